@@ -1,0 +1,102 @@
+// The one HTTP client of the app. Every operation goes through `request`, which never throws:
+// any answer becomes {status, data}, no answer at all becomes an empty result.
+import axios from 'axios';
+import { format } from 'date-fns';
+
+import { baseUrl, fileSystemUrl } from '../environment';
+import { getItem } from '../storage';
+
+export interface ApiResult<T> {
+  /** HTTP status of the answer; absent when no answer arrived. */
+  status?: number;
+  /** The parsed body (the error body on a failure status); absent when no answer arrived. */
+  data?: T;
+}
+
+/** The text a failure body carries for the screens, if any. */
+export function apiMessage(result: ApiResult<unknown>): string | undefined {
+  const body = result.data as { message?: unknown } | null | undefined;
+  return typeof body?.message === 'string' ? body.message : undefined;
+}
+
+/** "Sat Dec 26 2026 09:04:38 GMT+0100": the device's local date and time. */
+export function localDateText(date: Date): string {
+  return format(date, "EEE MMM dd yyyy HH:mm:ss 'GMT'xx");
+}
+
+/** Hours east of Greenwich, fractional where the zone is: 2, -5, 5.5, 5.75. */
+export function timeZoneOffsetHours(date: Date): number {
+  const hours = -date.getTimezoneOffset() / 60;
+  return hours === 0 ? 0 : hours;
+}
+
+async function currentLocale(): Promise<string> {
+  const stored = await getItem('locale');
+  return stored ? stored : 'en';
+}
+
+const http = axios.create({ baseURL: baseUrl, validateStatus: () => true });
+
+http.interceptors.request.use(async (config) => {
+  const now = new Date();
+  config.headers.set('Date', localDateText(now));
+  config.headers.set('X-TZ-Offset', String(timeZoneOffsetHours(now)));
+  config.headers.set('Localization', await currentLocale());
+  return config;
+});
+
+type QueryValue = string | number | boolean | null | undefined;
+export type QueryPairs = [string, QueryValue][];
+
+const formEncode = (text: string): string => encodeURIComponent(text).replace(/%20/g, '+');
+
+/** A fixed query: every key goes out, an absent value as an empty text. */
+export function fixedQuery(pairs: QueryPairs): string {
+  return pairs
+    .map(([key, value]) => `${formEncode(key)}=${formEncode(String(value ?? ''))}`)
+    .join('&');
+}
+
+/** A parameter record: only the fields that hold a value, in the record's order. */
+export function recordQuery(record: Record<string, QueryValue> | undefined): string {
+  const pairs = Object.entries(record ?? {}).filter(
+    ([, value]) => value !== null && value !== undefined,
+  );
+  return fixedQuery(pairs);
+}
+
+export const segment = (value: string | number): string => encodeURIComponent(String(value));
+
+export interface RequestSpec {
+  method: 'GET' | 'POST' | 'DELETE';
+  path: string;
+  /** An already encoded query, without the "?". */
+  query?: string;
+  body?: unknown;
+  /** The few sign-in operations go out without an "Authorization" header. */
+  bearer?: boolean;
+  headers?: Record<string, string>;
+}
+
+export async function request<T>(spec: RequestSpec): Promise<ApiResult<T>> {
+  try {
+    const headers: Record<string, string> = { ...spec.headers };
+    if (spec.bearer !== false) {
+      // Read afresh on every call; a missing token still goes out, as "Bearer null".
+      headers.Authorization = `Bearer ${await getItem('accessToken')}`;
+    }
+    const response = await http.request<T>({
+      method: spec.method,
+      url: spec.query ? `${spec.path}?${spec.query}` : spec.path,
+      data: spec.body,
+      headers,
+    });
+    return { status: response.status, data: response.data };
+  } catch (error) {
+    console.log('No answer from the back end', spec.method, spec.path, String(error));
+    return {};
+  }
+}
+
+export const getImageUrl = (path: string | null | undefined): string => `${fileSystemUrl}/${path}`;
+export const getMediaURI = (path: string | null | undefined): string => `${fileSystemUrl}/${path}`;

@@ -1,0 +1,11 @@
+// The back-end operations. Screens import from here and never address the service themselves.
+export { apiMessage, getImageUrl, getMediaURI } from './client';
+export type { ApiResult } from './client';
+export * from './users';
+export * from './moods';
+export * from './content';
+export * from './ai';
+export * from './journal';
+export * from './rewards';
+export * from './connections';
+export type * from './types';

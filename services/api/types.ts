@@ -1,0 +1,251 @@
+// Records the back end sends and receives. Fields a screen does not read are left out; records
+// owned by later features start with the fields the app core needs and grow with those features.
+
+export type UserType = 'child' | 'parent';
+
+export interface User {
+  id?: string;
+  /** Absent counts as "child". */
+  type?: UserType;
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  points?: number;
+  /** The current level's number, as text. */
+  level?: string;
+  shouldSeeFirstDaysTutorial?: boolean;
+  extended?: { firstName?: string; lastName?: string };
+}
+
+export interface Level {
+  id?: string;
+  order?: number;
+  name?: string;
+  target?: number;
+  initPoints?: number;
+}
+
+export type PointsMap = Record<string, number>;
+
+export interface AuthResponse {
+  accessToken: string;
+}
+
+export type VerifiedUser = User & AuthResponse;
+
+export interface SignUpBody {
+  firstName: string;
+  lastName: string;
+  email: string;
+  gender: string;
+  type: UserType;
+  password: string;
+}
+
+export interface Connection {
+  connectionId: string;
+  id: string;
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  [field: string]: unknown;
+}
+
+export interface ConnectResult {
+  parent?: User;
+  [field: string]: unknown;
+}
+
+export interface UploadedFile {
+  id: string;
+  url: string;
+}
+
+export interface UploadDescriptor {
+  /** Local address of the file on the device. */
+  uri: string;
+  name: string;
+  type: string;
+}
+
+export interface AiAvatar {
+  id?: string;
+  codeName?: string;
+  /** The name the user gave the coach, added by the app. */
+  name?: string;
+}
+
+export interface MyAvatarAnswer {
+  aiAvatar?: AiAvatar;
+  name?: string;
+}
+
+export type MoodValue = 'VERY_SAD' | 'SAD' | 'NEUTRAL' | 'HAPPY' | 'VERY_HAPPY';
+export type FeelingStrength = 'VERY_WEAK' | 'WEAK' | 'MEDIUM' | 'STRONG' | 'VERY_STRONG';
+
+export interface Emotion {
+  id: string;
+  name: string;
+  [field: string]: unknown;
+}
+
+export interface EmotionReason {
+  id: string;
+  name: string;
+  [field: string]: unknown;
+}
+
+export interface Feeling {
+  id?: string;
+  emotion?: Emotion;
+  emotionReason?: EmotionReason | null;
+  strength?: FeelingStrength;
+  [field: string]: unknown;
+}
+
+export interface MoodCheck {
+  id: string;
+  mood?: MoodValue;
+  feelings?: Feeling[];
+  focus?: Feeling | null;
+  note?: string | null;
+  date?: string;
+  [field: string]: unknown;
+}
+
+export interface SharingConfig {
+  share_mood: boolean;
+  share_emotions: boolean;
+  share_feelings: boolean;
+  share_reasons: boolean;
+  share_message: boolean;
+  moodCheckId: string;
+}
+
+export interface FirstDaysTutorialContent {
+  contentType?: string;
+  title?: string;
+  description?: string;
+  showCallToActionButton?: boolean;
+  isLastTutorial?: boolean;
+}
+
+export interface FirstDaysTutorialStep {
+  shouldShow?: boolean;
+  haveNext?: boolean;
+  firstDaysTutorial?: FirstDaysTutorialContent;
+}
+
+export interface RewardImage {
+  id: string;
+  url: string;
+}
+
+export interface Reward {
+  id: string;
+  title: string;
+  description: string;
+  image: RewardImage | null;
+  /** "waiting" marks a teen's request no parent has turned into a reward yet. */
+  status: string;
+  completed: boolean | null;
+  child?: {
+    id?: string;
+    level?: { order?: number } | null;
+    extended?: { firstName?: string };
+  } | null;
+  parent?: { id?: string } | null;
+  createdAt?: string;
+  moodCheckTarget: number | null;
+  moodCheckCompleted: number | null;
+  journalNoteTarget: number | null;
+  journalNoteCompleted: number | null;
+  coursesTarget: {
+    id?: string;
+    title?: string;
+    totalDays?: number;
+    completedDays?: number;
+    headlineImage?: { url?: string } | null;
+  } | null;
+  coursesCompleted: boolean | null;
+  points: number | null;
+  pointsCompleted: number;
+  level: { name?: string; order?: number } | null;
+  customReward: unknown;
+  customRewardCompleted?: unknown;
+}
+
+export interface RewardRequestBody {
+  imageId: string | null;
+  title: string;
+  description: string;
+  childId: string;
+  id?: string;
+  courseTargetId?: string;
+  levelId?: string;
+  journalTarget?: number;
+  moodCheckTarget?: number;
+  points?: number;
+}
+
+export interface BadgeCategory {
+  id: string;
+  name: string;
+}
+
+export interface Badge {
+  codeName: string;
+  name: string;
+  title?: string;
+  description: string;
+  category?: { name?: string };
+  progress?: number;
+  /** Set by the app: when the badge was earned. */
+  achieved?: string;
+}
+
+export interface EarnedBadge {
+  badge: Badge;
+  createdAt: string;
+}
+
+export interface UsageTimeLog {
+  time: number;
+}
+
+export interface PagedItems<T> {
+  items: T[];
+}
+
+/** Records of the content, coach and journal features; they grow with those screens. */
+export interface Identified {
+  id: string;
+  [field: string]: unknown;
+}
+
+export type MoodSnapshot = Record<string, unknown>;
+export type MoodStory = Record<string, unknown>;
+export type MoodBeatItem = Record<string, unknown>;
+export type AchievementCounts = Record<string, unknown>;
+export interface UsageReport {
+  data?: unknown[];
+  [field: string]: unknown;
+}
+export type RecommendationSet = Record<string, unknown>;
+export type QuickTip = Identified;
+export type QuickTipCategory = Identified;
+export interface TipPage {
+  data: QuickTip[];
+  [field: string]: unknown;
+}
+export type TipFavorite = Identified;
+export type SolutionCategory = Identified;
+export type SolutionTopic = Identified;
+export type Solution = Identified;
+export type CourseCategory = Identified;
+export type Course = Identified;
+export type CourseDay = Identified;
+export type CourseSummary = Identified;
+export type QuizAnswer = Record<string, unknown>;
+export type ChatMessage = Record<string, unknown>;
+export type DiaryNote = Identified;

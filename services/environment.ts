@@ -1,0 +1,53 @@
+// Build-time deployment settings. Expo inlines `process.env.EXPO_PUBLIC_*` when the bundle is
+// built, so each address is read with its literal name; the committed `.env` holds the
+// deployment values and a developer's `.env.local` (or the shell) overrides them.
+
+export type EnvName = 'local' | 'prod' | 'staging' | 'dev';
+
+export interface EnvironmentEntry {
+  baseUrl: string;
+  socketUrl?: string;
+  fileSystemUrl: string;
+}
+
+const LOCAL_DEFAULT = 'http://127.0.0.1:3003';
+
+const stripSlash = (address: string | undefined): string => (address ?? '').replace(/\/+$/, '');
+
+const fileHost = stripSlash(process.env.EXPO_PUBLIC_FILE_SYSTEM_URL) || `${LOCAL_DEFAULT}/files`;
+
+export const ENVIRONMENTS: Record<EnvName, EnvironmentEntry> = {
+  local: {
+    baseUrl: stripSlash(process.env.EXPO_PUBLIC_LOCAL_BASE_URL) || LOCAL_DEFAULT,
+    socketUrl: stripSlash(process.env.EXPO_PUBLIC_LOCAL_SOCKET_URL) || LOCAL_DEFAULT,
+    fileSystemUrl: fileHost,
+  },
+  prod: {
+    baseUrl: stripSlash(process.env.EXPO_PUBLIC_PROD_BASE_URL),
+    socketUrl: stripSlash(process.env.EXPO_PUBLIC_PROD_SOCKET_URL),
+    fileSystemUrl: fileHost,
+  },
+  staging: {
+    baseUrl: stripSlash(process.env.EXPO_PUBLIC_STAGING_BASE_URL),
+    fileSystemUrl: fileHost,
+  },
+  dev: {
+    baseUrl: stripSlash(process.env.EXPO_PUBLIC_DEV_BASE_URL),
+    socketUrl: stripSlash(process.env.EXPO_PUBLIC_DEV_SOCKET_URL),
+    fileSystemUrl: fileHost,
+  },
+};
+
+const isEnvName = (name: string | undefined): name is EnvName =>
+  name !== undefined && name in ENVIRONMENTS;
+
+const chosen = process.env.EXPO_PUBLIC_MORAVEL_ENV;
+
+export const env: EnvName = isEnvName(chosen) ? chosen : 'dev';
+
+export const baseUrl = ENVIRONMENTS[env].baseUrl;
+export const socketUrl = ENVIRONMENTS[env].socketUrl;
+export const fileSystemUrl = ENVIRONMENTS[env].fileSystemUrl;
+
+/** The web application's origin: the second prefix of deep links and the base of shared links. */
+export const webAppUrl = stripSlash(process.env.EXPO_PUBLIC_WEB_APP_URL) || 'http://localhost:8081';
