@@ -1,11 +1,10 @@
 import { I18n } from 'i18n-js';
 
-import { EN_KEYS } from './enKeys';
+import { de } from './de';
+import { en } from './en';
+import { tr } from './tr';
 
-// Until the texts that differ from their keys are written, every English text is its key.
-const en: Record<string, string> = Object.fromEntries(EN_KEYS.map((key) => [key, key]));
-
-export const i18n = new I18n({ en });
+export const i18n = new I18n({ en, de, tr });
 i18n.locale = 'en';
-i18n.enableFallback = true;
 i18n.defaultLocale = 'en';
+i18n.enableFallback = true;
