@@ -43,26 +43,13 @@ export interface AppContextState {
   firstDaysTutorialShouldOpen: boolean;
 }
 
-export interface AppContextValue {
+/** The whole state, its writers, and each field again under its own name. */
+export type AppContextValue = Omit<AppContextState, 'appLoaded' | 'activityMade'> & {
   state: AppContextState;
   setState: (part: Partial<AppContextState>) => void;
   openGlobalModal: () => void;
   closeGlobalModal: () => void;
-  routeState: AppContextState['routeState'];
-  moodChanged: number;
-  nextLevel: Level;
-  kids: Connection[];
-  connectionMade: ConnectionMadePayload | null;
-  connectionRemoved: Connection | null;
-  globalModalIsOpened: boolean;
-  pointsMap: PointsMap;
-  locale: string;
-  newBadge: Badge | null;
-  avatar: AiAvatar;
-  newReward: Reward | null;
-  finishedReward: Reward | null;
-  firstDaysTutorialShouldOpen: boolean;
-}
+};
 
 function initialAppState(): AppContextState {
   return {
@@ -107,29 +94,11 @@ export function AppContextProvider({ children, initialState }: AppContextProvide
   const openGlobalModal = useCallback(() => setState({ globalModalIsOpened: true }), [setState]);
   const closeGlobalModal = useCallback(() => setState({ globalModalIsOpened: false }), [setState]);
 
-  const value = useMemo<AppContextValue>(
-    () => ({
-      state,
-      setState,
-      openGlobalModal,
-      closeGlobalModal,
-      routeState: state.routeState,
-      moodChanged: state.moodChanged,
-      nextLevel: state.nextLevel,
-      kids: state.kids,
-      connectionMade: state.connectionMade,
-      connectionRemoved: state.connectionRemoved,
-      globalModalIsOpened: state.globalModalIsOpened,
-      pointsMap: state.pointsMap,
-      locale: state.locale,
-      newBadge: state.newBadge,
-      avatar: state.avatar,
-      newReward: state.newReward,
-      finishedReward: state.finishedReward,
-      firstDaysTutorialShouldOpen: state.firstDaysTutorialShouldOpen,
-    }),
-    [state, setState, openGlobalModal, closeGlobalModal],
-  );
+  const value = useMemo<AppContextValue>(() => {
+    // These two are read through `state` only.
+    const { appLoaded, activityMade, ...fields } = state;
+    return { ...fields, state, setState, openGlobalModal, closeGlobalModal };
+  }, [state, setState, openGlobalModal, closeGlobalModal]);
 
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }

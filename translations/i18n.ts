@@ -1,5 +1,14 @@
 // The one translation lookup of the app. Keys are the English texts with their full stops
 // removed; a key the current language lacks shows its English text once `configI18n` has run.
+//
+// How to call it:
+// - Look texts up while rendering, never once at module load: a text fetched early stays English
+//   and does not follow a change of language.
+// - A text that depends on a number picks its singular or plural key by that number ("Gain 1
+//   level" for 1 or less, "Gain 12 levels" above); the lookup has no plural forms.
+// - Values inside a sentence go in through the text's "{{name}}" placeholders.
+// - A text from the back end that may or may not be a key is looked up with `defaultValue` set
+//   to that same text, so that an unknown one shows as sent.
 import { I18n, type Scope } from 'i18n-js';
 
 import { de } from './de';

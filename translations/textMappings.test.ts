@@ -84,6 +84,8 @@ describe('the text mapping helpers', () => {
     expect(member()).toBe('');
     expect(member(null)).toBe('');
     expect(member('')).toBe('');
+    // A field the back end sent as something other than text.
+    expect(member(42 as unknown as string)).toBe('');
   });
 
   it.each([

@@ -27,7 +27,8 @@ export function translateKnownTexts(
   table: TextTable,
   mode: ScanMode = 'first',
 ): string {
-  if (!text) return '';
+  // Values from the back end are typed as text, but a missing or odd one must not break a screen.
+  if (typeof text !== 'string' || !text) return '';
   const texts = textsOf(table);
   let result = '';
   let position = 0;
