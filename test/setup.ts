@@ -5,6 +5,14 @@ import 'react-native-gesture-handler/jestSetup';
 import { configI18n } from '../translations/i18n';
 import { resetFakeBackend } from './fakeBackend';
 
+// Requests carry React Native's FormData on phones; use the same one here, not node's. The fake
+// back end sizes request bodies by iterating a form's values, which React Native's form lacks.
+const ReactNativeFormData = require('react-native/Libraries/Network/FormData').default;
+ReactNativeFormData.prototype.values = function* values() {
+  for (const [, value] of this._parts) yield value;
+};
+global.FormData = ReactNativeFormData;
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // The library's mock is an ES module: its members sit on `default`.
