@@ -32,6 +32,21 @@ describe('the key sets', () => {
   });
 });
 
+describe('the badge texts', () => {
+  it('split into 72 names and 75 descriptions, all of them keys', () => {
+    expect(new Set(BADGE_NAMES).size).toBe(72);
+    expect(new Set(BADGE_DESCRIPTIONS).size).toBe(75);
+    expect(BADGE_DESCRIPTIONS).toEqual(
+      expect.arrayContaining(['Do 5 Mood check', 'Reach level 120 in Moravel']),
+    );
+    expect(BADGE_NAMES).toEqual(
+      expect.arrayContaining(['Mood Check Seven-Streak', 'Novice Neophyte', 'Titan of Knowledge']),
+    );
+    expect(BADGE_NAMES.filter((name) => BADGE_DESCRIPTIONS.includes(name))).toEqual([]);
+    for (const key of [...BADGE_NAMES, ...BADGE_DESCRIPTIONS]) expect(EN_KEYS).toContain(key);
+  });
+});
+
 describe('the English table', () => {
   it('shows 78 of the keys the app reads in a wording other than the key', () => {
     const reworded = EN_KEYS.filter((key) => en[key] !== key);

@@ -115,7 +115,7 @@ export const DE_CORE: TextTable = {
   Legal: 'Rechtliches',
   'Delete Account': 'Konto löschen',
   'Secure your account': 'Schütze dein Konto',
-  'Control your privacy': 'Behalte deine Privatsphäre im Griff',
+  'Control your privacy': 'Entscheide selbst über deine Privatsphäre',
   'Know your rights': 'Kenne deine Rechte',
   'Close your account': 'Schließe dein Konto',
   'Your personal details': 'Deine persönlichen Daten',
@@ -138,7 +138,7 @@ export const DE_CORE: TextTable = {
     'Entdecke Lösungen rund um Erziehung und dein eigenes Wohlbefinden',
   'Create rewards and manage your children’s requests':
     'Erstelle Prämien und verwalte die Wünsche deiner Kinder',
-  'See what you or child have accomplished': 'Sieh, was du oder dein Kind geschafft habt',
+  'See what you or child have accomplished': 'Sieh, was du und dein Kind schon geschafft habt',
   'Measure and manage wellbeing for your kids': 'Behalte das Wohlbefinden deiner Kinder im Blick',
   'Customise your experience': 'Passe die App an dich an',
   'Set your rewards': 'Leg deine Prämien fest',

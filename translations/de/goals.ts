@@ -12,7 +12,7 @@ export const DE_GOALS: TextTable = {
   'Create Reward': 'Prämie erstellen',
   'Set up a reward for your teen': 'Richte eine Prämie für dein Kind ein',
   'Turn healthy habits into positive reinforcement with custom rewards':
-    'Mach gesunde Gewohnheiten mit eigenen Prämien zu positiven Erlebnissen.',
+    'Verstärke gesunde Gewohnheiten positiv – mit Prämien, die du selbst festlegst.',
   'Create a Custom Goal!': 'Eigenes Ziel erstellen!',
   'Reward Title': 'Titel der Prämie',
   'Add a comment to your request (optional)': 'Schreib etwas zu deinem Wunsch (optional)',
