@@ -10,6 +10,9 @@ const nodeTransformIgnorePatterns = [
   ...otherIgnored,
 ];
 
+// Every run uses one time zone, whatever the machine's, so date tests mean the same everywhere.
+process.env.TZ = 'UTC';
+
 module.exports = {
   projects: [
     {
