@@ -5,6 +5,7 @@ import {
   mailedToken,
   member,
   PASSWORD,
+  signUpBody,
   startTestServer,
   uniqueEmail,
 } from './testing';
@@ -50,6 +51,19 @@ describe('bearer tokens', () => {
       }
     },
   );
+
+  it('takes the token of an account only once its address is confirmed', async () => {
+    const body = signUpBody();
+    const { accessToken } = (await call(server, 'POST', '/user/signup', { body })).body;
+    for (const [method, url] of [
+      ['GET', '/user/whoami'],
+      ['GET', '/user/connection/parent'],
+      ['POST', '/user/time/insert'],
+    ] as const) {
+      const answer = await call(server, method, url, { token: accessToken, body: { time: 1 } });
+      expect(answer).toMatchObject({ status: 406, body: { message: expect.any(String) } });
+    }
+  });
 
   it('no longer takes a token once its account is deleted', async () => {
     const user = await member(server, 'child');

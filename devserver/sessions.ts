@@ -4,12 +4,14 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 
 import { type Db, now } from './db';
-import { unauthorized } from './errors';
+import { HttpError, unauthorized } from './errors';
 import type { UserRow } from './records';
 
 export const newSecret = (): string => randomBytes(32).toString('base64url');
 
 export const digest = (secret: string): string => createHash('sha256').update(secret).digest('hex');
+
+export const UNCONFIRMED = 'Please confirm your email first: open the link we sent you';
 
 export interface Session {
   user: UserRow;
@@ -43,10 +45,15 @@ export class Sessions {
     return user ? { user, tokenHash } : null;
   }
 
-  /** The signed-in user of a request; refuses it with a 401 otherwise. */
+  /**
+   * The signed-in user of a request: a 401 without a live token, a 406 while the account's
+   * address is not confirmed (the app then drops the stored sign-in, so the mailed link can
+   * open the confirmation screen).
+   */
   require(request: FastifyRequest): Session {
     const session = this.fromHeader(request.headers.authorization);
     if (!session) throw unauthorized();
+    if (!session.user.verified_at) throw new HttpError(406, UNCONFIRMED);
     return session;
   }
 

@@ -22,17 +22,11 @@ describe('sign-up and the mailed confirmation', () => {
     expect(signUp.status).toBe(201);
     expect(Object.keys(signUp.body)).toEqual(['accessToken']);
 
-    // The sign-up token already reads the account, before the address is confirmed.
-    const me = await call(server, 'GET', '/user/whoami', { token: signUp.body.accessToken });
-    expect(me.status).toBe(200);
-    expect(me.body).toMatchObject({
-      type: 'child',
-      firstName: 'Ada',
-      lastName: 'Lovelace',
-      email: 'new.teen@example.com',
-      points: 0,
-      level: '1',
-      shouldSeeFirstDaysTutorial: false,
+    // Until the address is confirmed the sign-up token reads nothing: the app then drops it.
+    const early = await call(server, 'GET', '/user/whoami', { token: signUp.body.accessToken });
+    expect(early).toMatchObject({
+      status: 406,
+      body: { message: 'Please confirm your email first: open the link we sent you' },
     });
 
     const { body: outbox } = await call(server, 'GET', '/dev/outbox?to=new.teen@example.com');
@@ -49,10 +43,24 @@ describe('sign-up and the mailed confirmation', () => {
       body: { email: 'new.teen@example.com', token: mail.token },
     });
     expect(verified.status).toBe(201);
-    expect(verified.body).toMatchObject({ id: me.body.id, type: 'child', email: me.body.email });
-    expect(typeof verified.body.accessToken).toBe('string');
-    const again = await call(server, 'GET', '/user/whoami', { token: verified.body.accessToken });
-    expect(again.body.id).toBe(me.body.id);
+    expect(verified.body).toEqual({
+      id: expect.any(String),
+      type: 'child',
+      firstName: 'Ada',
+      lastName: 'Lovelace',
+      email: 'new.teen@example.com',
+      gender: 'female',
+      points: 0,
+      level: '1',
+      shouldSeeFirstDaysTutorial: false,
+      createdAt: expect.any(String),
+      accessToken: expect.any(String),
+    });
+    const me = await call(server, 'GET', '/user/whoami', { token: verified.body.accessToken });
+    expect(me).toMatchObject({ status: 200, body: { id: verified.body.id } });
+    // Once confirmed, the sign-up token works as well.
+    const before = await call(server, 'GET', '/user/whoami', { token: signUp.body.accessToken });
+    expect(before).toMatchObject({ status: 200, body: { id: verified.body.id } });
   });
 
   it('keeps a plus sign of an address intact through the link', async () => {

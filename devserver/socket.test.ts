@@ -1,7 +1,15 @@
 import { io as connect, type Socket } from 'socket.io-client';
 
 import type { DevServer } from './server';
-import { call, linkUp, type Member, member, PASSWORD, startTestServer } from './testing';
+import {
+  call,
+  linkUp,
+  type Member,
+  member,
+  PASSWORD,
+  signUpBody,
+  startTestServer,
+} from './testing';
 
 let server: DevServer;
 let address: string;
@@ -67,6 +75,13 @@ describe('who may connect', () => {
     ['a forged token', 'forged-token'],
   ])('refuses a socket with %s', async (_case, token) => {
     expect(await refused(open(token))).toBe('Please sign in again');
+  });
+
+  it('refuses a socket of an account whose address is not confirmed yet', async () => {
+    const signUp = await call(server, 'POST', '/user/signup', { body: signUpBody() });
+    expect(await refused(open(signUp.body.accessToken))).toBe(
+      'Please confirm your email first: open the link we sent you',
+    );
   });
 
   it('takes a socket with a live token', async () => {

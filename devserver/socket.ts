@@ -7,6 +7,7 @@ import { Server, type Socket } from 'socket.io';
 import type { ConnectionRow } from './routes/connections';
 import type { Context } from './context';
 import type { Db } from './db';
+import { UNCONFIRMED } from './sessions';
 
 export const RELAYED_EVENTS = ['connectionMade', 'connectionRemoved', 'rewardCreated'] as const;
 type RelayedEvent = (typeof RELAYED_EVENTS)[number];
@@ -75,6 +76,7 @@ export function startSockets(httpServer: HttpServer, ctx: Context): Server {
   io.use((socket, next) => {
     const session = ctx.sessions.fromHeader(socket.handshake.headers.authorization);
     if (!session) return next(new Error('Please sign in again'));
+    if (!session.user.verified_at) return next(new Error(UNCONFIRMED));
     socket.data.userId = session.user.id;
     socket.data.tokenHash = session.tokenHash;
     next();

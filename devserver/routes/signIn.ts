@@ -6,6 +6,7 @@ import type { Context } from '../context';
 import { badRequest, forbidden, HttpError, notFound } from '../errors';
 import { hashPassword, spendPasswordTime, verifyPassword } from '../passwords';
 import { userRecord } from '../records';
+import { UNCONFIRMED } from '../sessions';
 import {
   emailTaken,
   insertUser,
@@ -75,9 +76,7 @@ export function signInRoutes(app: FastifyInstance, ctx: Context): void {
     if (!(await verifyPassword(password, user.password_hash))) {
       throw new HttpError(401, INVALID_CREDENTIALS);
     }
-    if (!user.verified_at) {
-      throw forbidden('Please confirm your email first: open the link we sent you');
-    }
+    if (!user.verified_at) throw forbidden(UNCONFIRMED);
     return reply.status(201).send({ accessToken: sessions.issue(user.id) });
   });
 
