@@ -87,12 +87,19 @@ export function startSockets(httpServer: HttpServer, ctx: Context): Server {
     void socket.join(room(senderId));
     for (const event of RELAYED_EVENTS) {
       socket.on(event, (payload: unknown) => {
-        const recipient = isRecord(payload) ? recipientOf(ctx.db, event, senderId, payload) : null;
-        if (!recipient) {
-          ctx.log(`Socket event "${event}" from ${senderId} passed on to nobody`);
-          return;
+        // A listener that threw would take the whole service down with it.
+        try {
+          const recipient = isRecord(payload)
+            ? recipientOf(ctx.db, event, senderId, payload)
+            : null;
+          if (!recipient) {
+            ctx.log(`Socket event "${event}" from ${senderId} passed on to nobody`);
+            return;
+          }
+          io.to(room(recipient)).emit(event, payload);
+        } catch (error) {
+          console.error(`Socket event "${event}" from ${senderId} failed`, error);
         }
-        io.to(room(recipient)).emit(event, payload);
       });
     }
   });
