@@ -2,6 +2,7 @@
 import '@testing-library/react-native/matchers';
 import 'react-native-gesture-handler/jestSetup';
 
+import { fakeAudio } from './fakeAudio';
 import { resetFakeBackend } from './fakeBackend';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -15,6 +16,9 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The sound player, driven by tests through `fakeAudio` (test/fakeAudio.ts).
+jest.mock('expo-audio', () => require('./fakeAudio').expoAudioMock);
 
 // The platform's secure store, kept in memory for the length of one test.
 jest.mock('expo-secure-store', () => {
@@ -36,4 +40,5 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   require('expo-secure-store').__values.clear();
   resetFakeBackend();
+  fakeAudio.reset();
 });
