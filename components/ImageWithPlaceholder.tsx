@@ -38,6 +38,7 @@ export function ImageWithPlaceholder({
     <>
       <View
         style={[styles.box, sizeStyle, { backgroundColor: loaded ? COLORS.transparent : color }]}
+        testID="remote-image-box"
       >
         <Image
           source={{ uri: getImageUrl(url) }}

@@ -13,10 +13,11 @@ import {
 import { de, enGB, tr } from 'date-fns/locale';
 
 import { i18n } from '../translations/i18n';
+import { LOCALE_MAP, type TableCode } from '../translations/localeMap';
 
 /** A date-and-time value, milliseconds since the epoch, or a date text from the back end. */
 export type DateInput = Date | number | string;
-export type DateLanguage = 'en' | 'de' | 'tr';
+export type DateLanguage = TableCode;
 
 const LOCALES: Record<DateLanguage, Locale> = { en: enGB, de, tr };
 
@@ -31,12 +32,11 @@ const FULL_DATE_PATTERNS: Record<DateLanguage, string> = {
 
 const DAY_LABEL_PATTERN = 'EEE d';
 
-const isLanguage = (code: unknown): code is DateLanguage =>
-  typeof code === 'string' && code in LOCALES;
-
 /** Month and day names follow the app's language unless the caller names one. */
-const localeFor = (language?: DateLanguage): Locale =>
-  LOCALES[language ?? (isLanguage(i18n.locale) ? i18n.locale : 'en')];
+const languageOr = (language?: DateLanguage): DateLanguage =>
+  language ?? LOCALE_MAP[i18n.locale] ?? 'en';
+
+const localeFor = (language?: DateLanguage): Locale => LOCALES[languageOr(language)];
 
 const toDate = (date: DateInput | null | undefined): Date | null => {
   if (date === null || date === undefined || date === '') return null;
@@ -77,7 +77,7 @@ export function formatDayNameForCalendarScroll(ms: number, language?: DateLangua
 
 /** The date written out, e.g. "Friday, 21 June 2024". */
 export function fullDateName(date: DateInput, language?: DateLanguage): string {
-  const chosen = language ?? (isLanguage(i18n.locale) ? i18n.locale : 'en');
+  const chosen = languageOr(language);
   return formatDateWithPattern(date, FULL_DATE_PATTERNS[chosen], chosen);
 }
 

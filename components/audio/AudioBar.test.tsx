@@ -1,19 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { normalize } from '../layout';
 import { AudioBar } from './AudioBar';
 import type { SoundState } from './useSound';
 
 // The bar's dark fill sits beside the bar (offset −3) until its slice plays, then slides in.
-function fillOffset() {
-  const fill = screen.getByTestId('bars').children[0] as unknown as {
-    children: { props: { style: unknown } }[];
-  };
-  const styles = [fill.children[0].props.style].flat(Infinity) as {
-    transform?: { translateX: number }[];
-  }[];
-  return styles.find((style) => style?.transform)?.transform?.[0].translateX;
+function fillOffset(): number | undefined {
+  const style = StyleSheet.flatten(screen.getByTestId('audio-bar-fill').props.style);
+  const [shift] = (style.transform ?? []) as { translateX?: number }[];
+  return shift?.translateX;
 }
 
 function Bar({ isPlaying, soundStatus }: { isPlaying: boolean; soundStatus: SoundState }) {
@@ -24,8 +20,22 @@ function Bar({ isPlaying, soundStatus }: { isPlaying: boolean; soundStatus: Soun
   );
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+// The slide runs on the native driver, whose frames never reach the test renderer; the same
+// slide is run on the script driver here so the fill can be watched.
+const realTiming = Animated.timing;
+let timing: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  timing = jest
+    .spyOn(Animated, 'timing')
+    .mockImplementation((value, config) =>
+      realTiming(value, { ...config, useNativeDriver: false }),
+    );
+});
+afterEach(() => {
+  timing.mockRestore();
+  jest.useRealTimers();
+});
 
 const EMPTY = -normalize(3);
 
@@ -34,6 +44,10 @@ it('fills over its slice once it is the current bar, and stays filled after it',
   expect(fillOffset()).toBe(EMPTY);
 
   rerender(<Bar isPlaying soundStatus="playing" />);
+  expect(timing).toHaveBeenCalledWith(
+    expect.anything(),
+    expect.objectContaining({ toValue: 0, duration: 2_000, useNativeDriver: true }),
+  );
   act(() => jest.advanceTimersByTime(1_000));
   expect(fillOffset()).toBeGreaterThan(EMPTY);
   expect(fillOffset()).toBeLessThan(0);

@@ -44,7 +44,10 @@ export function AudioBar({ height, isPlaying, duration, soundStatus }: AudioBarP
 
   return (
     <View style={[styles.bar, { height: normalize(height) }]}>
-      <Animated.View style={[styles.fill, { transform: [{ translateX: offset }] }]} />
+      <Animated.View
+        style={[styles.fill, { transform: [{ translateX: offset }] }]}
+        testID="audio-bar-fill"
+      />
     </View>
   );
 }
