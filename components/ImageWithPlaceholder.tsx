@@ -8,7 +8,7 @@ import { COLORS } from './palette';
 
 interface ImageWithPlaceholderProps {
   /** The picture's path on the file host. */
-  url: string;
+  url: string | null | undefined;
   color?: string;
   imageSize?: number;
   height?: DimensionValue;
