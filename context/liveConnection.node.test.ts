@@ -1,7 +1,8 @@
 // The live connection against a real socket.io server on loopback, with the back-end reads that
 // confirm family events answered by the same server.
-import type { Connection, Reward, User } from '../services/api';
+import type { Reward, User } from '../services/api';
 import type { LiveSocket } from '../services/socket';
+import { linkToAna, linkToBen, makeReward, parentAna, teenBen } from '../test/liveFixtures';
 import { type LiveServer, startLiveServer } from '../test/liveServer';
 import type { LiveEventFields } from './liveEvents';
 
@@ -26,43 +27,10 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
-const parent: User = { id: 'parent-1', type: 'parent', firstName: 'Ana', email: 'ana@example.com' };
-const teen: User = { id: 'teen-1', type: 'child', firstName: 'Ben', email: 'ben@example.com' };
-
-const linkToBen: Connection = {
-  connectionId: 'link-1',
-  id: 'teen-1',
-  firstName: 'Ben',
-  lastName: 'Berg',
-  email: 'ben@example.com',
-};
-const linkToAna: Connection = {
-  connectionId: 'link-1',
-  id: 'parent-1',
-  firstName: 'Ana',
-  lastName: 'Alt',
-  email: 'ana@example.com',
-};
-
-const reward = (fields: Partial<Reward> = {}): Reward => ({
-  id: 'reward-1',
-  title: 'Cinema night',
-  description: 'Pick any film',
-  image: null,
-  status: 'created',
-  completed: false,
-  moodCheckTarget: 5,
-  moodCheckCompleted: 0,
-  journalNoteTarget: null,
-  journalNoteCompleted: null,
-  coursesTarget: null,
-  coursesCompleted: null,
-  points: null,
-  pointsCompleted: 0,
-  level: null,
-  customReward: null,
-  ...fields,
-});
+const parent = parentAna;
+const teen = teenBen;
+const reward = (fields: Partial<Reward> = {}) =>
+  makeReward({ moodCheckTarget: 5, moodCheckCompleted: 0, ...fields });
 
 interface Harness {
   link: ReturnType<typeof live.createLiveLink>;
@@ -75,11 +43,11 @@ function harness(viewer: User): Harness {
   const state: Omit<Harness, 'link'> = { connected: [], fields: [], sockets: [] };
   const link = live.createLiveLink({
     url: server.url,
-    viewer: () => viewer,
     onConnectedChange: (value) => state.connected.push(value),
     onFields: (fields) => state.fields.push(fields),
     onSocket: (socket) => state.sockets.push(socket),
   });
+  link.setViewer(viewer);
   return { link, ...state };
 }
 

@@ -4,7 +4,7 @@
 // how a "connectionRemoved" for a link that is already gone can still be recognised.
 import { type Connection, getConnections, type User } from '../services/api';
 import { type LiveSocket, openLiveSocket, RECEIVED_EVENTS } from '../services/socket';
-import { connectionSide, type LiveEventFields, readLiveEvent } from './liveEvents';
+import { connectionSide, type LiveEventFields, numberArrival, readLiveEvent } from './liveEvents';
 
 export interface LiveConnectionOptions {
   url: string;
@@ -58,7 +58,7 @@ export function openLiveConnection(options: LiveConnectionOptions): LiveConnecti
         });
         if (closed) return;
         if (outcome.connections) known = outcome.connections;
-        if (outcome.fields) options.onFields(outcome.fields);
+        if (outcome.fields) options.onFields(numberArrival(outcome.fields));
       }),
     );
   }
@@ -85,7 +85,7 @@ export function openLiveConnection(options: LiveConnectionOptions): LiveConnecti
   };
 }
 
-export interface LiveLinkOptions extends Omit<LiveConnectionOptions, 'url' | 'token'> {
+export interface LiveLinkOptions extends Omit<LiveConnectionOptions, 'url' | 'token' | 'viewer'> {
   /** The socket service's address; without one no connection is ever opened. */
   url: string | undefined;
   /** A connection was opened for a new token. */
@@ -95,6 +95,8 @@ export interface LiveLinkOptions extends Omit<LiveConnectionOptions, 'url' | 'to
 /** Follows the access token: at most one connection, and none while no token is held. */
 export function createLiveLink(options: LiveLinkOptions) {
   let current: LiveConnection | null = null;
+  // Events are read against the user signed in when they arrive, not when the socket opened.
+  let viewer: User = {};
   const close = () => {
     current?.close();
     current = null;
@@ -104,8 +106,11 @@ export function createLiveLink(options: LiveLinkOptions) {
       // The previous token's connection always goes first, so two never overlap.
       close();
       if (!token || !options.url) return;
-      current = openLiveConnection({ ...options, url: options.url, token });
+      current = openLiveConnection({ ...options, url: options.url, token, viewer: () => viewer });
       options.onSocket(current.socket);
+    },
+    setViewer(user: User) {
+      viewer = user;
     },
     rememberConnections(list: readonly Connection[]) {
       current?.rememberConnections(list);

@@ -12,7 +12,8 @@ import {
   type User,
 } from '../services/api';
 import type { ReceivedEvent } from '../services/socket';
-import { isBadge, isConnection, isMember, isRecord, isReward } from './livePayloads';
+import { isRecord } from '../services/utils';
+import { isBadge, isConnection, isMember, isReward } from './livePayloads';
 
 export type ConnectionMadeEvent = ConnectResult & { child?: User };
 
@@ -147,3 +148,20 @@ export async function readLiveEvent(
       return rewardCompleted(payload);
   }
 }
+
+// Two events that arrive together can reach the app context in one render. Each event's record
+// is numbered as it is accepted, so the host can still open their notices in arrival order.
+const arrivals = new WeakMap<object, number>();
+let arrivalCount = 0;
+
+export function numberArrival(fields: LiveEventFields): LiveEventFields {
+  const { kids: _kids, activityMade: _activity, ...events } = fields;
+  for (const record of Object.values(events)) {
+    if (isRecord(record)) arrivals.set(record, (arrivalCount += 1));
+  }
+  return fields;
+}
+
+/** The arrival number of an event record; records from elsewhere come after numbered ones. */
+export const arrivalOrder = (record: unknown): number =>
+  (isRecord(record) && arrivals.get(record)) || Number.MAX_SAFE_INTEGER;

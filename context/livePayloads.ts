@@ -1,11 +1,9 @@
 // Shape checks for what arrives over the socket. A payload that fails them counts as nothing
 // having arrived, so a malformed record never reaches a notice that would trip over it.
 import type { Badge, Connection, Reward } from '../services/api';
+import { isRecord } from '../services/utils';
 
 type Checked = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is Checked =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isId = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
