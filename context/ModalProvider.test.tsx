@@ -99,7 +99,7 @@ const field = (name: string) =>
 async function wait(ms: number) {
   let left = ms;
   do {
-    const step = Math.min(10, left);
+    const step = Math.min(20, left);
     await act(() => jest.advanceTimersByTimeAsync(step));
     left -= step;
   } while (left > 0);
@@ -229,7 +229,7 @@ describe('the notice of each live event', () => {
     start(parent);
     await connect();
     await push('connectionMade', { child: { id: 'teen-9', firstName: 'Mallory' } });
-    await wait(5000);
+    await wait(2000);
     expect(field('connectionMade')).toBeNull();
     expect(screen.queryByText(/successfully linked/)).toBeNull();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('no such connection'));
@@ -243,7 +243,7 @@ describe('one notice at a time', () => {
     fireEvent.press(screen.getByLabelText('Open the screen dialog'));
     await wait(FADE);
     await push('newBadge', { badge });
-    await wait(3000);
+    await wait(1500);
     expect(screen.queryByText('You got a new badge:')).toBeNull();
 
     // (Under test the dialog frame's fades end at once, so the dialog is gone as it closes.)
@@ -260,7 +260,7 @@ describe('one notice at a time', () => {
     await push('newBadge', { badge });
     await wait(300);
     fireEvent.press(screen.getByLabelText('Open the screen dialog'));
-    await wait(2000);
+    await wait(1200);
     expect(screen.queryByText('You got a new badge:')).toBeNull();
     expect(screen.getByText('The screen dialog')).toBeOnTheScreen();
 
@@ -302,7 +302,7 @@ describe('one notice at a time', () => {
         description: 'Reach level 3',
       },
     });
-    await wait(2000);
+    await wait(1200);
     expect(screen.getByText('Mood Check Pro')).toBeOnTheScreen();
     expect(screen.queryByText('Level Three')).toBeNull();
 

@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
+  type Badge,
   type Connection,
   type FirstDaysTutorialStep,
   getConnections,
@@ -12,7 +13,7 @@ import {
   type User,
 } from '../services/api';
 import { sleep } from '../services/utils';
-import { type AppContextState, useAppContext } from './AppContext';
+import { useAppContext } from './AppContext';
 import { arrivalOrder } from './liveEvents';
 import { NoticeQueue, type NoticeKind } from './noticeQueue';
 import { ConnectionMadeModal } from './notices/ConnectionMadeModal';
@@ -24,7 +25,7 @@ import { NewGoalCreatedKidModal } from './notices/NewGoalCreatedKidModal';
 interface NoticeRecords {
   connectionMade: User;
   connectionRemoved: Partial<Connection>;
-  newBadge: NonNullable<AppContextState['newBadge']> | Record<string, never>;
+  newBadge: Partial<Badge>;
   newReward: Reward;
   finishedReward: Reward;
 }

@@ -285,6 +285,19 @@ describe('received events', () => {
     warn.mockRestore();
   });
 
+  it('reads the right list again when the user record arrives after the token', async () => {
+    const state = await connectedAs({});
+    expect(server.requests.map((request) => request.path)).toEqual(['/user/connection/children']);
+    state.link.setViewer(teen);
+    await until(() => server.requests.length === 2, 'the second list');
+    expect(server.requests[1].path).toBe('/user/connection/parent');
+
+    server.route('GET /user/connection/parent', { status: 200, body: [] });
+    server.push('connectionRemoved', { ...linkToAna, id: 'teen-1' });
+    await until(() => state.fields.length === 1, 'the fields');
+    expect(state.fields[0].connectionRemoved).toEqual(linkToAna);
+  });
+
   it('ignores events of other names and everything after the connection is closed', async () => {
     const state = await connectedAs(teen);
     server.push('somethingElse', { badge: {} });

@@ -21,6 +21,8 @@ export interface LiveConnection {
   socket: LiveSocket;
   /** A connection list read elsewhere (the parent's `kids`) replaces the one kept here. */
   rememberConnections: (list: readonly Connection[]) => void;
+  /** Reads the viewer's connection list again, after the events waiting before it. */
+  refreshConnections: () => void;
   close: () => void;
 }
 
@@ -77,6 +79,7 @@ export function openLiveConnection(options: LiveConnectionOptions): LiveConnecti
     rememberConnections: (list) => {
       known = list;
     },
+    refreshConnections,
     close: () => {
       closed = true;
       raw.close();
@@ -110,7 +113,10 @@ export function createLiveLink(options: LiveLinkOptions) {
       options.onSocket(current.socket);
     },
     setViewer(user: User) {
+      const sideChanged = connectionSide(user) !== connectionSide(viewer);
       viewer = user;
+      // A user record that arrives after the token decides which list is the right one.
+      if (sideChanged) current?.refreshConnections();
     },
     rememberConnections(list: readonly Connection[]) {
       current?.rememberConnections(list);
