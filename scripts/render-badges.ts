@@ -9,11 +9,11 @@ import { dirname, join } from 'node:path';
 
 import { type ArtNode, medalArtwork, type MedalArtwork } from '../assets/svgs/badges/medalArt';
 import {
-  BADGE_DRAWING_SPECS,
-  BADGE_PICTURE_SPECS,
+  BADGE_DRAWING_DESIGNS,
+  BADGE_PICTURE_DESIGNS,
   type BadgePictureName,
   pictureMedal,
-} from '../assets/svgs/badges/medalSpecs';
+} from '../assets/svgs/badges/medalDesigns';
 
 /** Three times the 75-point badge, so the picture stays sharp on dense screens. */
 const PICTURE_SIZE = 225;
@@ -74,11 +74,11 @@ function renderPng(svg: string): Buffer {
 }
 
 function writePictures() {
-  for (const name of Object.keys(BADGE_PICTURE_SPECS) as BadgePictureName[]) {
+  for (const name of Object.keys(BADGE_PICTURE_DESIGNS) as BadgePictureName[]) {
     const file = join(
       ROOT,
       'assets/images/Badges',
-      BADGE_PICTURE_SPECS[name].folder,
+      BADGE_PICTURE_DESIGNS[name].folder,
       `${name}.png`,
     );
     mkdirSync(dirname(file), { recursive: true });
@@ -89,8 +89,8 @@ function writePictures() {
 
 function writeSheet(file: string) {
   const artworks = [
-    ...Object.entries(BADGE_DRAWING_SPECS).map(([name, spec]) => medalArtwork(spec, name)),
-    ...(Object.keys(BADGE_PICTURE_SPECS) as BadgePictureName[]).map((name) =>
+    ...Object.entries(BADGE_DRAWING_DESIGNS).map(([name, design]) => medalArtwork(design, name)),
+    ...(Object.keys(BADGE_PICTURE_DESIGNS) as BadgePictureName[]).map((name) =>
       medalArtwork(pictureMedal(name), name),
     ),
   ];

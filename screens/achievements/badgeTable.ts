@@ -1,6 +1,6 @@
 // Every badge code the back end sends, in table order: the picture it shows and, for a badge
 // that counts something, the count it needs. Codes are matched exactly, case and all.
-import type { BadgeDrawingName, BadgePictureName } from '../../assets/svgs/badges/medalSpecs';
+import type { BadgeDrawingName, BadgePictureName } from '../../assets/svgs/badges/medalDesigns';
 
 export type BadgeTableRow = { code: string; target?: number } & (
   { drawing: BadgeDrawingName } | { picture: BadgePictureName }

@@ -6,10 +6,10 @@ import { Image } from 'react-native';
 import { BADGE_PICTURES } from '../../assets/images/Badges';
 import { BADGE_DRAWINGS } from '../../assets/svgs/badges/badgeDrawings';
 import {
-  BADGE_DRAWING_SPECS,
-  BADGE_PICTURE_SPECS,
+  BADGE_DRAWING_DESIGNS,
+  BADGE_PICTURE_DESIGNS,
   type BadgePictureName,
-} from '../../assets/svgs/badges/medalSpecs';
+} from '../../assets/svgs/badges/medalDesigns';
 import { achievementsTargets, getAchievementIcon } from './badges';
 import { BADGE_TABLE } from './badgeTable';
 
@@ -22,24 +22,24 @@ describe('the badge table', () => {
     expect(drawingCodes).toHaveLength(64);
     expect(new Set(drawingCodes.map((row) => row.drawing)).size).toBe(63);
     expect(pictureCodes).toHaveLength(10);
-    expect(Object.keys(BADGE_DRAWING_SPECS)).toHaveLength(63);
+    expect(Object.keys(BADGE_DRAWING_DESIGNS)).toHaveLength(63);
   });
 
   it('draws every named badge as its own medal', () => {
-    const looks = Object.values(BADGE_DRAWING_SPECS).map((spec) => JSON.stringify(spec));
+    const looks = Object.values(BADGE_DRAWING_DESIGNS).map((design) => JSON.stringify(design));
     expect(new Set(looks).size).toBe(looks.length);
-    const pictures = Object.values(BADGE_PICTURE_SPECS).map(({ folder: _, ...spec }) =>
-      JSON.stringify(spec),
+    const pictures = Object.values(BADGE_PICTURE_DESIGNS).map(({ folder: _, ...design }) =>
+      JSON.stringify(design),
     );
     expect(new Set([...looks, ...pictures]).size).toBe(looks.length + pictures.length);
   });
 
   it('ships a PNG file for every raster badge, in the folder its code table names', () => {
-    for (const name of Object.keys(BADGE_PICTURE_SPECS) as BadgePictureName[]) {
+    for (const name of Object.keys(BADGE_PICTURE_DESIGNS) as BadgePictureName[]) {
       const file = join(
         __dirname,
         '../../assets/images/Badges',
-        BADGE_PICTURE_SPECS[name].folder,
+        BADGE_PICTURE_DESIGNS[name].folder,
         `${name}.png`,
       );
       expect(existsSync(file)).toBe(true);

@@ -2,7 +2,7 @@
 // required by its literal path.
 import type { ImageSourcePropType } from 'react-native';
 
-import type { BadgePictureName } from '../../svgs/badges/medalSpecs';
+import type { BadgePictureName } from '../../svgs/badges/medalDesigns';
 
 export const BADGE_PICTURES: Record<BadgePictureName, ImageSourcePropType> = {
   JournalInitiator: require('./JournalRewards/JournalInitiator.png'),

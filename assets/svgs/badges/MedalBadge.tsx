@@ -11,10 +11,10 @@ import Svg, {
 } from 'react-native-svg';
 
 import { normalize } from '../../../components/layout';
-import { type ArtNode, medalArtwork, type MedalSpec, type Paint } from './medalArt';
+import { type ArtNode, medalArtwork, type MedalDesign, type Paint } from './medalArt';
 
 export interface MedalBadgeProps extends SvgProps {
-  spec: MedalSpec;
+  design: MedalDesign;
   /** Names the medal's gradient; the badge's drawing name, so equal names mean equal colours. */
   artId: string;
 }
@@ -60,8 +60,8 @@ function drawNode(node: ArtNode, key: number) {
 }
 
 /** A badge medal, 75 points across by default; the caller's props land on the root. */
-export function MedalBadge({ spec, artId, ...props }: MedalBadgeProps) {
-  const artwork = useMemo(() => medalArtwork(spec, artId), [spec, artId]);
+export function MedalBadge({ design, artId, ...props }: MedalBadgeProps) {
+  const artwork = useMemo(() => medalArtwork(design, artId), [design, artId]);
   const size = normalize(75);
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100" {...props}>

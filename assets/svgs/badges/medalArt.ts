@@ -15,7 +15,7 @@ import {
 
 export type MedalTier = 'bronze' | 'silver' | 'gold' | 'platinum' | 'diamond';
 
-export interface MedalSpec {
+export interface MedalDesign {
   family: BadgeFamily;
   tier: MedalTier;
   /** The count or level the badge stands for, shown on the banner. */
@@ -191,12 +191,12 @@ function sparkles(edge: string): ArtNode[] {
   ];
 }
 
-export function medalArtwork(spec: MedalSpec, id: string): MedalArtwork {
-  const colours = FAMILY_COLOURS[spec.family];
-  const metal = TIER_METALS[spec.tier];
+export function medalArtwork(design: MedalDesign, id: string): MedalArtwork {
+  const colours = FAMILY_COLOURS[design.family];
+  const metal = TIER_METALS[design.tier];
   const rimId = `${id}-rim`;
-  const hasNumber = spec.number !== undefined;
-  const symbol = glyphNodes(FAMILY_SYMBOLS[spec.family], colours.ink, colours.fill);
+  const hasNumber = design.number !== undefined;
+  const symbol = glyphNodes(FAMILY_SYMBOLS[design.family], colours.ink, colours.fill);
 
   const nodes: ArtNode[] = [
     ...ribbon(colours),
@@ -222,7 +222,7 @@ export function medalArtwork(spec: MedalSpec, id: string): MedalArtwork {
     },
     hasNumber ? placed(CENTRE_X, 37, 27, symbol) : placed(CENTRE_X, CENTRE_Y, 32, symbol),
   ];
-  if (spec.shine) {
+  if (design.shine) {
     nodes.push(
       {
         tag: 'path',
@@ -235,7 +235,7 @@ export function medalArtwork(spec: MedalSpec, id: string): MedalArtwork {
       ...sparkles(metal.light),
     );
   }
-  if (hasNumber) nodes.push(...banner(spec.number as number, colours));
-  if (spec.accent) nodes.push(...accentDisc(spec.accent, colours));
+  if (hasNumber) nodes.push(...banner(design.number as number, colours));
+  if (design.accent) nodes.push(...accentDisc(design.accent, colours));
   return { gradients: [{ id: rimId, from: metal.light, to: metal.dark }], nodes };
 }

@@ -2,11 +2,15 @@
 // raster pictures rendered from the same medal by scripts/render-badges.ts. A badge that counts
 // shows its count; the metal climbs with the size of the feat; an accent sign sets apart badges
 // of one family that would otherwise look alike.
-import type { MedalSpec, MedalTier } from './medalArt';
+import type { MedalDesign, MedalTier } from './medalArt';
 
-const level = (number: number, tier: MedalTier): MedalSpec => ({ family: 'levels', tier, number });
+const level = (number: number, tier: MedalTier): MedalDesign => ({
+  family: 'levels',
+  tier,
+  number,
+});
 
-export const BADGE_DRAWING_SPECS = {
+export const BADGE_DRAWING_DESIGNS = {
   MoodBeginner: { family: 'mood', tier: 'bronze', number: 5 },
   MoodIntermediate: { family: 'mood', tier: 'silver', number: 25 },
   MoodAdvanced: { family: 'mood', tier: 'gold', number: 100 },
@@ -77,19 +81,19 @@ export const BADGE_DRAWING_SPECS = {
   Level110Badge: level(110, 'diamond'),
   Level115Badge: level(115, 'diamond'),
   ReachLevel120Badge: { family: 'levels', tier: 'diamond', number: 120, accent: 'crown' },
-} satisfies Record<string, MedalSpec>;
+} satisfies Record<string, MedalDesign>;
 
-export type BadgeDrawingName = keyof typeof BADGE_DRAWING_SPECS;
+export type BadgeDrawingName = keyof typeof BADGE_DRAWING_DESIGNS;
 
 export type BadgePictureFolder =
   'JournalRewards' | 'CoursesRewards' | 'AiRewards' | 'ParentRewards';
 
-interface PictureSpec extends MedalSpec {
+interface PictureDesign extends MedalDesign {
   folder: BadgePictureFolder;
 }
 
 /** The raster badges: `assets/images/Badges/<folder>/<name>.png`. */
-export const BADGE_PICTURE_SPECS = {
+export const BADGE_PICTURE_DESIGNS = {
   JournalInitiator: {
     folder: 'JournalRewards',
     family: 'journal',
@@ -129,12 +133,12 @@ export const BADGE_PICTURE_SPECS = {
     number: 1,
     accent: 'heart',
   },
-} satisfies Record<string, PictureSpec>;
+} satisfies Record<string, PictureDesign>;
 
-export type BadgePictureName = keyof typeof BADGE_PICTURE_SPECS;
+export type BadgePictureName = keyof typeof BADGE_PICTURE_DESIGNS;
 
 /** The raster pictures are drawn with the glossier finish. */
-export const pictureMedal = (name: BadgePictureName): MedalSpec => ({
-  ...BADGE_PICTURE_SPECS[name],
+export const pictureMedal = (name: BadgePictureName): MedalDesign => ({
+  ...BADGE_PICTURE_DESIGNS[name],
   shine: true,
 });
