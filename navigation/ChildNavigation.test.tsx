@@ -9,7 +9,7 @@ import { ChildNavigation } from './ChildNavigation';
 
 const current = () => navigationRef.getCurrentRoute();
 const focusedTab = () => {
-  const state = navigationRef.getRootState();
+  const state = navigationRef.getRootState()!;
   return state.routes[state.index].name;
 };
 
@@ -69,7 +69,7 @@ describe('the teen tabs', () => {
 
     await go('ManageSingleNote', { noteData: {} });
 
-    const home = navigationRef.getRootState().routes[0].state;
+    const home = navigationRef.getRootState()!.routes[0].state;
     expect(home?.routes.map((route) => route.name)).toEqual(['_Home', 'ManageSingleNote']);
     expect(current()?.params).toEqual({ noteData: {} });
   });

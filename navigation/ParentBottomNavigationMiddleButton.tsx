@@ -12,7 +12,7 @@ export function ParentBottomNavigationMiddleButton({ backgroundColor = '#413F5E'
     <>
       <MiddleTabButton
         testID="createContent"
-        accessibilityLabel={i18n.t('Connect with your teen')}
+        accessibilityLabel={i18n.t('Get Connected!')}
         backgroundColor={backgroundColor}
         expanded={modalVisible}
         onPress={() => setModalVisible(true)}

@@ -25,11 +25,11 @@ export function PlaceholderScreen() {
           <Pressable
             testID="placeholderBack"
             accessibilityRole="button"
-            accessibilityLabel={i18n.t('Back')}
+            accessibilityLabel={i18n.t('Go back')}
             onPress={() => navigation.goBack()}
             style={styles.backButton}
           >
-            <Text style={styles.backText}>{i18n.t('Back')}</Text>
+            <Text style={styles.backText}>{i18n.t('Go back')}</Text>
           </Pressable>
         )}
       </View>

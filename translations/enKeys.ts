@@ -739,12 +739,6 @@ export const EN_KEYS = [
   'Share Moravel link with your child',
   'No Connections Yet',
   "Support your child's wellbeing journey while investing in your own",
-  // Start-up and navigation texts of the app's own.
-  'A new version is here!',
-  'Updating',
-  'This page is coming soon',
-  'Back',
-  'Connect with your teen',
 ] as const;
 
 export type TranslationKey = (typeof EN_KEYS)[number];
