@@ -38,7 +38,7 @@ export const DE_HOME: TextTable = {
   'Get to know Moravel!': 'Lerne Moravel kennen!',
   'Learn to thrive with Moravel! Over the coming days will assist you with some useful tips how to best navigate all functions in Moravel so you will thrive even faster!':
     'Mit Moravel richtig aufblühen! In den nächsten Tagen zeigen wir dir hilfreiche Tipps, wie du dich in allen Funktionen von Moravel zurechtfindest – damit du noch schneller aufblühst!',
-  'Let’s Go': 'Los geht’s',
+  'Let’s Go': 'Let’s Go',
 
   Share: 'Teilen',
   "What's your overall mood today?": 'Wie ist deine Stimmung heute insgesamt?',
@@ -90,7 +90,7 @@ export const DE_HOME: TextTable = {
   'Any thoughts on this?': 'Welche Gedanken hast du dazu?',
   'Suggestions for you': 'Vorschläge für dich',
   // Follows the teen's first name directly: "Lena’s Stimmungsverlauf".
-  '’s Mood Story': '’s Stimmungsverlauf',
+  '’s Mood Story': '’s Mood Story',
   'No uncomfortable emotions or reasons recorded Complete more Mood Checks':
     'Keine unangenehmen Gefühle oder Gründe erfasst. Mach mehr Stimmungs-Checks',
   'Trust is important On this page, you only see what your child has agreed to share with you':

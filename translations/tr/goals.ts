@@ -69,7 +69,7 @@ export const TR_GOALS: TextTable = {
   'Complete mood check': 'Ruh Hali Kontrolü tamamla',
   'Congratulations!  Your reward was successfully sent!': 'Tebrikler! Ödülün başarıyla gönderildi!',
   'Pending Reward': 'Bekleyen Ödül',
-  'Gain Level': 'Seviye Atla',
+  'Gain Level': 'Gain Level',
   'Image is required': 'Görsel zorunludur',
   'Parent partnership': 'Ebeveyninle Takım Ol',
   'Connect with your parent to request a personal reward':
