@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
 import * as Updates from 'expo-updates';
 
 import { fakeBackend } from '../test/fakeBackend';
 import '../test/platformEvents';
+import { passTime, withFakeClock } from '../test/time';
 import { getItem, setItem, type StorageKey } from '../services/storage';
 import { i18n } from '../translations/i18n';
 import App from './App';
@@ -49,21 +50,15 @@ function signedInAs(user: object) {
 
 const shownRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : null);
 
-/** Lets the start-up run: timers, the fake back end's answers and the hand-over fade. */
-async function passTime(ms: number) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
+withFakeClock();
 
 beforeEach(() => {
-  jest.useFakeTimers();
   deviceLanguage('en-GB');
   updates.checkForUpdateAsync.mockResolvedValue({ isAvailable: false } as never);
   updates.fetchUpdateAsync.mockResolvedValue({} as never);
-  updates.reloadAsync.mockResolvedValue();
+  updates.reloadAsync.mockClear().mockResolvedValue();
   i18n.locale = 'en';
 });
-
-afterEach(() => jest.useRealTimers());
 
 describe('start-up and the stored sign-in', () => {
   it('without a stored token removes every sign-in key, then shows the sign-in stack', async () => {
@@ -71,6 +66,7 @@ describe('start-up and the stored sign-in', () => {
       await setItem(key, 'left over');
     }
     render(<App />);
+    await passTime(0);
     expect(screen.getByTestId('authLoadingScreen')).toBeOnTheScreen();
 
     await passTime(1000);
@@ -90,7 +86,7 @@ describe('start-up and the stored sign-in', () => {
 
     expect(shownRoute()).toBe('Init');
     expect(await getItem('accessToken')).toBe('tok-500');
-    expect(fakeBackend.requestsTo('/user/whoami')[0].headers.Authorization).toBe('Bearer tok-500');
+    expect(fakeBackend.requestsTo('/user/whoami')[0].headers.authorization).toBe('Bearer tok-500');
   });
 
   it('shows the parent navigation for a parent token, without asking for a next level', async () => {

@@ -29,7 +29,7 @@ export function AuthLoadingScreen({ setLoadingComplete, setAssetsStatus }: Props
   const { setState } = useAppContext();
   const { setUser, setAccessToken } = useUser();
   const insets = useSafeAreaInsets();
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
   const [updateShown, setUpdateShown] = useState(false);
   const started = useRef(false);
 

@@ -5,11 +5,20 @@ import { AuthStack } from '../navigation/AuthStack';
 import { webAppUrl } from '../services/environment';
 import { ACCOUNT_LINK_DELAY, handleDeepLink, parseLink } from './deepLinks';
 import { navigationRef } from './navigationRef';
+import { withFakeClock } from '../test/time';
 
 describe('parseLink', () => {
   it.each([
-    ['moravel://new_password?token=abc&email=a%40b.c', 'new_password', { token: 'abc', email: 'a@b.c' }],
-    [`${webAppUrl}/validate?token=t1&email=x%2By%40z.io`, 'validate', { token: 't1', email: 'x+y@z.io' }],
+    [
+      'moravel://new_password?token=abc&email=a%40b.c',
+      'new_password',
+      { token: 'abc', email: 'a@b.c' },
+    ],
+    [
+      `${webAppUrl}/validate?token=t1&email=x%2By%40z.io`,
+      'validate',
+      { token: 't1', email: 'x+y@z.io' },
+    ],
     [`${webAppUrl}/course?id=42`, 'course', { id: '42' }],
     ['moravel://test-path', 'test-path', {}],
     ['exp://127.0.0.1:8081/--/login', 'login', {}],
@@ -28,8 +37,7 @@ describe('parseLink', () => {
 });
 
 describe('handleDeepLink', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  withFakeClock();
 
   function renderSignInStack() {
     render(

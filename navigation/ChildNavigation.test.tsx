@@ -5,6 +5,8 @@ import { getItem } from '../services/storage';
 import { fakeBackend } from '../test/fakeBackend';
 import { changeAppState } from '../test/platformEvents';
 import { renderWithProviders } from '../test/renderWithProviders';
+import { passTime, withFakeClock } from '../test/time';
+import { MODAL_ANIMATION_TIME } from '../components/layout';
 import { ChildNavigation } from './ChildNavigation';
 
 const current = () => navigationRef.getCurrentRoute();
@@ -40,15 +42,15 @@ describe('the teen tabs', () => {
   it('hide the bar on the listed routes and show it again on the first screen', async () => {
     await renderTeenTabs();
     await go('Explore');
-    expect(screen.getByTestId('tabExplore')).toBeVisible();
+    expect(screen.getByTestId('tabExplore', { includeHiddenElements: true })).toBeVisible();
 
     await go('SolveHome');
     expect(focusedTab()).toBe('Explore');
-    expect(screen.getByTestId('tabExplore')).not.toBeVisible();
+    expect(screen.getByTestId('tabExplore', { includeHiddenElements: true })).not.toBeVisible();
 
     await act(async () => navigationRef.goBack());
     expect(current()?.name).toBe('ExploreHome');
-    expect(screen.getByTestId('tabExplore')).toBeVisible();
+    expect(screen.getByTestId('tabExplore', { includeHiddenElements: true })).toBeVisible();
   });
 
   it('serve a route from the stack that holds it and bring its tab to the front', async () => {
@@ -98,6 +100,10 @@ describe('the teen tabs', () => {
 });
 
 describe('the quick-action sheet', () => {
+  withFakeClock();
+
+  const sheetShown = () =>
+    screen.queryByText('Fast Action', { includeHiddenElements: true }) !== null;
   it.each([
     ['Reflect on Emotions', 'MoodCheckOverall', {}],
     ['Create Journal Entry', 'ManageSingleNote', { noteData: {} }],
@@ -109,17 +115,21 @@ describe('the quick-action sheet', () => {
     expect(screen.getByText('Fast Action')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText(label));
 
-    await waitFor(() => expect(current()?.name).toBe(route));
+    await passTime(0);
+    expect(current()?.name).toBe(route);
     expect(focusedTab()).toBe('Home');
     expect(current()?.params).toEqual(params);
-    await waitFor(() => expect(screen.queryByText('Fast Action')).toBeNull());
+    // It slides away over twice the dialog time.
+    await passTime(MODAL_ANIMATION_TIME * 2);
+    expect(sheetShown()).toBe(false);
   });
 
   it('"Request New Reward" opens the reward request', async () => {
     await renderTeenTabs();
     fireEvent.press(screen.getByTestId('createContent'));
     fireEvent.press(screen.getByLabelText('Request New Reward'));
-    await waitFor(() => expect(current()?.name).toBe('goalAdd'));
+    await passTime(0);
+    expect(current()?.name).toBe('goalAdd');
   });
 
   it.each(['quickActionBackdrop', 'quickActionClose'])(
@@ -129,18 +139,18 @@ describe('the quick-action sheet', () => {
       fireEvent.press(screen.getByTestId('createContent'));
       fireEvent.press(screen.getByTestId(closer));
 
-      await waitFor(() => expect(screen.queryByText('Fast Action')).toBeNull());
+      await passTime(MODAL_ANIMATION_TIME * 2);
+      expect(sheetShown()).toBe(false);
       expect(current()?.name).toBe('_Home');
     },
   );
 });
 
 describe('the foreground time', () => {
+  withFakeClock();
   beforeEach(() => {
-    jest.useFakeTimers();
     fakeBackend.on('POST', '/user/time/insert', { status: 201, body: {} });
   });
-  afterEach(() => jest.useRealTimers());
 
   const logged = () => fakeBackend.requestsTo('/user/time/insert').map((request) => request.body);
 

@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { navigationRef } from '../app/navigationRef';
 import { useAppContext } from '../context/AppContext';
@@ -7,17 +8,19 @@ import { getItem } from '../services/storage';
 import { fakeBackend } from '../test/fakeBackend';
 import { changeAppState } from '../test/platformEvents';
 import { renderWithProviders } from '../test/renderWithProviders';
+import { withFakeClock } from '../test/time';
 import { ParentNavigation } from './ParentNavigation';
 
 const KIDS: Connection[] = [
   { connectionId: 'c1', id: 't1', firstName: 'Mia', lastName: 'Berg', email: 'mia@moravel.app' },
 ];
 
-let heldKids: Connection[] = [];
+/** Shows the linked teens the app context holds. */
 function KidsProbe() {
-  heldKids = useAppContext().kids;
-  return null;
+  const { kids } = useAppContext();
+  return <Text testID="heldKids">{JSON.stringify(kids)}</Text>;
 }
+const heldKids = () => JSON.parse(String(screen.getByTestId('heldKids').props.children));
 
 const current = () => navigationRef.getCurrentRoute();
 const focusedTab = () => {
@@ -61,7 +64,7 @@ describe('the parent tabs', () => {
   it('load the linked teens into the app context', async () => {
     fakeBackend.on('GET', '/user/connection/children', { status: 200, body: KIDS });
     await renderParentTabs();
-    await waitFor(() => expect(heldKids).toEqual(KIDS));
+    await waitFor(() => expect(heldKids()).toEqual(KIDS));
   });
 
   it.each([[{ status: 500, body: { message: 'Down' } }], ['network-error' as const]])(
@@ -69,9 +72,11 @@ describe('the parent tabs', () => {
     async (reply) => {
       fakeBackend.on('GET', '/user/connection/children', reply);
       await renderParentTabs({ kids: KIDS });
-      await waitFor(() => expect(fakeBackend.requestsTo('/user/connection/children')).toHaveLength(1));
+      await waitFor(() =>
+        expect(fakeBackend.requestsTo('/user/connection/children')).toHaveLength(1),
+      );
       await act(async () => {});
-      expect(heldKids).toEqual(KIDS);
+      expect(heldKids()).toEqual(KIDS);
     },
   );
 
@@ -96,18 +101,17 @@ describe('the parent tabs', () => {
     fakeBackend.on('GET', '/user/connection/children', { status: 200, body: [] });
     await renderParentTabs();
     await go(route);
-    const bar = screen.getByTestId('tabHome');
+    const bar = screen.getByTestId('tabHome', { includeHiddenElements: true });
     if (shown) expect(bar).toBeVisible();
     else expect(bar).not.toBeVisible();
   });
 });
 
 describe('the parent foreground time', () => {
+  withFakeClock();
   beforeEach(() => {
-    jest.useFakeTimers();
     fakeBackend.on('GET', '/user/connection/children', { status: 200, body: [] });
   });
-  afterEach(() => jest.useRealTimers());
 
   it('is sent on leaving the foreground, with the last activity written at once', async () => {
     fakeBackend.on('POST', '/user/time/insert', 'pending');

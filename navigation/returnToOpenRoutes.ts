@@ -14,7 +14,7 @@ export function returnToOpenRoutes<Action extends NavigationAction>(
   return {
     getStateForAction(state, action, options) {
       const payload = action.payload as Record<string, unknown> | undefined;
-      if (action.type === 'NAVIGATE' && payload && !('pop' in payload)) {
+      if (action.type === 'NAVIGATE' && payload && payload.pop === undefined) {
         const returning = { ...action, payload: { ...payload, pop: true } };
         return original.getStateForAction(state, returning, options);
       }

@@ -33,7 +33,8 @@ export function setInitialLink(url: string | null) {
 
 /** The platform reports a link opened while the app runs. */
 export function openLink(url: string) {
-  for (const listener of [...listeners.url]) (listener as (event: { url: string }) => void)({ url });
+  for (const listener of [...listeners.url])
+    (listener as (event: { url: string }) => void)({ url });
 }
 
 /** The app moves to another state ("active", "inactive", "background"). */

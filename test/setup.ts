@@ -27,6 +27,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// No over-the-air update service runs on these machines, as in development builds.
+jest.mock('expo-updates', () => ({
+  isEnabled: false,
+  checkForUpdateAsync: jest.fn(),
+  fetchUpdateAsync: jest.fn(),
+  reloadAsync: jest.fn(),
+}));
+
 // The platform's secure store, kept in memory for the length of one test.
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();

@@ -1,7 +1,7 @@
 // The quick-action sheet of the teen's tab bar: three shortcuts into the app, sliding up from the
 // bottom edge. It is not a screen dialog, so global notices do not wait for it.
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import {
   Animated,
   Modal,
@@ -68,13 +68,13 @@ export function MiddleButtonModal({ isVisible = false, closeModal = () => {} }: 
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
-  const slide = useRef(new Animated.Value(0)).current;
+  const [slide] = useState(() => new Animated.Value(0));
   // Stays mounted while the sheet slides away after `isVisible` has turned false.
   const [mounted, setMounted] = useState(isVisible);
+  if (isVisible && !mounted) setMounted(true);
 
   useEffect(() => {
     if (isVisible) {
-      setMounted(true);
       Animated.timing(slide, {
         toValue: 1,
         duration: MODAL_ANIMATION_TIME,
