@@ -7,6 +7,7 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProviders } from '../context/AppProviders';
+import { ModalProvider } from '../context/ModalProvider';
 import { logAnalyticsEvent } from '../services/analytics';
 import { initCrashReports } from '../services/crashReports';
 import { loadFonts } from '../services/fonts';
@@ -43,8 +44,8 @@ export default function App() {
               setAssetsStatus={setAssetsStatus}
             />
           )}
-          {/* Once assets are ready, the global modal host (`ModalProvider`) and the push
-              handler (`NotificationHandler`) mount here. */}
+          {assetsReady && <ModalProvider />}
+          {/* The push handler (`NotificationHandler`) mounts here too once assets are ready. */}
         </AppProviders>
         <StatusBar style="dark" />
       </NavigationContainer>

@@ -8,6 +8,7 @@ import { MoravelLogo } from '../assets/svgs/MoravelLogo';
 import { fontMedium, fontSemiBold } from '../components/fonts';
 import { normalize } from '../components/layout';
 import { Loading } from '../components/Loading';
+import { COLORS } from '../components/palette';
 import { useAppContext } from '../context/AppContext';
 import { useUser } from '../context/UserContext';
 import { playInSilentMode } from '../services/audio';
@@ -86,7 +87,9 @@ export function AuthLoadingScreen({ setLoadingComplete, setAssetsStatus }: Props
       setTimeout(() => setLoadingComplete(true), HAND_OVER_FADE);
     };
 
-    playInSilentMode();
+    playInSilentMode().catch((error: unknown) =>
+      console.log('Audio could not be set to play in silent mode', String(error)),
+    );
     void Promise.all([runSequence(), initSocialSdk()]).then(([goOn]) => {
       // An update reload restarts the app; there is nothing to hand over to.
       if (goOn) setTimeout(handOver, 0);
@@ -116,7 +119,7 @@ export function AuthLoadingScreen({ setLoadingComplete, setAssetsStatus }: Props
 const styles = StyleSheet.create({
   screen: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#F2F6FF',
+    backgroundColor: COLORS.surfaceBlue,
   },
   centre: {
     flex: 1,
@@ -137,13 +140,13 @@ const styles = StyleSheet.create({
   message: {
     fontFamily: fontSemiBold,
     fontSize: normalize(20),
-    color: '#413F5E',
+    color: COLORS.ink,
     textAlign: 'center',
   },
   messageDetail: {
     fontFamily: fontMedium,
     fontSize: normalize(15),
-    color: '#413F5E',
+    color: COLORS.ink,
     textAlign: 'center',
     marginTop: normalize(5),
   },

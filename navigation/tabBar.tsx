@@ -7,11 +7,12 @@ import { StyleSheet } from 'react-native';
 
 import { fontClassic } from '../components/fonts';
 import { normalize } from '../components/layout';
+import { COLORS } from '../components/palette';
 import { i18n } from '../translations/i18n';
 import { getTabBarVisibility } from './tabBarVisibility';
 
-export const TAB_ACTIVE_COLOR = '#413F5E';
-export const TAB_INACTIVE_COLOR = '#9392AD';
+export const TAB_ACTIVE_COLOR = COLORS.ink;
+export const TAB_INACTIVE_COLOR = COLORS.muted;
 
 export function sharedTabOptions(bottomInset: number): BottomTabNavigationOptions {
   return {
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: normalize(30),
     borderTopWidth: 1,
     borderTopColor: '#ECEBF8',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
   },
   label: {
     fontFamily: fontClassic,

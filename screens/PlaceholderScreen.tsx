@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F2F6FF',
+    backgroundColor: COLORS.surfaceBlue,
     paddingHorizontal: normalize(24),
   },
   card: {
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     paddingVertical: normalize(28),
     paddingHorizontal: normalize(24),
     borderRadius: normalize(24),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
   },
   routeName: {
     fontFamily: fontBold,
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   notice: {
     fontFamily: fontMedium,
     fontSize: normalize(16),
-    color: '#9392AD',
+    color: COLORS.muted,
     textAlign: 'center',
   },
   backButton: {
@@ -74,6 +74,6 @@ const styles = StyleSheet.create({
   backText: {
     fontFamily: fontBold,
     fontSize: normalize(15),
-    color: '#FFFFFF',
+    color: COLORS.white,
   },
 });

@@ -13,10 +13,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CrossIcon } from '../../assets/svgs/CrossIcon';
 import { CrownIcon } from '../../assets/svgs/CrownIcon';
 import { Journal } from '../../assets/svgs/Journal';
 import { ReflectModalIcon } from '../../assets/svgs/ReflectModalIcon';
-import { Times } from '../../assets/svgs/Times';
 import { fontBold, fontSemiBold } from '../../components/fonts';
 import { MODAL_ANIMATION_TIME, normalize } from '../../components/layout';
 import { COLORS } from '../../components/palette';
@@ -130,7 +130,7 @@ export function MiddleButtonModal({ isVisible = false, closeModal = () => {} }: 
             onPress={closeModal}
             style={styles.closeButton}
           >
-            <Times color="white" />
+            <CrossIcon color={COLORS.white} />
           </Pressable>
         </View>
         {SHORTCUTS.map((shortcut) => (
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
     paddingTop: normalize(22),
     borderTopLeftRadius: normalize(30),
     borderTopRightRadius: normalize(30),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
   },
   titleRow: {
     flexDirection: 'row',
@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
     width: normalize(50),
     height: normalize(50),
     borderRadius: normalize(25),
-    backgroundColor: '#413F5E',
+    backgroundColor: COLORS.ink,
   },
   shortcutRow: {
     flexDirection: 'row',
