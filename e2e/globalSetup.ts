@@ -16,6 +16,8 @@ declare global {
 }
 
 export default async function globalSetup(): Promise<void> {
+  // Screenshots of an earlier run would pass for failures of this one.
+  fs.rmSync(path.join(ROOT, 'test-results'), { recursive: true, force: true });
   fs.rmSync(BUILD_DIR, { recursive: true, force: true });
   fs.mkdirSync(BUILD_DIR, { recursive: true });
   const site = await serveStatic(BUILD_DIR);
