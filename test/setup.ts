@@ -3,6 +3,7 @@ import '@testing-library/react-native/matchers';
 import 'react-native-gesture-handler/jestSetup';
 
 import { resetFakeBackend } from './fakeBackend';
+import { resetFakeNotifications } from './fakeNotifications';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -31,9 +32,13 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The phone's notifications: a recording fake with no push service behind it.
+jest.mock('../services/notifications', () => require('./fakeNotifications'));
+
 beforeEach(async () => {
   const AsyncStorage = require('@react-native-async-storage/async-storage');
   await AsyncStorage.clear();
   require('expo-secure-store').__values.clear();
   resetFakeBackend();
+  resetFakeNotifications();
 });
