@@ -33,6 +33,7 @@ const response = (identifier: string, data: unknown) =>
 
 afterEach(() => {
   jest.clearAllMocks();
+  mockIsDevice = true;
 });
 
 it('schedules a reminder once, with sound and vibration', async () => {
@@ -79,7 +80,6 @@ it('gives the push token on a device and none on a simulator', async () => {
   mockIsDevice = false;
   await expect(adapter.getPushToken()).resolves.toBeUndefined();
   expect(native.getExpoPushTokenAsync).toHaveBeenCalledTimes(1);
-  mockIsDevice = true;
 });
 
 it('hands out the tap that started the app once, and not again through the listener', () => {
