@@ -4,11 +4,9 @@
 import type { NavigationContainerRef, NavigationState } from '@react-navigation/native';
 
 import type { ReminderData } from '../services/reminderTables';
+import { isRecord } from '../services/utils';
 
 type Params = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Params =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isName = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

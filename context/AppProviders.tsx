@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 
 import { AppContextProvider, type AppContextState } from './AppContext';
+import { NotificationsProvider } from './NotificationsContext';
 import { UserProvider } from './UserContext';
 import type { User } from '../services/api';
 
@@ -23,9 +24,9 @@ export function AppProviders({
   return (
     <AppContextProvider initialState={initialState}>
       <UserProvider initialUser={initialUser} initialAccessToken={initialAccessToken}>
-        {/* The reminder provider and then the socket provider nest here: both read the app
-            context and the user. */}
-        {children}
+        {/* The socket provider nests inside the reminder provider: both read the app context
+            and the user. */}
+        <NotificationsProvider>{children}</NotificationsProvider>
       </UserProvider>
     </AppContextProvider>
   );

@@ -10,6 +10,7 @@ import {
   type ReminderContent,
 } from './notifications';
 import { getItem, removeItem, setItem } from './storage';
+import { isRecord } from './utils';
 
 export type ReminderLabel = 'mood' | 'content' | 'insights' | 'ai';
 
@@ -34,10 +35,7 @@ const STORAGE_KEY = 'notificationGroups';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 const isEntry = (value: unknown): value is ReminderEntry =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as ReminderEntry).id === 'string' &&
-  typeof (value as ReminderEntry).timestamp === 'number';
+  isRecord(value) && typeof value.id === 'string' && typeof value.timestamp === 'number';
 
 /** The stored record, or null when the text is not one; entries that are not entries are dropped. */
 export function parseNotificationGroups(text: string): NotificationGroups | null {
@@ -47,7 +45,7 @@ export function parseNotificationGroups(text: string): NotificationGroups | null
   } catch {
     return null;
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  if (!isRecord(value)) return null;
   const groups: NotificationGroups = {};
   for (const [label, list] of Object.entries(value)) {
     if (Array.isArray(list)) groups[label] = list.filter(isEntry);
