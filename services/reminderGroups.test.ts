@@ -127,6 +127,15 @@ describe('replacing a group', () => {
     expect(Object.keys((await storedRecord()) as NotificationGroups)).toEqual(['mood', 'ai']);
   });
 
+  it('keeps the new reminders listed when the record is loaded while they are scheduled', async () => {
+    // A sign-in schedules, and the navigation it opens loads the record at the same time.
+    const { groups, latest } = setUp();
+    const scheduling = groups.scheduleNotification(requests('mood', 'M1', 'M2'), 'mood');
+    const loading = groups.loadNotifications();
+    await Promise.all([scheduling, loading]);
+    expect(latest().mood.map((entry) => entry.id)).toEqual(['reminder-1', 'reminder-2']);
+  });
+
   it('keeps the label order in which the groups were first stored', async () => {
     const { groups } = setUp();
     await groups.scheduleNotification(requests('mood', 'M'), 'mood');
