@@ -4,6 +4,9 @@ import { format } from 'date-fns';
 import { Button, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { fontBold, fontFamily, fontSemiBold } from '../../components/fonts';
+import { normalize } from '../../components/layout';
+import { COLORS } from '../../components/palette';
 import { useNotifications } from '../../context/NotificationsContext';
 
 const logFailure = (error: unknown) => console.warn('The reminder action failed', error);
@@ -56,11 +59,17 @@ export function NotificationScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingHorizontal: 20, paddingBottom: 40 },
-  group: { marginTop: 24 },
-  label: { fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
-  entry: { marginBottom: 8 },
-  id: {},
-  timestamp: { fontWeight: '600' },
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  content: { paddingHorizontal: normalize(20), paddingBottom: normalize(40) },
+  group: { marginTop: normalize(24) },
+  label: {
+    fontFamily: fontBold,
+    fontSize: normalize(16),
+    color: COLORS.title,
+    textAlign: 'center',
+    marginBottom: normalize(8),
+  },
+  entry: { marginBottom: normalize(8) },
+  id: { fontFamily, fontSize: normalize(13), color: COLORS.ink },
+  timestamp: { fontFamily: fontSemiBold, fontSize: normalize(14), color: COLORS.ink },
 });
