@@ -1,6 +1,5 @@
 // The reminder test screen, for testers only: drives the reminder provider by hand and lists
 // what is scheduled. A tool, not part of the product, so its texts stay in English.
-import { format } from 'date-fns';
 import { Button, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +7,7 @@ import { fontBold, fontFamily, fontSemiBold } from '../../components/fonts';
 import { normalize } from '../../components/layout';
 import { COLORS } from '../../components/palette';
 import { useNotifications } from '../../context/NotificationsContext';
+import { formatDateWithPattern } from '../../services/dateHelpers';
 
 const logFailure = (error: unknown) => console.warn('The reminder action failed', error);
 
@@ -49,7 +49,9 @@ export function NotificationScreen() {
           {entries.map((entry) => (
             <View key={entry.id} style={styles.entry}>
               <Text style={styles.id}>{entry.id}</Text>
-              <Text style={styles.timestamp}>{format(entry.timestamp, 'dd.MMM.yyyy HH:mm')}</Text>
+              <Text style={styles.timestamp}>
+                {formatDateWithPattern(entry.timestamp, 'dd.MMM.yyyy HH:mm')}
+              </Text>
             </View>
           ))}
         </View>
