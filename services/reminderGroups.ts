@@ -32,7 +32,6 @@ export interface SchedulingRequest {
 }
 
 const STORAGE_KEY = 'notificationGroups';
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 const isEntry = (value: unknown): value is ReminderEntry =>
   isRecord(value) && typeof value.id === 'string' && typeof value.timestamp === 'number';
@@ -158,11 +157,11 @@ export function createReminderGroups(publish: (groups: NotificationGroups) => vo
       await loadOnce();
       const list = record[label];
       if (!list) return;
-      const start = new Date();
-      start.setHours(0, 0, 0, 0);
-      const end = start.getTime() + DAY_MS;
-      const isToday = (entry: ReminderEntry) =>
-        entry.timestamp >= start.getTime() && entry.timestamp < end;
+      const now = new Date();
+      // Midnight to midnight by the calendar: a day is an hour short or long when the clocks change.
+      const start = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+      const end = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime();
+      const isToday = (entry: ReminderEntry) => entry.timestamp >= start && entry.timestamp < end;
       const stranded = await cancelEach(list.filter(isToday));
       await storeNotificationGroups(
         list.filter((entry) => !isToday(entry) || stranded.includes(entry)),
