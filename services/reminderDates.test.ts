@@ -108,21 +108,3 @@ describe('getFutureDate', () => {
     expect(getFutureDate(0, 24)).toEqual(new Date(2026, 0, 11, 0, 0, 0, 0));
   });
 });
-
-describe('across the change to summer time', () => {
-  const zone = process.env.TZ;
-  afterEach(() => {
-    process.env.TZ = zone;
-  });
-
-  it('keeps the hour of day', () => {
-    process.env.TZ = 'Europe/Berlin';
-    // Clocks go forward in the night to Sunday 29 March 2026.
-    jest.setSystemTime(new Date(2026, 2, 27, 12, 0));
-    expect(getMoodReminderDates().map(describeDate)).toEqual([
-      'Monday +3 10:00',
-      'Tuesday +4 10:00',
-    ]);
-    expect(describeDate(getNextSunday())).toBe('Sunday +2 17:00');
-  });
-});

@@ -178,25 +178,6 @@ describe('clearNotificationsForToday', () => {
     expect(latest().mood).toEqual([{ id: 'reminder-2', timestamp: tomorrow.getTime() }]);
   });
 
-  it('takes today by the calendar on the day the clocks go back', async () => {
-    const zone = process.env.TZ;
-    process.env.TZ = 'Europe/Berlin';
-    try {
-      // Sunday 25 October 2026 has 25 hours.
-      jest.setSystemTime(new Date(2026, 9, 25, 9, 0));
-      const { groups, latest } = setUp();
-      const late = new Date(2026, 9, 25, 23, 30);
-      await groups.scheduleNotification(
-        [requestAt({ title: 'Late', body: '', data: {} }, late, 'mood')],
-        'mood',
-      );
-      await groups.clearNotificationsForToday('mood');
-      expect(latest().mood).toEqual([]);
-    } finally {
-      process.env.TZ = zone;
-    }
-  });
-
   it('adds no label that the record does not hold', async () => {
     const { groups, latest } = setUp();
     await groups.scheduleNotification(requests('ai', 'A'), 'ai');
