@@ -1,11 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
 
 import { useUser } from '../context/UserContext';
+import { ChildNavigation } from '../navigation/ChildNavigation';
+import { ParentNavigation } from '../navigation/ParentNavigation';
 import type { User } from '../services/api';
 import {
   AI_NOTIFICATIONS,
@@ -17,53 +15,13 @@ import { fakeBackend } from '../test/fakeBackend';
 import { fakeNotifications } from '../test/fakeNotifications';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { NotificationHandler } from './NotificationHandler';
+import { navigationRef } from './navigationRef';
 
-// Two small navigations shaped like the app's: tabs, each with its own stack, all mounted at once.
-const TEEN = {
-  Home: ['_Home', 'SolveHome', 'ManageSingleNote'],
-  Explore: ['ExploreHome', 'SolveHome'],
-  Ai_Buddy: ['AiBuddy'],
-  Profile: ['settings', 'Moodvista'],
+const current = () => {
+  const state = navigationRef.getRootState()!;
+  const route = navigationRef.getCurrentRoute();
+  return `${state.routes[state.index].name}/${route?.name} ${JSON.stringify(route?.params ?? {})}`;
 };
-const PARENT = {
-  Home: ['_Home', 'SolveHome', 'ManageSingleNote'],
-  Solutions: ['SolveHome'],
-  Ai_Buddy: ['AiBuddy'],
-  Profile: ['settings', 'Moodvista'],
-};
-type Shape = Record<string, string[]>;
-
-const Tabs = createBottomTabNavigator();
-const Stack = createNativeStackNavigator();
-
-/** Only the screen in front says where it is: its tab, its route and its parameters. */
-function where(tab: string) {
-  return function Where() {
-    const route = useRoute();
-    const focused = useIsFocused();
-    return focused ? (
-      <Text>{`${tab}/${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-    ) : null;
-  };
-}
-
-function TestNavigation({ shape, firstTab }: { shape: Shape; firstTab?: string }) {
-  return (
-    <Tabs.Navigator initialRouteName={firstTab} screenOptions={{ lazy: false, headerShown: false }}>
-      {Object.entries(shape).map(([tab, routes]) => (
-        <Tabs.Screen key={tab} name={tab}>
-          {() => (
-            <Stack.Navigator>
-              {routes.map((name) => (
-                <Stack.Screen key={name} name={name} component={where(tab)} />
-              ))}
-            </Stack.Navigator>
-          )}
-        </Tabs.Screen>
-      ))}
-    </Tabs.Navigator>
-  );
-}
 
 const session = {} as { setUser: (user: User) => void };
 function SignInControl() {
@@ -76,19 +34,24 @@ function SignInControl() {
 
 const MIA: User = { id: 'u1', firstName: 'Mia', email: 'mia@example.com' };
 
-function renderApp({
-  shape = TEEN,
+const NAVIGATIONS = { teen: <ChildNavigation />, parent: <ParentNavigation /> };
+
+async function renderApp({
+  role = 'teen',
   firstTab,
   user,
-}: { shape?: Shape; firstTab?: string; user?: User } = {}) {
-  return renderWithProviders(
+}: { role?: keyof typeof NAVIGATIONS; firstTab?: string; user?: User } = {}) {
+  const view = renderWithProviders(
     <>
-      <TestNavigation shape={shape} firstTab={firstTab} />
+      {NAVIGATIONS[role]}
       <NotificationHandler />
       <SignInControl />
     </>,
     { user },
   );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  if (firstTab) await act(async () => navigationRef.navigate(firstTab));
+  return view;
 }
 
 const tokenPosts = () => fakeBackend.requestsTo('/notification_token', 'POST');
@@ -110,52 +73,55 @@ describe('a tap on a notification', () => {
     ['an insights reminder', 'Profile/Moodvista {}', INSIGHTS_NOTIFICATIONS.en[2].data],
     ['the AI reminder', 'Ai_Buddy/AiBuddy {}', AI_NOTIFICATIONS.en[0].data],
   ])('on %s, for a teen in the Profile tab, opens %s', async (_kind, expected, data) => {
-    renderApp({ firstTab: 'Profile', user: MIA });
-    expect(await screen.findByText('Profile/settings {}')).toBeOnTheScreen();
+    await renderApp({ firstTab: 'Profile', user: MIA });
+    expect(current()).toBe('Profile/settings {}');
     act(() => fakeNotifications.tap(data));
-    expect(screen.getByText(expected)).toBeOnTheScreen();
+    expect(current()).toBe(expected);
   });
 
   it('switches to the tab it names, then opens its screen there with its parameters', async () => {
-    renderApp({ user: MIA });
-    await screen.findByText('Home/_Home {}');
+    await renderApp({ user: MIA });
     act(() =>
       fakeNotifications.tap({ tab: 'Profile', screen: 'Moodvista', params: { period: 30 } }),
     );
-    expect(screen.getByText('Profile/Moodvista {"period":30}')).toBeOnTheScreen();
+    expect(current()).toBe('Profile/Moodvista {"period":30}');
+    expect(screen.getByText('Moodvista')).toBeOnTheScreen();
   });
 
   it('opens the solutions of a parent, whose navigation has no Explore tab', async () => {
-    renderApp({ shape: PARENT, firstTab: 'Profile', user: MIA });
-    await screen.findByText('Profile/settings {}');
+    await renderApp({ role: 'parent', firstTab: 'Profile', user: MIA });
     act(() => fakeNotifications.tap(CONTENT_NOTIFICATIONS.en[2].data));
-    expect(screen.getByText('Home/SolveHome {}')).toBeOnTheScreen();
+    expect(current()).toBe('Home/SolveHome {}');
+  });
+
+  it('opens the coach for a parent whose AI tab has not been built yet', async () => {
+    await renderApp({ role: 'parent', user: MIA });
+    act(() => fakeNotifications.tap(AI_NOTIFICATIONS.en[0].data));
+    await waitFor(() => expect(current()).toBe('Ai_Buddy/AiBuddy {}'));
   });
 
   it('does nothing, and does not fail, for a screen the navigation lacks', async () => {
-    renderApp({ shape: PARENT, firstTab: 'Profile', user: MIA });
-    await screen.findByText('Profile/settings {}');
+    await renderApp({ role: 'parent', firstTab: 'Profile', user: MIA });
     const errors = jest.spyOn(console, 'error');
     act(() => {
-      fakeNotifications.tap({ tab: 'Profile', screen: 'Notification' });
-      fakeNotifications.tap({ screen: 'ExploreHome', params: { from: 'push' } });
+      fakeNotifications.tap({ tab: 'Explore', screen: 'ExploreHome' });
+      fakeNotifications.tap({ screen: 'NoSuchScreen', params: { from: 'push' } });
       fakeNotifications.tap({ params: { forcedMoodCheck: true } });
       fakeNotifications.tap('not a record');
     });
-    expect(screen.getByText('Profile/settings {}')).toBeOnTheScreen();
+    expect(current()).toBe('Profile/settings {}');
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });
 
   it('opens what the tap that started the app names, once the handler is there', async () => {
     fakeNotifications.setLaunchTap(INSIGHTS_NOTIFICATIONS.en[0].data);
-    renderApp({ user: MIA });
-    expect(await screen.findByText('Profile/Moodvista {}')).toBeOnTheScreen();
+    await renderApp({ user: MIA });
+    await waitFor(() => expect(current()).toBe('Profile/Moodvista {}'));
   });
 
   it('stops listening when it goes', async () => {
-    const { unmount } = renderApp({ user: MIA });
-    await screen.findByText('Home/_Home {}');
+    const { unmount } = await renderApp({ user: MIA });
     expect(fakeNotifications.tapListenerCount).toBe(1);
     unmount();
     expect(fakeNotifications.tapListenerCount).toBe(0);
@@ -165,7 +131,7 @@ describe('a tap on a notification', () => {
 describe('push registration', () => {
   it('sends the token while signed in, again at each sign-in, and never while signed out', async () => {
     fakeNotifications.setPushToken('ExponentPushToken[abc]');
-    renderApp();
+    await renderApp();
     await waitFor(() => expect(fakeNotifications.tokenRequests).toBe(1));
     expect(tokenPosts()).toHaveLength(0);
 
@@ -185,7 +151,7 @@ describe('push registration', () => {
   it('asks for the permission, and when refused asks for no token and sends nothing', async () => {
     fakeNotifications.setPushToken('ExponentPushToken[abc]');
     fakeNotifications.setPermission('undetermined', 'denied');
-    renderApp({ user: MIA });
+    await renderApp({ user: MIA });
     await waitFor(() => expect(fakeNotifications.permissionRequests).toBe(1));
     await act(async () => {});
     expect(fakeNotifications.tokenRequests).toBe(0);
@@ -193,7 +159,7 @@ describe('push registration', () => {
   });
 
   it('sends nothing where there is no push service', async () => {
-    renderApp({ user: MIA });
+    await renderApp({ user: MIA });
     await waitFor(() => expect(fakeNotifications.tokenRequests).toBe(1));
     await act(async () => {});
     expect(tokenPosts()).toHaveLength(0);
@@ -202,9 +168,9 @@ describe('push registration', () => {
   it('takes a failed registration at the back end calmly', async () => {
     fakeBackend.on('POST', '/notification_token', 'network-error');
     fakeNotifications.setPushToken('ExponentPushToken[abc]');
-    renderApp({ user: MIA });
+    await renderApp({ user: MIA });
     await waitFor(() => expect(tokenPosts()).toHaveLength(1));
-    expect(screen.getByText('Home/_Home {}')).toBeOnTheScreen();
+    expect(current()).toBe('Home/_Home {}');
   });
 });
 

@@ -78,9 +78,21 @@ type RootNavigation = Pick<
   'getRootState' | 'isReady' | 'navigate'
 >;
 
+// The parent's AI tab builds its stack only when first selected, so until then no mounted
+// navigator holds the coach screen. The tab does, and opening it builds the screen.
+const TAB_OF_UNBUILT_STACK: Record<string, string> = { AiBuddy: 'Ai_Buddy' };
+
+function findRoute(root: State, name: string): string[] | null {
+  const found = routeTo(root, name);
+  if (found) return found;
+  const tab = TAB_OF_UNBUILT_STACK[name];
+  const toTab = tab ? routeTo(root, tab) : null;
+  return toTab && [...toTab, name];
+}
+
 function navigateTo(navigation: RootNavigation, name: string, params?: Params): void {
   const root = navigation.getRootState();
-  const route = root && routeTo(root, name);
+  const route = root && findRoute(root, name);
   if (!route) return;
   // Nested form: each navigator along the way hands the rest on to the next.
   const nested = route

@@ -225,12 +225,15 @@ describe('clearAllNotifications', () => {
 });
 
 describe('loadNotifications', () => {
-  it('publishes the stored record, and an empty one when none is stored', async () => {
+  it('publishes the stored record, and nothing new while it is unchanged', async () => {
     const { groups, published } = setUp();
+    // Nothing stored: the record stays the empty one readers start with.
     await groups.loadNotifications();
+    expect(published).toEqual([]);
     await setItem('notificationGroups', JSON.stringify({ ai: [{ id: 'x', timestamp: 5 }] }));
     await groups.loadNotifications();
-    expect(published).toEqual([{}, { ai: [{ id: 'x', timestamp: 5 }] }]);
+    await groups.loadNotifications();
+    expect(published).toEqual([{ ai: [{ id: 'x', timestamp: 5 }] }]);
   });
 
   it('leaves the record as it was when the stored text is not a record', async () => {

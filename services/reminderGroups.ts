@@ -79,7 +79,7 @@ async function cancelEach(entries: readonly ReminderEntry[]): Promise<ReminderEn
 
 /**
  * The record and its operations. `publish` receives a copy of the record after each change that
- * reached the store.
+ * reached the store; readers start from an empty record.
  */
 export function createReminderGroups(publish: (groups: NotificationGroups) => void) {
   let record: NotificationGroups = {};
@@ -87,6 +87,14 @@ export function createReminderGroups(publish: (groups: NotificationGroups) => vo
   // reminders are unknown, and replacing a group would leave them scheduled.
   let loaded = false;
   let queue: Promise<unknown> = Promise.resolve();
+  // Publishing a record equal to the one shown would only draw every reader again.
+  let shown = JSON.stringify({});
+  const show = () => {
+    const text = JSON.stringify(record);
+    if (text === shown) return;
+    shown = text;
+    publish({ ...record });
+  };
 
   function inTurn<T>(task: () => Promise<T>): Promise<T> {
     const run = queue.then(task);
@@ -103,7 +111,7 @@ export function createReminderGroups(publish: (groups: NotificationGroups) => vo
       return;
     }
     record = stored;
-    publish({ ...record });
+    show();
   }
 
   async function loadOnce(): Promise<void> {
@@ -114,7 +122,7 @@ export function createReminderGroups(publish: (groups: NotificationGroups) => vo
     record = { ...record, [label]: list };
     try {
       await setItem(STORAGE_KEY, JSON.stringify(record));
-      publish({ ...record });
+      show();
     } catch (error) {
       console.warn('Could not store the reminder groups', error);
     }
@@ -176,7 +184,7 @@ export function createReminderGroups(publish: (groups: NotificationGroups) => vo
       await removeItem(STORAGE_KEY);
       record = {};
       loaded = true;
-      publish({});
+      show();
     });
 
   const loadNotifications = (): Promise<void> => inTurn(() => readStored().catch(logReadError));
