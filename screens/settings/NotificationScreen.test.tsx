@@ -1,4 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '../../app/navigationRef';
+import { ChildNavigation } from '../../navigation/ChildNavigation';
+import { ParentNavigation } from '../../navigation/ParentNavigation';
 
 import type { User } from '../../services/api';
 import { setItem } from '../../services/storage';
@@ -81,3 +85,27 @@ it('writes the titles of everything scheduled to the log', async () => {
   await waitFor(() => expect(log).toHaveBeenCalled());
   expect(log.mock.calls[0][0]).toEqual(fakeNotifications.pending.map((r) => r.content.title));
 });
+
+it.each([
+  ['teen', <ChildNavigation key="teen" />],
+  ['parent', <ParentNavigation key="parent" />],
+])(
+  'opens from the %s Profile stack with the reminders an earlier run stored',
+  async (_role, ui) => {
+    await setItem(
+      'notificationGroups',
+      JSON.stringify({
+        ai: [{ id: 'ai-earlier', timestamp: new Date(2026, 0, 19, 17).getTime() }],
+      }),
+    );
+    renderWithProviders(ui, { user: TESTER });
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+
+    await act(async () => navigationRef.navigate('Profile'));
+    await act(async () => navigationRef.navigate('Notification'));
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Notification');
+    expect(await screen.findByText('ai-earlier')).toBeOnTheScreen();
+    expect(screen.getByText('19.Jan.2026 17:00')).toBeOnTheScreen();
+  },
+);
