@@ -22,7 +22,10 @@ export interface PrivacyContact {
 
 const setting = (value: string | undefined, fallback = ''): string => value?.trim() || fallback;
 
-const controllerEmail = setting(process.env.EXPO_PUBLIC_PRIVACY_CONTROLLER_EMAIL, 'privacy@moravel.app');
+const controllerEmail = setting(
+  process.env.EXPO_PUBLIC_PRIVACY_CONTROLLER_EMAIL,
+  'privacy@moravel.app',
+);
 
 export const PRIVACY_CONTACT: PrivacyContact = {
   controllerName: setting(process.env.EXPO_PUBLIC_PRIVACY_CONTROLLER_NAME, 'Moravel'),
