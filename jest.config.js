@@ -1,5 +1,8 @@
 // Two projects: the app's unit and component tests on the jest-expo preset, and tests that talk
 // to real servers on loopback (the local back end, socket.io) in plain node.
+// Every run uses one time zone, whatever the machine's, so date tests mean the same everywhere.
+process.env.TZ = 'UTC';
+
 module.exports = {
   projects: [
     {

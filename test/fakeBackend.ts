@@ -42,7 +42,16 @@ let routes: Route[] = [];
 let log: RecordedRequest[] = [];
 let pending: PendingRequest[] = [];
 
-const MockXhr = newMockXhr();
+// React Native's XMLHttpRequest lets the app set every header, "Date" included, where a browser
+// (and so the mock) drops it; remember what the app set so tests see what a phone sends.
+const MockXhr = class extends newMockXhr() {
+  sentHeaders: Record<string, string> = {};
+
+  setRequestHeader(name: string, value: string) {
+    this.sentHeaders[name.toLowerCase()] = value;
+    super.setRequestHeader(name, value);
+  }
+};
 
 function decode(text: string): string {
   return decodeURIComponent(text.replace(/\+/g, ' '));
@@ -77,7 +86,7 @@ function respond(xhrRequest: MockXhrRequest, reply: Exclude<FakeReply, 'pending'
   xhrRequest.respond(reply.status, { 'Content-Type': 'application/json' }, text);
 }
 
-MockXhr.onSend = async (xhrRequest) => {
+MockXhr.onSend = async (xhrRequest, xhr) => {
   const { path, rawQuery, query } = parseUrl(xhrRequest.url);
   const recorded: RecordedRequest = {
     method: xhrRequest.method.toUpperCase(),
@@ -85,7 +94,10 @@ MockXhr.onSend = async (xhrRequest) => {
     path,
     query,
     rawQuery,
-    headers: xhrRequest.requestHeaders.getHash(),
+    headers: {
+      ...xhrRequest.requestHeaders.getHash(),
+      ...(xhr as InstanceType<typeof MockXhr>).sentHeaders,
+    },
     body: parseBody(xhrRequest.body),
   };
   log.push(recorded);

@@ -5,14 +5,32 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider>
-      <NavigationContainer>{children}</NavigationContainer>
-    </SafeAreaProvider>
-  );
+import type { AppContextState } from '../context/AppContext';
+import { AppProviders } from '../context/AppProviders';
+import type { User } from '../services/api';
+
+export interface ProviderOptions {
+  /** App-context fields that differ from the defaults from the first render on. */
+  appState?: Partial<AppContextState>;
+  /** The signed-in user; nobody is signed in when left out. */
+  user?: User;
+  accessToken?: string;
 }
 
-export function renderWithProviders(ui: ReactElement, options?: RenderOptions) {
+export function renderWithProviders(
+  ui: ReactElement,
+  { appState, user, accessToken, ...options }: ProviderOptions & RenderOptions = {},
+) {
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <SafeAreaProvider>
+        <NavigationContainer>
+          <AppProviders initialState={appState} initialUser={user} initialAccessToken={accessToken}>
+            {children}
+          </AppProviders>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    );
+  }
   return render(ui, { wrapper: Providers, ...options });
 }

@@ -2,12 +2,23 @@
 import '@testing-library/react-native/matchers';
 import 'react-native-gesture-handler/jestSetup';
 
+import { configI18n } from '../translations/i18n';
 import { resetFakeBackend } from './fakeBackend';
+
+// Requests carry React Native's FormData on phones; use the same one here, not node's. The fake
+// back end sizes request bodies by iterating a form's values, which React Native's form lacks.
+const ReactNativeFormData = require('react-native/Libraries/Network/FormData').default;
+ReactNativeFormData.prototype.values = function* values() {
+  for (const [, value] of this._parts) yield value;
+};
+global.FormData = ReactNativeFormData;
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock'),
+// The library's mock is an ES module: its members sit on `default`.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
@@ -36,4 +47,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   require('expo-secure-store').__values.clear();
   resetFakeBackend();
+  // Every test starts as the app does once its root module has loaded: English, with fallback.
+  configI18n();
 });

@@ -1,2 +1,28 @@
-// The Turkish table. Its texts are being written; until then lookups fall back to English.
-export const tr: Record<string, string> = {};
+import { en } from './en';
+import { TR_ACCOUNT } from './tr/account';
+import { TR_BADGES } from './tr/badges';
+import { TR_CALENDAR } from './tr/calendar';
+import { TR_CONTENT } from './tr/content';
+import { TR_CORE } from './tr/core';
+import { TR_FAMILY } from './tr/family';
+import { TR_GOALS } from './tr/goals';
+import { TR_HOME } from './tr/home';
+
+const TEXTS: Record<string, string | undefined> = {
+  ...TR_CORE,
+  ...TR_BADGES,
+  ...TR_ACCOUNT,
+  ...TR_HOME,
+  ...TR_CONTENT,
+  ...TR_GOALS,
+  ...TR_FAMILY,
+  ...TR_CALENDAR,
+};
+
+// The Turkish table, entry for entry in the English table's order.
+export const tr: Record<string, string> = Object.fromEntries(
+  Object.keys(en).flatMap((key) => {
+    const text = TEXTS[key];
+    return text === undefined ? [] : [[key, text]];
+  }),
+);

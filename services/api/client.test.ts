@@ -1,13 +1,526 @@
 import { fakeBackend } from '../../test/fakeBackend';
-import { baseUrl } from '../environment';
+import { baseUrl, fileSystemUrl } from '../environment';
+import { setItem } from '../storage';
 import * as api from './index';
 
-describe('back-end client', () => {
-  it('sends the bearer header, "Bearer null" without a stored token', async () => {
-    fakeBackend.on('GET', '/user/whoami', { status: 200, body: { email: 'a@b.c' } });
-    const result = await api.whoAmI();
-    expect(result).toEqual({ status: 200, data: { email: 'a@b.c' } });
+const day = (iso: string) => new Date(iso);
+
+describe('what each operation sends', () => {
+  // [call, method, path, raw query ('' = none), body (undefined = none), bearer]
+  const cases: [string, () => Promise<unknown>, string, string, string, unknown, boolean][] = [
+    [
+      'login',
+      () => api.login({ email: 'a@b.c', password: 'pw' }),
+      'POST',
+      '/user/signin',
+      '',
+      { email: 'a@b.c', password: 'pw' },
+      false,
+    ],
+    [
+      'signUp',
+      () =>
+        api.signUp({
+          firstName: 'A',
+          lastName: 'B',
+          email: 'a@b.c',
+          gender: 'female',
+          type: 'child',
+          password: 'pw',
+        }),
+      'POST',
+      '/user/signup',
+      '',
+      {
+        firstName: 'A',
+        lastName: 'B',
+        email: 'a@b.c',
+        gender: 'female',
+        type: 'child',
+        password: 'pw',
+      },
+      false,
+    ],
+    [
+      'verifyAccount',
+      () => api.verifyAccount({ email: 'a@b.c', token: 't' }),
+      'POST',
+      '/user/verify/email',
+      '',
+      { email: 'a@b.c', token: 't' },
+      false,
+    ],
+    [
+      'resendRegistration',
+      () => api.resendRegistration({ email: 'a@b.c' }),
+      'POST',
+      '/user/resend/register',
+      '',
+      { email: 'a@b.c' },
+      false,
+    ],
+    [
+      'requestNewPassword',
+      () => api.requestNewPassword({ email: 'a@b.c' }),
+      'POST',
+      '/user/resend/password',
+      '',
+      { email: 'a@b.c' },
+      false,
+    ],
+    [
+      'forgotPasswordReset',
+      () => api.forgotPasswordReset({ password: 'p', token: 't', email: 'e' }),
+      'POST',
+      '/user/reset/password',
+      '',
+      { password: 'p', token: 't', email: 'e' },
+      false,
+    ],
+    [
+      'verifyEmailChanges',
+      () => api.verifyEmailChanges({ token: 't' }),
+      'POST',
+      '/user/change-email/verify',
+      '',
+      { token: 't' },
+      false,
+    ],
+    [
+      'checkIfEmailIsAvailable',
+      () => api.checkIfEmailIsAvailable({ email: 'a@b.c' }),
+      'POST',
+      '/user/check/email',
+      '',
+      { email: 'a@b.c' },
+      true,
+    ],
+    ['whoAmI', () => api.whoAmI(), 'GET', '/user/whoami', '', undefined, true],
+    [
+      'confirmPassword',
+      () => api.confirmPassword('a&b+c d'),
+      'GET',
+      '/user/confirm-password',
+      'password=a%26b%2Bc+d',
+      undefined,
+      true,
+    ],
+    [
+      'deleteAccount',
+      () => api.deleteAccount(),
+      'DELETE',
+      '/user/delete-account',
+      '',
+      undefined,
+      true,
+    ],
+    [
+      'sendFeedback',
+      () => api.sendFeedback({ type: 'Report', message: 'hi' }),
+      'POST',
+      '/user/share-feedback',
+      '',
+      { type: 'Report', message: 'hi' },
+      true,
+    ],
+    [
+      'upsertMood',
+      () => api.upsertMood({ id: null, mood: 'HAPPY' }),
+      'POST',
+      '/mood/insert',
+      '',
+      { id: null, mood: 'HAPPY' },
+      true,
+    ],
+    [
+      'loadChildData',
+      () => api.loadChildData('kid 1'),
+      'GET',
+      '/mood/last/shared',
+      'user=kid+1',
+      undefined,
+      true,
+    ],
+    [
+      'getChildMoodStory',
+      () =>
+        api.getChildMoodStory({
+          startDate: day('2026-12-01T00:00:00Z'),
+          endDate: day('2026-12-07T00:00:00Z'),
+          userId: 'k',
+        }),
+      'GET',
+      '/mood/analytics/story/child',
+      'startDate=Tue+Dec+01+2026+00%3A00%3A00+GMT%2B0000&endDate=Mon+Dec+07+2026+00%3A00%3A00+GMT%2B0000&userId=k',
+      undefined,
+      true,
+    ],
+    [
+      'getUsage',
+      () =>
+        api.getUsage({
+          startDate: '2026-12-01T00:00:00.000Z',
+          endDate: '2026-12-07T00:00:00.000Z',
+        }),
+      'GET',
+      '/user/analytics/usage',
+      'startDate=2026-12-01T00%3A00%3A00.000Z&endDate=2026-12-07T00%3A00%3A00.000Z',
+      undefined,
+      true,
+    ],
+    [
+      'getRandomTip without a category',
+      () => api.getRandomTip({ offset: 0, limit: 1, seed: 42 }),
+      'GET',
+      '/tip/student/all',
+      'offset=0&limit=1&seed=42',
+      undefined,
+      true,
+    ],
+    [
+      'getRandomTip with a null category',
+      () => api.getRandomTip({ offset: 2, limit: 1, seed: 7, categoryId: null }),
+      'GET',
+      '/tip/student/all',
+      'offset=2&limit=1&seed=7',
+      undefined,
+      true,
+    ],
+    [
+      'getQickTipsStudent with defaults',
+      () => api.getQickTipsStudent(3, 6),
+      'GET',
+      '/tip/student/all',
+      'limit=3&offset=6&term=&categoryId=',
+      undefined,
+      true,
+    ],
+    [
+      'removeFavorite',
+      () => api.removeFavorite({ id: 'f/1' }),
+      'DELETE',
+      '/tip/favorite/f%2F1',
+      '',
+      undefined,
+      true,
+    ],
+    [
+      'getSolutionCategories',
+      () => api.getSolutionCategories(),
+      'GET',
+      '/solution/categories',
+      'type=CHILD',
+      undefined,
+      true,
+    ],
+    [
+      'getSolutionTopics',
+      () => api.getSolutionTopics(undefined, undefined, undefined, 'cat'),
+      'GET',
+      '/admin/solution/topic/search',
+      'limit=0&offset=0&title=&category=cat&locale=',
+      undefined,
+      true,
+    ],
+    [
+      'getOngoingCourses without a record',
+      () => api.getOngoingCourses({}),
+      'GET',
+      '/user/course/on_going',
+      '',
+      undefined,
+      true,
+    ],
+    [
+      'getNewCourses by category',
+      () => api.getNewCourses({ c: 'c1' }),
+      'GET',
+      '/user/course/new',
+      'c=c1',
+      undefined,
+      true,
+    ],
+    [
+      'saveDayResponse',
+      () => api.saveDayResponse({ answers: [], dayId: 'd', reflectionAnswer: 'r' }),
+      'POST',
+      '/user/course/day/save_reponses',
+      '',
+      { answers: [], dayId: 'd', reflectionAnswer: 'r' },
+      true,
+    ],
+    [
+      'saveMyAvatar',
+      () => api.saveMyAvatar({ name: 'Robo', avatarId: 'a1' }),
+      'POST',
+      '/user/ai/avatar',
+      '',
+      { name: 'Robo', avatarId: 'a1' },
+      true,
+    ],
+    [
+      'getNotes while searching',
+      () =>
+        api.getNotes({
+          startDate: 'Tue, 01 Dec 2026 00:00:00 GMT',
+          endDate: 'Wed, 31 Dec 2026 00:00:00 GMT',
+          limit: 100,
+          term: 'sun',
+        }),
+      'GET',
+      '/user/diary/by',
+      'startDate=Tue%2C+01+Dec+2026+00%3A00%3A00+GMT&endDate=Wed%2C+31+Dec+2026+00%3A00%3A00+GMT&limit=100&term=sun',
+      undefined,
+      true,
+    ],
+    [
+      'getNotes without a term',
+      () => api.getNotes({ startDate: 's', endDate: 'e', limit: 100, term: undefined }),
+      'GET',
+      '/user/diary/by',
+      'startDate=s&endDate=e&limit=100',
+      undefined,
+      true,
+    ],
+    [
+      'deleteDiary',
+      () => api.deleteDiary('n1'),
+      'DELETE',
+      '/user/diary/delete/n1',
+      '',
+      undefined,
+      true,
+    ],
+    ['getLatest', () => api.getLatest('u1'), 'GET', '/reward/latest', 'userId=u1', undefined, true],
+    [
+      'createReward',
+      () => api.createReward({ imageId: 'i', title: 't', description: 'd', childId: 'c' }),
+      'POST',
+      '/reward/create',
+      '',
+      { imageId: 'i', title: 't', description: 'd', childId: 'c' },
+      true,
+    ],
+    [
+      'loadEarnedAchievements for all',
+      () => api.loadEarnedAchievements(),
+      'GET',
+      '/badge/all',
+      'category=',
+      undefined,
+      true,
+    ],
+    [
+      'getConnections by default',
+      () => api.getConnections(),
+      'GET',
+      '/user/connection/children',
+      '',
+      undefined,
+      true,
+    ],
+    [
+      'getConnections of a teen',
+      () => api.getConnections('parent'),
+      'GET',
+      '/user/connection/parent',
+      '',
+      undefined,
+      true,
+    ],
+    [
+      'generateConnectionCode',
+      () => api.generateConnectionCode(),
+      'POST',
+      '/user/generate/connection/code',
+      '',
+      undefined,
+      true,
+    ],
+    [
+      'connectWithParent',
+      () => api.connectWithParent({ data: { code: 'ABC1234' } }),
+      'POST',
+      '/user/connect/parent',
+      '',
+      { code: 'ABC1234' },
+      true,
+    ],
+    [
+      'removeConnectionAsync',
+      () => api.removeConnectionAsync('c1'),
+      'DELETE',
+      '/user/connection/c1',
+      '',
+      undefined,
+      true,
+    ],
+    [
+      'sendNotificationToken',
+      () => api.sendNotificationToken('ExponentPushToken[x]'),
+      'POST',
+      '/notification_token',
+      'token=ExponentPushToken%5Bx%5D',
+      undefined,
+      true,
+    ],
+    [
+      'logUserTimeAsync',
+      () => api.logUserTimeAsync({ time: 42 }),
+      'POST',
+      '/user/time/insert',
+      '',
+      { time: 42 },
+      true,
+    ],
+  ];
+
+  it.each(cases)('%s', async (_name, call, method, path, rawQuery, body, bearer) => {
+    await setItem('accessToken', 'tok-1');
+    fakeBackend.on(method, path, { status: method === 'POST' ? 201 : 200, body: {} });
+    await call();
+    expect(fakeBackend.requests).toHaveLength(1);
+    const sent = fakeBackend.requests[0];
+    expect(sent.method).toBe(method);
+    expect(sent.url).toBe(`${baseUrl}${path}${rawQuery ? `?${rawQuery}` : ''}`);
+    expect(sent.body ?? undefined).toEqual(body);
+    if (bearer) expect(sent.headers.authorization).toBe('Bearer tok-1');
+    else expect(sent.headers).not.toHaveProperty('authorization');
+  });
+
+  it('asks the coach conversation for the last 200 days', async () => {
+    jest.useFakeTimers({
+      now: new Date('2026-12-26T12:00:00.000Z'),
+      doNotFake: ['nextTick', 'setImmediate'],
+    });
+    await api.getAiConversation({ limit: 20, offset: 0 });
+    jest.useRealTimers();
+    expect(fakeBackend.requests[0].query).toEqual({
+      limit: '20',
+      offset: '0',
+      startDate: '2026-06-09T12:00:00.000Z',
+      endDate: '2026-12-26T12:00:00.000Z',
+    });
+  });
+
+  it('names the JSON content type for bot recommendations', async () => {
+    await api.getAIRecommendations({ emotion: 'Sad', reason: 'School', intensity: 'STRONG' });
+    expect(fakeBackend.requests[0].headers['content-type']).toMatch(/^application\/json/);
+  });
+});
+
+describe('headers added at send time', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('sends "Bearer null" when no token is stored', async () => {
+    await api.whoAmI();
     expect(fakeBackend.requests[0].headers.authorization).toBe('Bearer null');
-    expect(fakeBackend.requests[0].url).toBe(`${baseUrl}/user/whoami`);
+  });
+
+  it('reads the language for every request, "en" when none is stored', async () => {
+    await api.whoAmI();
+    await setItem('locale', '');
+    await api.whoAmI();
+    await setItem('locale', 'de');
+    await api.whoAmI();
+    expect(fakeBackend.requests.map((sent) => sent.headers.localization)).toEqual([
+      'en',
+      'en',
+      'de',
+    ]);
+  });
+
+  it.each([
+    [-330, '5.5', 'GMT+0530'],
+    [-345, '5.75', 'GMT+0545'],
+    [180, '-3', 'GMT-0300'],
+    [-120, '2', 'GMT+0200'],
+    [0, '0', 'GMT+0000'],
+  ])('at a zone offset of %i minutes sends %s hours', async (minutes, offset, gmt) => {
+    // The run's own zone is UTC; the device's zone is what the offset reports.
+    jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(minutes);
+    await api.whoAmI();
+    expect(fakeBackend.requests[0].headers['x-tz-offset']).toBe(offset);
+    expect(fakeBackend.requests[0].headers.date).toMatch(new RegExp(`${gmt.replace('+', '\\+')}$`));
+  });
+
+  it('sends the local date and time as text', async () => {
+    jest.useFakeTimers({
+      now: new Date('2026-12-06T09:03:05Z'),
+      doNotFake: ['nextTick', 'setImmediate'],
+    });
+    await api.whoAmI();
+    expect(fakeBackend.requests[0].headers.date).toBe('Sun Dec 06 2026 09:03:05 GMT+0000');
+  });
+
+  it('works the offset out afresh for every request', async () => {
+    const offset = jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-60);
+    await api.whoAmI();
+    offset.mockReturnValue(-120);
+    await api.whoAmI();
+    expect(fakeBackend.requests.map((sent) => sent.headers['x-tz-offset'])).toEqual(['1', '2']);
+  });
+});
+
+describe('answers', () => {
+  it('hands back any status with its body', async () => {
+    fakeBackend.on('POST', '/user/signin', { status: 404, body: { message: 'User not found' } });
+    const result = await api.login({ email: 'x@y.z', password: 'p' });
+    expect(result).toEqual({ status: 404, data: { message: 'User not found' } });
+    expect(api.apiMessage(result)).toBe('User not found');
+  });
+
+  it('gives an empty result when no answer arrives', async () => {
+    fakeBackend.on('GET', '/user/whoami', 'network-error');
+    const result = await api.whoAmI();
+    expect(result).toEqual({});
+    expect(api.apiMessage(result)).toBeUndefined();
+  });
+
+  it('keeps a null body of a successful answer', async () => {
+    fakeBackend.on('POST', '/user/ai/recommendation-on-last-mood', { status: 200, body: null });
+    const result = await api.getRecommendationFromLastMood({ solution: 1, quickTip: 1 });
+    expect(result).toEqual({ status: 200, data: null });
+  });
+
+  it('delivers a search term with blanks and "#" unchanged', async () => {
+    await api.getQickTipsStudent(3, 0, 'calm down #1 & more', 'cat');
+    const sent = fakeBackend.requests[0];
+    expect(sent.query.term).toBe('calm down #1 & more');
+    expect(sent.rawQuery).toContain('term=calm+down+%231+%26+more');
+  });
+});
+
+describe('files', () => {
+  it('uploads one multipart part named "file"', async () => {
+    fakeBackend.on('POST', '/user/common/file/upload', {
+      status: 201,
+      body: { id: 'f1', url: 'uploads/f1.m4a' },
+    });
+    const result = await api.uploadFile({
+      file: { uri: 'file:///tmp/rec.m4a', name: 'recordedAudio.m4a', type: 'audio/x-m4a' },
+    });
+    expect(result).toEqual({ status: 201, data: { id: 'f1', url: 'uploads/f1.m4a' } });
+    const sent = fakeBackend.requests[0];
+    expect(sent.headers['content-type']).toMatch(/^multipart\/form-data/);
+    expect(sent.headers.authorization).toBe('Bearer null');
+    const form = sent.body as FormData & { getParts?: () => { fieldName: string }[] };
+    expect(form).toBeInstanceOf(FormData);
+    const parts = form.getParts ? form.getParts() : [];
+    expect(parts.map((part) => part.fieldName)).toEqual(['file']);
+    expect(parts[0]).toMatchObject({
+      uri: 'file:///tmp/rec.m4a',
+      name: 'recordedAudio.m4a',
+      type: 'audio/x-m4a',
+    });
+  });
+
+  it('builds file addresses on the file host without a request', () => {
+    expect(api.getImageUrl('rewards/cake.png')).toBe(`${fileSystemUrl}/rewards/cake.png`);
+    expect(api.getMediaURI('diary/clip.mp4')).toBe(`${fileSystemUrl}/diary/clip.mp4`);
+    expect(fakeBackend.requests).toHaveLength(0);
   });
 });

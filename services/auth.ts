@@ -1,0 +1,87 @@
+// The sign-in check of the start-up, the removal of stored sign-in data, and the loaders of what
+// the app context needs once a user is known (next level, points map, coach avatar).
+import type { RouteState } from '../context/AppContext';
+import { getMyAvatar, getNextLevel, getPoints, whoAmI } from './api';
+import type { AiAvatar, Level, PointsMap, User } from './api';
+import { removeItem, type StorageKey } from './storage';
+import { isRecord } from './utils';
+
+export const INTERNAL_ERROR_MESSAGE = 'Internal error, please try again...';
+
+// Older builds kept the sign-in under other keys as well; every one of them goes.
+const SIGN_IN_KEYS: StorageKey[] = [
+  'userToken',
+  'accessToken',
+  'lastActivity',
+  'lastMoodCheckTaken',
+  'provider',
+  'user',
+];
+
+// Statuses with which the back end turns the stored sign-in down for good.
+const REJECTED_SIGN_IN = [401, 404, 406];
+
+export interface AuthCheckResult {
+  success: boolean;
+  user: User | null;
+  nextState?: RouteState;
+  message?: string;
+  nextLevel?: Level;
+  pointsMap?: PointsMap;
+  avatar?: AiAvatar;
+}
+
+/** Removes the stored sign-in, key by key; a store failure ends the removal at that key. */
+export async function deleteUserData(): Promise<void> {
+  for (const key of SIGN_IN_KEYS) {
+    try {
+      await removeItem(key);
+    } catch (error) {
+      console.log('Could not remove the stored sign-in', key, String(error));
+      return;
+    }
+  }
+}
+
+/** The user's next level, or an empty record when the back end does not give one. */
+export async function loadLevel(): Promise<Level> {
+  const result = await getNextLevel();
+  return result.status === 200 && isRecord(result.data) ? result.data : {};
+}
+
+/** What each action earns, or an empty record when the back end does not give it. */
+export async function getPointsMaps(): Promise<PointsMap> {
+  const result = await getPoints();
+  return result.status === 200 && isRecord(result.data) ? result.data : {};
+}
+
+/** The chosen coach avatar with the name the user gave it; empty while none is chosen. */
+export async function loadAvatar(): Promise<AiAvatar> {
+  const result = await getMyAvatar();
+  const body = result.data;
+  // An empty body is how the back end says no avatar has been chosen yet.
+  if (result.status !== 200 || !body || !isRecord(body.aiAvatar)) return {};
+  return { ...body.aiAvatar, name: body.name };
+}
+
+/**
+ * Tests the stored sign-in at start-up. A sign-in the back end rejects is removed and leads to
+ * the sign-in stack; any other failure keeps the stored token for the next start.
+ */
+export async function checkUserAuth(): Promise<AuthCheckResult> {
+  const result = await whoAmI();
+  if (result.status !== undefined && REJECTED_SIGN_IN.includes(result.status)) {
+    void deleteUserData();
+    return { success: true, user: null, nextState: 'auth' };
+  }
+  if (result.status !== 200 || !isRecord(result.data)) {
+    return { success: false, user: null, message: INTERNAL_ERROR_MESSAGE };
+  }
+  const user = result.data;
+  const type = user.type ?? 'child';
+  // Only teens climb levels; a record without a type is a teen's.
+  const nextLevel = type === 'child' ? await loadLevel() : {};
+  const pointsMap = await getPointsMaps();
+  const avatar = await loadAvatar();
+  return { success: true, user, nextState: type, nextLevel, pointsMap, avatar };
+}

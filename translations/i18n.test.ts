@@ -1,0 +1,113 @@
+import { EMAIL_CHANGE_CONFIRMATION_KEY, EN_KEYS } from './enKeys';
+import { en } from './en';
+import { EN_TEXTS } from './enTexts';
+import { configI18n, i18n } from './i18n';
+import { LOCALE_MAP } from './localeMap';
+
+// A small table of its own, so these rules hold whatever the real tables say.
+const SAMPLE = 'sample';
+i18n.store({
+  [SAMPLE]: {
+    Menu: 'Sample menu',
+    'Gain 12 levels': 'Reach {{value}} levels, {{value}} in all',
+    Up: 'Line one\nline two, 100%{value} and {value}',
+  },
+});
+
+// Texts that are keys of no table; held in variables, as the source scan takes every literal
+// lookup for a key the English table must hold.
+const NOT_A_KEY = 'Not a key of any table';
+const NO_KEY = undefined as unknown as string;
+
+describe('the English table', () => {
+  it('holds the 732 keys, each showing itself unless it has a text of its own', () => {
+    expect(EN_KEYS).toHaveLength(732);
+    expect(new Set(EN_KEYS).size).toBe(732);
+    for (const key of EN_KEYS) expect(en[key]).toBe(EN_TEXTS[key] ?? key);
+    expect(EN_KEYS.filter((key) => key.includes('.'))).toEqual([]);
+  });
+});
+
+describe('i18n.t', () => {
+  it('looks keys up exactly: case, blanks and apostrophes make other keys', () => {
+    expect(i18n.t('Mood Check')).toBe(en['Mood Check']);
+    for (const variant of [
+      'mood check',
+      'Mood Check ',
+      'Mood  Check',
+      "Download the Moravel app on your child's phone",
+    ]) {
+      expect(i18n.t(variant, { defaultValue: 'unknown' })).toBe('unknown');
+    }
+  });
+
+  it('gives the English text for a key the current language lacks', () => {
+    i18n.locale = SAMPLE;
+    expect(i18n.t('Menu')).toBe('Sample menu');
+    expect(i18n.t('Log-out')).toBe(en['Log-out']);
+  });
+
+  it('gives the default value only for a key that no table holds', () => {
+    expect(i18n.t(NOT_A_KEY, { defaultValue: NOT_A_KEY })).toBe(NOT_A_KEY);
+    expect(i18n.t('Menu', { defaultValue: 'Other' })).toBe(en.Menu);
+  });
+
+  it('gives nothing for no key, and the key itself for a key no table holds', () => {
+    expect(i18n.t(NO_KEY)).toBe('');
+    expect(i18n.t(NOT_A_KEY)).toBe(NOT_A_KEY);
+  });
+
+  it('fills every named placeholder and leaves everything else as it stands', () => {
+    i18n.locale = SAMPLE;
+    expect(i18n.t('Gain 12 levels', { value: 3 })).toBe('Reach 3 levels, 3 in all');
+    expect(i18n.t('Up', { value: 7 })).toBe('Line one\nline two, 100%{value} and {value}');
+    i18n.locale = 'en';
+    expect(i18n.t(EMAIL_CHANGE_CONFIRMATION_KEY, { email: 'mia@example.com' })).toContain(
+      'your mia@example.com',
+    );
+  });
+
+  it('ignores a value whose name the text does not hold', () => {
+    expect(i18n.t('Gain Level', { value: 4 })).toBe(en['Gain Level']);
+  });
+
+  it('follows a change of language at the next lookup', () => {
+    expect(i18n.t('Menu')).toBe(en.Menu);
+    i18n.locale = SAMPLE;
+    expect(i18n.t('Menu')).toBe('Sample menu');
+  });
+});
+
+describe('the locale map', () => {
+  it('maps the two-letter codes and every regional code to its language', () => {
+    expect(Object.keys(LOCALE_MAP)).toHaveLength(3 + 6 + 92);
+    expect(LOCALE_MAP).toMatchObject({
+      en: 'en',
+      de: 'de',
+      tr: 'tr',
+      de_CH: 'de',
+      en_001: 'en',
+      en_ZW: 'en',
+    });
+    expect(LOCALE_MAP.tr_TR).toBeUndefined();
+  });
+
+  it('serves a regional code from its language table', () => {
+    i18n.store({ de: { Menu: 'Menü' } });
+    i18n.locale = 'de_AT';
+    expect(i18n.t('Menu')).toBe('Menü');
+    expect(i18n.t('Gain Level')).toBe(en['Gain Level']);
+    i18n.locale = 'en_GB';
+    expect(i18n.t('Menu')).toBe(en.Menu);
+  });
+});
+
+describe('configI18n', () => {
+  it('sets English and switches the fallback to English on', () => {
+    i18n.locale = 'tr';
+    i18n.enableFallback = false;
+    configI18n();
+    expect(i18n.locale).toBe('en');
+    expect(i18n.enableFallback).toBe(true);
+  });
+});
