@@ -16,7 +16,6 @@ import { apiMessage, requestNewPassword } from '../../services/api';
 import { validateEmail } from '../../services/utils';
 import { i18n } from '../../translations/i18n';
 import { authText } from './authText';
-import { translateKnownText } from './translateKnownText';
 import { useSingleFlight } from './useSingleFlight';
 
 interface NewPasswordModalProps {
@@ -62,7 +61,8 @@ export function NewPasswordModal({
         return;
       }
       const message = apiMessage(answer);
-      setFailure(message ? translateKnownText(message) : i18n.t('Email does not exists'));
+      // A message the tables know shows translated, any other one as the back end sent it.
+      setFailure(message ? i18n.t(message, { defaultValue: message }) : i18n.t('Email does not exists'));
       setEmpty(true);
     });
   };
