@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { normalize } from '../../components/layout';
 import { NextButton } from '../../components/NextButton';
-import { COLORS } from '../../components/palette';
 import type { AuthStackParamList } from '../../navigation/AuthStack';
 import { apiMessage, forgotPasswordReset } from '../../services/api';
 import { useCompleteSignIn } from '../../services/completeSignIn';
