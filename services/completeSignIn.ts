@@ -1,14 +1,11 @@
 // Every way into an account (login, registration, the e-mail link, a new password) ends here:
 // the token is stored, the user and what the app needs of them are loaded, and, when asked, the
 // navigator of the user's role replaces the sign-in screens.
-import { useCallback } from 'react';
-
-import { type AppContextState, useAppContext } from '../context/AppContext';
-import { useNotifications } from '../context/NotificationsContext';
-import { useUser } from '../context/UserContext';
+import type { AppContextState } from '../context/AppContext';
 import { getConnections, type User, type UserType, whoAmI } from './api';
 import { getPointsMaps, loadAvatar, loadLevel } from './auth';
 import { removeItem, setItem } from './storage';
+import { isRecord } from './utils';
 
 export interface SignInRequest {
   /** The bearer token the back end answered with. */
@@ -32,9 +29,6 @@ export interface SignInTargets {
 export const roleOf = (user: Pick<User, 'type'> | undefined): UserType =>
   user?.type === 'parent' ? 'parent' : 'child';
 
-const isUserRecord = (data: unknown): data is User =>
-  typeof data === 'object' && data !== null && !Array.isArray(data);
-
 /**
  * Signs the user in on this device. Resolves to false when the user record cannot be read after
  * the token was accepted: the token is then taken back again, so nothing is left half signed in
@@ -51,7 +45,7 @@ export async function completeSignIn(
   let signedIn = user;
   if (!signedIn) {
     const answer = await whoAmI();
-    if (answer.status !== 200 || !isUserRecord(answer.data)) {
+    if (answer.status !== 200 || !isRecord(answer.data)) {
       await removeItem('accessToken');
       targets.setAccessToken('');
       return false;
@@ -77,16 +71,4 @@ export async function completeSignIn(
       : { nextLevel, pointsMap, avatar },
   );
   return true;
-}
-
-/** `completeSignIn` bound to the app's providers, for the screens that sign a user in. */
-export function useCompleteSignIn() {
-  const { setUser, setAccessToken } = useUser();
-  const { setState } = useAppContext();
-  const { scheduleMood } = useNotifications();
-  return useCallback(
-    (request: SignInRequest) =>
-      completeSignIn(request, { setUser, setAccessToken, setState, scheduleMood }),
-    [setUser, setAccessToken, setState, scheduleMood],
-  );
 }

@@ -19,7 +19,7 @@ import { NextButton } from '../../components/NextButton';
 import { COLORS } from '../../components/palette';
 import type { AuthStackParamList } from '../../navigation/AuthStack';
 import { apiMessage, login } from '../../services/api';
-import { useCompleteSignIn } from '../../services/completeSignIn';
+import { useCompleteSignIn } from './useCompleteSignIn';
 import { translateLoginError } from '../../services/utils';
 import { i18n } from '../../translations/i18n';
 import { AuthBackButton } from './AuthBackButton';

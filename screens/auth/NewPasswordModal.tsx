@@ -62,7 +62,9 @@ export function NewPasswordModal({
       }
       const message = apiMessage(answer);
       // A message the tables know shows translated, any other one as the back end sent it.
-      setFailure(message ? i18n.t(message, { defaultValue: message }) : i18n.t('Email does not exists'));
+      setFailure(
+        message ? i18n.t(message, { defaultValue: message }) : i18n.t('Email does not exists'),
+      );
       setEmpty(true);
     });
   };

@@ -7,7 +7,7 @@ import { normalize } from '../../components/layout';
 import { NextButton } from '../../components/NextButton';
 import type { AuthStackParamList } from '../../navigation/AuthStack';
 import { apiMessage, forgotPasswordReset } from '../../services/api';
-import { useCompleteSignIn } from '../../services/completeSignIn';
+import { useCompleteSignIn } from './useCompleteSignIn';
 import { i18n } from '../../translations/i18n';
 import { AuthBackButton } from './AuthBackButton';
 import { authText } from './authText';

@@ -8,7 +8,7 @@ import { NextButton } from '../../components/NextButton';
 import { COLORS } from '../../components/palette';
 import type { AuthStackParamList } from '../../navigation/AuthStack';
 import { apiMessage, signUp } from '../../services/api';
-import { useCompleteSignIn } from '../../services/completeSignIn';
+import { useCompleteSignIn } from './useCompleteSignIn';
 import { i18n } from '../../translations/i18n';
 import { AuthBackButton } from './AuthBackButton';
 import { authText } from './authText';

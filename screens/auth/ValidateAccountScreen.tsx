@@ -14,7 +14,7 @@ import { COLORS } from '../../components/palette';
 import { useUser } from '../../context/UserContext';
 import type { AuthStackParamList } from '../../navigation/AuthStack';
 import { apiMessage, verifyAccount } from '../../services/api';
-import { useCompleteSignIn } from '../../services/completeSignIn';
+import { useCompleteSignIn } from './useCompleteSignIn';
 import { sleep } from '../../services/utils';
 import { i18n } from '../../translations/i18n';
 import { AuthBackButton } from './AuthBackButton';
