@@ -1,23 +1,14 @@
 import { fakeBackend } from '../test/fakeBackend';
-import type { User } from './api';
+import {
+  fakeSignedInBackend,
+  KIDS,
+  NEXT_LEVEL,
+  PARENT,
+  POINTS_MAP,
+  TEEN,
+} from '../test/signInBackend';
 import { completeSignIn, roleOf, type SignInTargets } from './completeSignIn';
 import { getItem } from './storage';
-
-const TEEN: User = { id: 't1', type: 'child', firstName: 'Mia', email: 'mia@example.org' };
-const PARENT: User = { id: 'p1', type: 'parent', firstName: 'Ana', email: 'ana@example.org' };
-const KIDS = [{ connectionId: 'c1', id: 't1', firstName: 'Mia' }];
-const LEVEL = { id: 'l2', order: 2, target: 200, initPoints: 100 };
-const POINTS = { exploring_a_quick_tip: 5 };
-
-function fakeLoaders() {
-  fakeBackend.on('GET', '/user/connection/children', { status: 200, body: KIDS });
-  fakeBackend.on('GET', '/reward/next-level', { status: 200, body: LEVEL });
-  fakeBackend.on('GET', '/reward/points', { status: 200, body: POINTS });
-  fakeBackend.on('GET', '/user/my/ai/avatar', {
-    status: 200,
-    body: { aiAvatar: { id: 'a1', codeName: 'fox' }, name: 'Rusty' },
-  });
-}
 
 /** Records every call the procedure makes on the app's state, in order. */
 function recordingTargets() {
@@ -34,7 +25,7 @@ function recordingTargets() {
 const paths = () => fakeBackend.requests.map(({ method, path }) => `${method} ${path}`);
 
 describe('completeSignIn', () => {
-  beforeEach(fakeLoaders);
+  beforeEach(() => fakeSignedInBackend());
 
   it('signs a parent in: token first, then the user, the children and the loaders in order', async () => {
     fakeBackend.on('GET', '/user/whoami', ({ headers }) =>
@@ -64,9 +55,9 @@ describe('completeSignIn', () => {
       [
         'setState',
         {
-          nextLevel: LEVEL,
-          pointsMap: POINTS,
-          avatar: { id: 'a1', codeName: 'fox', name: 'Rusty' },
+          nextLevel: NEXT_LEVEL,
+          pointsMap: POINTS_MAP,
+          avatar: { id: 'avatar-1', codeName: 'fox', name: 'Rusty' },
           routeState: 'parent',
         },
       ],
@@ -125,7 +116,7 @@ describe('completeSignIn', () => {
 
     const merges = calls.filter(([name]) => name === 'setState').map(([, part]) => part);
     expect(merges).toEqual([
-      expect.objectContaining({ pointsMap: {}, nextLevel: LEVEL, routeState: 'parent' }),
+      expect.objectContaining({ pointsMap: {}, nextLevel: NEXT_LEVEL, routeState: 'parent' }),
     ]);
   });
 });

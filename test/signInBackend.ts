@@ -1,0 +1,43 @@
+// Fixtures and fake routes for the tests of the ways into an account: the users, and what the
+// back end answers once a token is accepted.
+import type { Connection, User } from '../services/api';
+import { fakeBackend } from './fakeBackend';
+
+export const TEEN: User = {
+  id: 'teen-1',
+  type: 'child',
+  firstName: 'Mia',
+  lastName: 'Berg',
+  email: 'mia.berg@example.org',
+  points: 0,
+  level: '1',
+};
+
+export const PARENT: User = {
+  id: 'parent-1',
+  type: 'parent',
+  firstName: 'Ana',
+  lastName: 'Berg',
+  email: 'ana.berg@example.org',
+  points: 0,
+  level: '1',
+};
+
+export const KIDS: Connection[] = [
+  { connectionId: 'link-1', id: 'teen-1', firstName: 'Mia', lastName: 'Berg', email: TEEN.email },
+];
+
+export const NEXT_LEVEL = { id: 'level-2', order: 2, target: 200, initPoints: 100 };
+export const POINTS_MAP = { exploring_a_quick_tip: 5, choosing_up_to_three_emotions: 10 };
+
+/** The loads that follow an accepted token; `user` answers "who am I" when given. */
+export function fakeSignedInBackend(user?: User) {
+  if (user) fakeBackend.on('GET', '/user/whoami', { status: 200, body: user });
+  fakeBackend.on('GET', '/user/connection/children', { status: 200, body: KIDS });
+  fakeBackend.on('GET', '/reward/next-level', { status: 200, body: NEXT_LEVEL });
+  fakeBackend.on('GET', '/reward/points', { status: 200, body: POINTS_MAP });
+  fakeBackend.on('GET', '/user/my/ai/avatar', {
+    status: 200,
+    body: { aiAvatar: { id: 'avatar-1', codeName: 'fox' }, name: 'Rusty' },
+  });
+}
