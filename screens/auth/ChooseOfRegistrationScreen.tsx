@@ -50,7 +50,7 @@ export function ChooseOfRegistrationScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.background },
+  screen: { flex: 1, backgroundColor: COLORS.surfaceBlue },
   content: { paddingHorizontal: normalize(20), paddingBottom: normalize(40), gap: normalize(20) },
   logo: { alignItems: 'center' },
 });

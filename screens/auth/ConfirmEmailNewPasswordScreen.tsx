@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FlyingEnvelopeWhite } from '../../assets/svgs/FlyingEnvelopeWhite';
 import { B } from '../../components/fonts';
 import { normalize } from '../../components/layout';
+import { COLORS } from '../../components/palette';
 import { OutlineButton } from '../../components/OutlineButton';
 import type { AuthStackParamList } from '../../navigation/AuthStack';
 import { apiMessage, requestNewPassword } from '../../services/api';
@@ -62,7 +63,7 @@ export function ConfirmEmailNewPasswordScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F6FF' },
+  screen: { flex: 1, backgroundColor: COLORS.surfaceBlue },
   content: { paddingHorizontal: normalize(20), gap: normalize(15) },
   button: { width: '100%' },
 });

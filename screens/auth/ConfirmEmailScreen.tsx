@@ -58,7 +58,7 @@ export function ConfirmEmailScreen({ navigation, route }: Props) {
       ]}
     >
       <AuthBackButton />
-      <PicturePanel color="#C6D2FF">
+      <PicturePanel color={COLORS.periwinkle}>
         <FlyingEnvelope width="100%" />
       </PicturePanel>
       <Text style={authText.title}>{i18n.t('Confirm email')}</Text>
@@ -88,7 +88,7 @@ export function ConfirmEmailScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.background },
+  screen: { flex: 1, backgroundColor: COLORS.surfaceBlue },
   content: { paddingHorizontal: normalize(20), gap: normalize(15) },
   button: { width: '100%' },
 });

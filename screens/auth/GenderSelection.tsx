@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalize(20),
     borderRadius: normalize(100),
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: COLORS.white,
     justifyContent: 'center',
   },
   chipChosen: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     fontFamily: fontBold,
     fontSize: normalize(16),
     lineHeight: normalize(20.8),
-    color: '#9392AD',
+    color: COLORS.muted,
   },
-  chipTextChosen: { color: '#FFFFFF' },
+  chipTextChosen: { color: COLORS.white },
 });

@@ -58,7 +58,7 @@ export function InitAppScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.background },
+  screen: { flex: 1, backgroundColor: COLORS.surfaceBlue },
   content: {
     flex: 1,
     justifyContent: 'center',

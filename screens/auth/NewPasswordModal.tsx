@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CrossIcon } from '../../assets/svgs/CrossIcon';
 import { NewPasswordImage } from '../../assets/svgs/NewPasswordImage';
@@ -36,12 +36,15 @@ export function NewPasswordModal({
   const [disabled, run] = useSingleFlight();
 
   // Each opening starts with an empty form; the field is shown anew with it.
-  useEffect(() => {
-    if (!isVisible) return;
-    setEmail('');
-    setEmpty(false);
-    setInvalid(false);
-  }, [isVisible]);
+  const [shownFor, setShownFor] = useState(isVisible);
+  if (shownFor !== isVisible) {
+    setShownFor(isVisible);
+    if (isVisible) {
+      setEmail('');
+      setEmpty(false);
+      setInvalid(false);
+    }
+  }
 
   const validate = () => {
     const isEmpty = email === '';
@@ -74,74 +77,64 @@ export function NewPasswordModal({
       modalVisible={isVisible}
       closeModal={closeModal}
       backdropOpacity={0.1}
-      reportsToGlobalHost={false}
+      reportsToApp={false}
+      avoidKeyboard
+      cardStyle={styles.card}
+      testID="new-password-dialog"
     >
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.lift}
-        pointerEvents="box-none"
+      <Pressable
+        testID="new-password-close"
+        accessibilityRole="button"
+        accessibilityLabel={i18n.t('Close')}
+        onPress={closeModal}
+        style={styles.close}
       >
-        <View style={styles.card}>
-          <Pressable
-            testID="new-password-close"
-            accessibilityRole="button"
-            accessibilityLabel={i18n.t('Close')}
-            onPress={closeModal}
-            style={styles.close}
-          >
-            <CrossIcon color={COLORS.error} />
-          </Pressable>
-          <View style={styles.picture}>
-            <NewPasswordImage />
-          </View>
-          <Text style={[authText.title, styles.title]}>{i18n.t('Restore Your Password')}</Text>
-          <Text style={authText.subtitle}>{i18n.t('Enter your email address below')}</Text>
-          {isVisible && (
-            <InputField
-              testID="new-password-email"
-              title={i18n.t('Email Address')}
-              placeholder={i18n.t('Enter email')}
-              lowerCase
-              keyboardType="email-address"
-              inputMode="email"
-              autoComplete="email"
-              returnType="send"
-              onSubmit={handleRequestNewPassword}
-              onChange={(text: string) => {
-                setEmail(text);
-                setEmpty(false);
-                setInvalid(false);
-              }}
-              haveErrorLabel
-              error={empty || invalid}
-              errorMessage={invalid ? i18n.t('Invalid email') : failure}
-            />
-          )}
-          <NextButton
-            testID="new-password-send"
-            accessibilityLabel={i18n.t('Send Request')}
-            text={i18n.t('Send Request')}
-            onPress={handleRequestNewPassword}
-            inProgress={disabled}
-            style={styles.button}
-          />
-        </View>
-      </KeyboardAvoidingView>
+        <CrossIcon color={COLORS.error} />
+      </Pressable>
+      <View style={styles.picture}>
+        <NewPasswordImage />
+      </View>
+      <Text style={[authText.title, styles.title]}>{i18n.t('Restore Your Password')}</Text>
+      <Text style={authText.subtitle}>{i18n.t('Enter your email address below')}</Text>
+      {isVisible && (
+        <InputField
+          testID="new-password-email"
+          title={i18n.t('Email Address')}
+          placeholder={i18n.t('Enter email')}
+          lowerCase
+          keyboardType="email-address"
+          inputMode="email"
+          autoComplete="email"
+          returnType="send"
+          onSubmit={handleRequestNewPassword}
+          onChange={(text: string) => {
+            setEmail(text);
+            setEmpty(false);
+            setInvalid(false);
+          }}
+          haveErrorLabel
+          error={empty || invalid}
+          errorMessage={invalid ? i18n.t('Invalid email') : failure}
+        />
+      )}
+      <NextButton
+        testID="new-password-send"
+        accessibilityLabel={i18n.t('Send Request')}
+        text={i18n.t('Send Request')}
+        onPress={handleRequestNewPassword}
+        inProgress={disabled}
+        style={styles.button}
+      />
     </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  lift: { flex: 1, justifyContent: 'center' },
   card: {
-    marginHorizontal: normalize(20),
     paddingTop: normalize(40),
     paddingHorizontal: normalize(20),
     paddingBottom: normalize(25),
-    borderRadius: normalize(20),
-    backgroundColor: '#FFFFFF',
     gap: normalize(12),
-    ...CARD_SHADOW,
   },
   close: {
     position: 'absolute',
@@ -150,7 +143,7 @@ const styles = StyleSheet.create({
     width: normalize(40),
     height: normalize(40),
     borderRadius: normalize(20),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
     alignItems: 'center',
     justifyContent: 'center',
     ...CARD_SHADOW,
@@ -158,7 +151,7 @@ const styles = StyleSheet.create({
   picture: {
     height: normalize(130),
     borderRadius: normalize(20),
-    backgroundColor: '#ECEDF5',
+    backgroundColor: COLORS.surface,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

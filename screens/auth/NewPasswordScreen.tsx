@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { normalize } from '../../components/layout';
+import { COLORS } from '../../components/palette';
 import { NextButton } from '../../components/NextButton';
 import type { AuthStackParamList } from '../../navigation/AuthStack';
 import { apiMessage, forgotPasswordReset } from '../../services/api';
@@ -104,7 +105,7 @@ export function NewPasswordScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F6FF' },
+  screen: { flex: 1, backgroundColor: COLORS.surfaceBlue },
   content: { paddingHorizontal: normalize(20), gap: normalize(15) },
   button: { width: '100%' },
 });

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import Markdown from 'react-native-markdown-display';
 
 import {
@@ -32,22 +32,21 @@ export function PrivacyPolicyModal({
     <ModalFrame
       modalVisible={isVisible}
       closeModal={closeModal}
-      backdropOpacity={0.5}
-      reportsToGlobalHost={false}
+      reportsToApp={false}
+      cardStyle={styles.card}
+      testID="privacy-dialog"
     >
-      <View style={styles.card}>
-        <ScrollView contentContainerStyle={styles.scroll}>
-          <Text style={[authText.title, styles.title]}>{i18n.t('Privacy policy')}</Text>
-          <Markdown style={markdownStyles}>{privacyPolicyFor(locale)}</Markdown>
-        </ScrollView>
-        <OutlineButton
-          testID="privacy-close"
-          accessibilityLabel={i18n.t('Close')}
-          text={i18n.t('Close')}
-          onPress={closeModal}
-          style={styles.close}
-        />
-      </View>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <Text style={[authText.title, styles.title]}>{i18n.t('Privacy policy')}</Text>
+        <Markdown style={markdownStyles}>{privacyPolicyFor(locale)}</Markdown>
+      </ScrollView>
+      <OutlineButton
+        testID="privacy-close"
+        accessibilityLabel={i18n.t('Close')}
+        text={i18n.t('Close')}
+        onPress={closeModal}
+        style={styles.close}
+      />
     </ModalFrame>
   );
 }
@@ -85,8 +84,6 @@ const styles = StyleSheet.create({
     marginHorizontal: normalize(25),
     marginVertical: normalize(80),
     padding: normalize(20),
-    borderRadius: normalize(20),
-    backgroundColor: '#FFFFFF',
     gap: normalize(15),
   },
   scroll: { paddingBottom: normalize(10) },

@@ -14,7 +14,7 @@ interface PrivacyPolicySectionProps {
   setAgree?: (agree: boolean) => void;
 }
 
-const BOX_COLOR = '#91C9FF';
+const BOX_COLOR = COLORS.sky;
 
 /** The consent to the privacy policy: a tick box, and the sentence that opens the policy. */
 export function PrivacyPolicySection({ agree, setAgree = () => {} }: PrivacyPolicySectionProps) {

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RegistrationImage } from '../../assets/svgs/RegistrationImage';
 import { normalize } from '../../components/layout';
+import { COLORS } from '../../components/palette';
 
 /** The picture box at the top of both registration steps. */
 export function RegistrationBox() {
@@ -17,7 +18,7 @@ const styles = StyleSheet.create({
     width: '100%',
     height: normalize(130),
     borderRadius: normalize(10),
-    backgroundColor: '#C6D2FF',
+    backgroundColor: COLORS.periwinkle,
     alignItems: 'center',
     justifyContent: 'flex-end',
     overflow: 'hidden',

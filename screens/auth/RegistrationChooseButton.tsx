@@ -16,7 +16,7 @@ interface RegistrationChooseButtonProps {
   testID?: string;
 }
 
-const ACCENT = '#91C9FF';
+const ACCENT = COLORS.sky;
 
 /** A role card of the registration: what the role gets, and a "Continue" pill to choose it. */
 export function RegistrationChooseButton({
@@ -49,7 +49,7 @@ export function RegistrationChooseButton({
 const styles = StyleSheet.create({
   card: {
     minHeight: normalize(198),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
     borderRadius: normalize(20),
     padding: normalize(20),
     justifyContent: 'space-between',
@@ -81,6 +81,6 @@ const styles = StyleSheet.create({
     fontFamily: fontBold,
     fontSize: normalize(14),
     lineHeight: normalize(18),
-    color: '#FFFFFF',
+    color: COLORS.white,
   },
 });

@@ -103,7 +103,7 @@ export function SecondRegistration({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.background },
+  screen: { flex: 1, backgroundColor: COLORS.surfaceBlue },
   content: { paddingHorizontal: normalize(20), gap: normalize(15) },
   button: { width: '100%' },
 });

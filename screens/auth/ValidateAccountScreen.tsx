@@ -72,7 +72,7 @@ export function ValidateAccountScreen({ navigation, route }: Props) {
       ]}
     >
       <AuthBackButton />
-      <PicturePanel color="#C6D2FF">
+      <PicturePanel color={COLORS.periwinkle}>
         {outcome.state === 'validating' && <FlyingEnvelope width="100%" />}
         {outcome.state === 'validated' && <FlyingEnvelopeSuccess width="100%" />}
         {outcome.state === 'failed' && <ValidationFailed width="100%" />}
@@ -115,7 +115,7 @@ export function ValidateAccountScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.background },
+  screen: { flex: 1, backgroundColor: COLORS.surfaceBlue },
   content: { paddingHorizontal: normalize(20), gap: normalize(15) },
   spinner: { flex: 0, height: normalize(40) },
   button: { width: '100%' },

@@ -95,7 +95,7 @@ export function WelcomeSetScreen(_: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.background },
+  screen: { flex: 1, backgroundColor: COLORS.surfaceBlue },
   logo: { alignItems: 'center', marginBottom: normalize(20) },
   page: { width, paddingHorizontal: normalize(20), gap: normalize(15) },
   pictureBox: {
@@ -125,8 +125,8 @@ const styles = StyleSheet.create({
     gap: normalize(8),
     marginVertical: normalize(20),
   },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#C7C7C7' },
-  dotCurrent: { backgroundColor: '#413F5E' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: COLORS.disabled },
+  dotCurrent: { backgroundColor: COLORS.ink },
   button: {
     alignSelf: 'flex-end',
     marginRight: normalize(20),
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     paddingVertical: normalize(14),
     paddingHorizontal: normalize(30),
     borderRadius: normalize(100),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
     alignItems: 'center',
     ...CARD_SHADOW,
   },
