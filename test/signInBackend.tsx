@@ -1,5 +1,10 @@
 // Fixtures and fake routes for the tests of the ways into an account: the users, and what the
 // back end answers once a token is accepted.
+import { screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { useAppContext } from '../context/AppContext';
+import { useUser } from '../context/UserContext';
 import type { Connection, User } from '../services/api';
 import { fakeBackend } from './fakeBackend';
 
@@ -40,4 +45,28 @@ export function fakeSignedInBackend(user?: User) {
     status: 200,
     body: { aiAvatar: { id: 'avatar-1', codeName: 'fox' }, name: 'Rusty' },
   });
+}
+
+/** Shows what the sign-in left in the shared state, for the tests to read. */
+export function SignInProbe() {
+  const { routeState, kids, nextLevel, pointsMap, avatar } = useAppContext();
+  const { user, accessToken } = useUser();
+  return (
+    <Text testID="sign-in-probe">
+      {JSON.stringify({ routeState, kids, nextLevel, pointsMap, avatar, user, accessToken })}
+    </Text>
+  );
+}
+
+/** The shared state as the probe last showed it. */
+export function probedState(): {
+  routeState?: string;
+  kids: unknown[];
+  nextLevel: unknown;
+  pointsMap: unknown;
+  avatar: unknown;
+  user: User;
+  accessToken: string;
+} {
+  return JSON.parse(String(screen.getByTestId('sign-in-probe').props.children));
 }
