@@ -1,6 +1,9 @@
 // Renders a screen the way the app does: inside the app's providers and a navigation container.
 // Providers are added here as they are built, so every component test gets the real ones.
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,16 +18,18 @@ export interface ProviderOptions {
   /** The signed-in user; nobody is signed in when left out. */
   user?: User;
   accessToken?: string;
+  /** Lets a test navigate the way the app does from outside the screens (a mailed link). */
+  navigationRef?: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
 }
 
 export function renderWithProviders(
   ui: ReactElement,
-  { appState, user, accessToken, ...options }: ProviderOptions & RenderOptions = {},
+  { appState, user, accessToken, navigationRef, ...options }: ProviderOptions & RenderOptions = {},
 ) {
   function Providers({ children }: { children: ReactNode }) {
     return (
       <SafeAreaProvider>
-        <NavigationContainer>
+        <NavigationContainer ref={navigationRef}>
           <AppProviders initialState={appState} initialUser={user} initialAccessToken={accessToken}>
             {children}
           </AppProviders>
