@@ -281,6 +281,21 @@ describe('the details step', () => {
     expect(fakeBackend.requestsTo('/user/check/email')).toHaveLength(1);
   });
 
+  it.each([
+    ['en', '1. Introduction'],
+    ['de', '1. Einleitung'],
+    ['tr', '1. Einleitung'],
+  ])('with the language "%s" the privacy dialog shows "%s"', (locale, heading) => {
+    renderWithProviders(<AuthStack />, {
+      navigationRef: navigation as never,
+      appState: { locale },
+    });
+    act(() => navigation.navigate('FirstRegistration', { type: 'child' }));
+    fireEvent.press(screen.getByTestId('privacy-open'));
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.getByText(heading)).toBeOnTheScreen();
+  });
+
   it('opens the privacy policy from the consent text and closes it again', () => {
     renderSignInStack();
     act(() => navigation.navigate('FirstRegistration', { type: 'child' }));
