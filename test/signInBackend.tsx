@@ -1,12 +1,15 @@
 // Fixtures and fake routes for the tests of the ways into an account: the users, and what the
 // back end answers once a token is accepted.
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useAppContext } from '../context/AppContext';
 import { useUser } from '../context/UserContext';
+import { type AuthStackParamList, AuthStack } from '../navigation/AuthStack';
 import type { Connection, User } from '../services/api';
 import { fakeBackend } from './fakeBackend';
+import { type ProviderOptions, renderWithProviders } from './renderWithProviders';
 
 export const TEEN: User = {
   id: 'teen-1',
@@ -69,4 +72,18 @@ export function probedState(): {
   accessToken: string;
 } {
   return JSON.parse(String(screen.getByTestId('sign-in-probe').props.children));
+}
+
+/** Moves through the sign-in stack from outside its screens, as a mailed link does. */
+export const signInNavigation = createNavigationContainerRef<AuthStackParamList>();
+
+/** The sign-in stack inside the app's providers, with the probe beside it. */
+export function renderSignInStack(options: ProviderOptions = {}) {
+  return renderWithProviders(
+    <>
+      <AuthStack />
+      <SignInProbe />
+    </>,
+    { navigationRef: signInNavigation as never, ...options },
+  );
 }

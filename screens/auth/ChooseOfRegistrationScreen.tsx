@@ -1,16 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { MoravelLogo } from '../../assets/svgs/MoravelLogo';
 import { ParentImage } from '../../assets/svgs/ParentImage';
 import { Rocket } from '../../assets/svgs/Rocket';
 import { normalize } from '../../components/layout';
-import { COLORS } from '../../components/palette';
 import type { AuthStackParamList } from '../../navigation/AuthStack';
 import type { UserType } from '../../services/api';
 import { i18n } from '../../translations/i18n';
 import { AuthBackButton } from './AuthBackButton';
+import { AuthScreen } from './AuthScreen';
 import { authText } from './authText';
 import { RegistrationChooseButton } from './RegistrationChooseButton';
 
@@ -18,14 +17,10 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'ChooseRegistration'>;
 
 /** The role choice before registering: parent or teen. */
 export function ChooseOfRegistrationScreen({ navigation }: Props) {
-  const insets = useSafeAreaInsets();
   const goNext = (type: UserType) => navigation.navigate('FirstRegistration', { type });
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={[styles.content, { paddingTop: insets.top + normalize(10) }]}
-    >
+    <AuthScreen>
       <AuthBackButton />
       <View style={styles.logo}>
         <MoravelLogo width={normalize(120)} height={normalize(42)} />
@@ -45,12 +40,10 @@ export function ChooseOfRegistrationScreen({ navigation }: Props) {
         sideImage={<Rocket />}
         onPress={() => goNext('child')}
       />
-    </ScrollView>
+    </AuthScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.surfaceBlue },
-  content: { paddingHorizontal: normalize(20), paddingBottom: normalize(40), gap: normalize(20) },
   logo: { alignItems: 'center' },
 });

@@ -1,17 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text } from 'react-native';
 
 import { FlyingEnvelopeWhite } from '../../assets/svgs/FlyingEnvelopeWhite';
 import { B } from '../../components/fonts';
-import { normalize } from '../../components/layout';
-import { COLORS } from '../../components/palette';
 import { OutlineButton } from '../../components/OutlineButton';
 import type { AuthStackParamList } from '../../navigation/AuthStack';
 import { apiMessage, requestNewPassword } from '../../services/api';
 import { i18n } from '../../translations/i18n';
 import { AuthBackButton } from './AuthBackButton';
+import { AuthScreen } from './AuthScreen';
 import { authText } from './authText';
 import { PicturePanel } from './PicturePanel';
 import { useSingleFlight } from './useSingleFlight';
@@ -20,7 +18,6 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'SendEmailNewPassword'>;
 
 /** After asking for a new password: look for the mail, or have it sent again. */
 export function ConfirmEmailNewPasswordScreen({ route }: Props) {
-  const insets = useSafeAreaInsets();
   const { email } = route.params;
   const [failure, setFailure] = useState('');
   const [sending, run] = useSingleFlight();
@@ -33,13 +30,7 @@ export function ConfirmEmailNewPasswordScreen({ route }: Props) {
     });
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={[
-        styles.content,
-        { paddingTop: insets.top + normalize(10), paddingBottom: insets.bottom + normalize(30) },
-      ]}
-    >
+    <AuthScreen>
       <AuthBackButton />
       <PicturePanel color="#C3F0CC" radius={25}>
         <FlyingEnvelopeWhite width="100%" />
@@ -58,12 +49,10 @@ export function ConfirmEmailNewPasswordScreen({ route }: Props) {
         inProgress={sending}
         style={styles.button}
       />
-    </ScrollView>
+    </AuthScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.surfaceBlue },
-  content: { paddingHorizontal: normalize(20), gap: normalize(15) },
   button: { width: '100%' },
 });

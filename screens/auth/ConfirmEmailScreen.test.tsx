@@ -1,16 +1,12 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { type AuthStackParamList, AuthStack } from '../../navigation/AuthStack';
 import { fakeBackend } from '../../test/fakeBackend';
-import { renderWithProviders } from '../../test/renderWithProviders';
-
-const navigation = createNavigationContainerRef<AuthStackParamList>();
+import { renderSignInStack, signInNavigation } from '../../test/signInBackend';
 
 function openConfirmEmail() {
-  renderWithProviders(<AuthStack />, { navigationRef: navigation as never });
+  renderSignInStack();
   act(() =>
-    navigation.navigate('ConfirmEmail', {
+    signInNavigation.navigate('ConfirmEmail', {
       data: {
         firstName: 'Mia',
         lastName: 'Berg',

@@ -1,18 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text } from 'react-native';
 
 import { FlyingEnvelope } from '../../assets/svgs/FlyingEnvelope';
 import { Button } from '../../components/Button';
 import { B } from '../../components/fonts';
-import { normalize } from '../../components/layout';
 import { OutlineButton } from '../../components/OutlineButton';
 import { COLORS } from '../../components/palette';
 import type { AuthStackParamList } from '../../navigation/AuthStack';
 import { apiMessage, resendRegistration } from '../../services/api';
 import { i18n } from '../../translations/i18n';
 import { AuthBackButton } from './AuthBackButton';
+import { AuthScreen } from './AuthScreen';
 import { authText } from './authText';
 import { PicturePanel } from './PicturePanel';
 import { useSingleFlight } from './useSingleFlight';
@@ -23,7 +22,6 @@ const COOL_DOWN_SECONDS = 60;
 
 /** After the sign-up: look for the confirmation mail, have it sent again, or go to the login. */
 export function ConfirmEmailScreen({ navigation, route }: Props) {
-  const insets = useSafeAreaInsets();
   const { email } = route.params.data;
   const [countdown, setCountdown] = useState(0);
   const [failure, setFailure] = useState('');
@@ -50,13 +48,7 @@ export function ConfirmEmailScreen({ navigation, route }: Props) {
     : i18n.t('Resend');
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={[
-        styles.content,
-        { paddingTop: insets.top + normalize(10), paddingBottom: insets.bottom + normalize(30) },
-      ]}
-    >
+    <AuthScreen>
       <AuthBackButton />
       <PicturePanel color={COLORS.periwinkle}>
         <FlyingEnvelope width="100%" />
@@ -83,12 +75,10 @@ export function ConfirmEmailScreen({ navigation, route }: Props) {
         onPress={() => navigation.navigate('Login')}
         style={styles.button}
       />
-    </ScrollView>
+    </AuthScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.surfaceBlue },
-  content: { paddingHorizontal: normalize(20), gap: normalize(15) },
   button: { width: '100%' },
 });

@@ -1,24 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  type TextInput,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, type TextInput } from 'react-native';
 
 import { InputField } from '../../components/InputField';
-import { normalize } from '../../components/layout';
 import { NextButton } from '../../components/NextButton';
-import { COLORS } from '../../components/palette';
 import type { AuthStackParamList } from '../../navigation/AuthStack';
 import { checkIfEmailIsAvailable } from '../../services/api';
 import { validateEmail } from '../../services/utils';
 import { i18n } from '../../translations/i18n';
 import { AuthBackButton } from './AuthBackButton';
+import { AuthScreen } from './AuthScreen';
 import { authText } from './authText';
 import { GenderSelection } from './GenderSelection';
 import { DEFAULT_GENDER, type GenderCode } from './genders';
@@ -32,7 +23,6 @@ const NO_ERRORS = { firstName: false, lastName: false, email: false, emailInvali
 
 /** Registration, step 1: name, e-mail and gender, the privacy consent, and a free address. */
 export function FirstRegistration({ navigation, route }: Props) {
-  const insets = useSafeAreaInsets();
   const lastNameField = useRef<TextInput>(null);
   const emailField = useRef<TextInput>(null);
   const [firstName, setFirstName] = useState('');
@@ -75,98 +65,84 @@ export function FirstRegistration({ navigation, route }: Props) {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        contentContainerStyle={[
-          styles.content,
-          { paddingTop: insets.top + normalize(10), paddingBottom: insets.bottom + normalize(30) },
-        ]}
-      >
-        <AuthBackButton />
-        <RegistrationBox />
-        <Text style={authText.title}>{i18n.t('Registration Finish Line!')}</Text>
-        <Text style={authText.subtitle}>{i18n.t('Step #1: Share your details below')}</Text>
-        <InputField
-          testID="register-first-name"
-          title={i18n.t('First Name')}
-          placeholder={i18n.t('Enter first name')}
-          autoComplete="given-name"
-          returnType="next"
-          onSubmit={() => lastNameField.current?.focus()}
-          onChange={(text: string) => {
-            setFirstName(text);
-            setError((current) => ({ ...current, firstName: false }));
-          }}
-          haveErrorLabel
-          error={error.firstName}
-          errorMessage={i18n.t('Required field')}
-        />
-        <InputField
-          ref={lastNameField}
-          testID="register-last-name"
-          title={i18n.t('Last Name')}
-          placeholder={i18n.t('Enter last name')}
-          autoComplete="family-name"
-          returnType="next"
-          onSubmit={() => emailField.current?.focus()}
-          onChange={(text: string) => {
-            setLastName(text);
-            setError((current) => ({ ...current, lastName: false }));
-          }}
-          haveErrorLabel
-          error={error.lastName}
-          errorMessage={i18n.t('Required field')}
-        />
-        <InputField
-          ref={emailField}
-          testID="register-email"
-          title={i18n.t('Email')}
-          placeholder={i18n.t('Enter email')}
-          lowerCase
-          autoComplete="email"
-          inputMode="email"
-          keyboardType="email-address"
-          returnType="next"
-          onChange={(text: string) => {
-            setEmail(text);
-            setNotAvailable(false);
-            setError((current) => ({
-              ...current,
-              email: false,
-              emailInvalid: text !== '' && !validateEmail(text),
-            }));
-          }}
-          haveErrorLabel
-          error={error.email || error.emailInvalid}
-          errorMessage={error.emailInvalid ? i18n.t('Invalid email') : i18n.t('Required field')}
-        />
-        <GenderSelection gender={gender} selectGender={setGender} />
-        <PrivacyPolicySection agree={agree} setAgree={setAgree} />
-        <Text style={[authText.error, !notAvailable && styles.hidden]}>
-          {i18n.t('Email is not available')}
-        </Text>
-        <NextButton
-          testID="register-step-1-next"
-          accessibilityLabel={i18n.t('Next')}
-          text={i18n.t('Next')}
-          onPress={submit}
-          disabled={!agree}
-          inProgress={inProgress}
-          style={styles.button}
-        />
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <AuthScreen avoidKeyboard>
+      <AuthBackButton />
+      <RegistrationBox />
+      <Text style={authText.title}>{i18n.t('Registration Finish Line!')}</Text>
+      <Text style={authText.subtitle}>{i18n.t('Step #1: Share your details below')}</Text>
+      <InputField
+        testID="register-first-name"
+        title={i18n.t('First Name')}
+        placeholder={i18n.t('Enter first name')}
+        autoComplete="given-name"
+        returnType="next"
+        onSubmit={() => lastNameField.current?.focus()}
+        onChange={(text: string) => {
+          setFirstName(text);
+          setError((current) => ({ ...current, firstName: false }));
+        }}
+        haveErrorLabel
+        error={error.firstName}
+        errorMessage={i18n.t('Required field')}
+      />
+      <InputField
+        ref={lastNameField}
+        testID="register-last-name"
+        title={i18n.t('Last Name')}
+        placeholder={i18n.t('Enter last name')}
+        autoComplete="family-name"
+        returnType="next"
+        onSubmit={() => emailField.current?.focus()}
+        onChange={(text: string) => {
+          setLastName(text);
+          setError((current) => ({ ...current, lastName: false }));
+        }}
+        haveErrorLabel
+        error={error.lastName}
+        errorMessage={i18n.t('Required field')}
+      />
+      <InputField
+        ref={emailField}
+        testID="register-email"
+        title={i18n.t('Email')}
+        placeholder={i18n.t('Enter email')}
+        lowerCase
+        autoComplete="email"
+        inputMode="email"
+        keyboardType="email-address"
+        returnType="next"
+        onChange={(text: string) => {
+          setEmail(text);
+          setNotAvailable(false);
+          setError((current) => ({
+            ...current,
+            email: false,
+            emailInvalid: text !== '' && !validateEmail(text),
+          }));
+        }}
+        haveErrorLabel
+        error={error.email || error.emailInvalid}
+        errorMessage={error.emailInvalid ? i18n.t('Invalid email') : i18n.t('Required field')}
+      />
+      <GenderSelection gender={gender} selectGender={setGender} />
+      <PrivacyPolicySection agree={agree} setAgree={setAgree} />
+      <Text style={[authText.error, !notAvailable && styles.hidden]}>
+        {i18n.t('Email is not available')}
+      </Text>
+      <NextButton
+        testID="register-step-1-next"
+        accessibilityLabel={i18n.t('Next')}
+        text={i18n.t('Next')}
+        onPress={submit}
+        disabled={!agree}
+        inProgress={inProgress}
+        style={styles.button}
+      />
+    </AuthScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.surfaceBlue },
-  content: { paddingHorizontal: normalize(20), gap: normalize(15) },
   hidden: { opacity: 0 },
   button: { width: '100%' },
 });

@@ -1,10 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AuthStack } from '../../navigation/AuthStack';
 import { getItem } from '../../services/storage';
 import { i18n } from '../../translations/i18n';
 import { fakeBackend } from '../../test/fakeBackend';
-import { renderWithProviders } from '../../test/renderWithProviders';
 import {
   fakeSignedInBackend,
   KIDS,
@@ -12,18 +10,12 @@ import {
   PARENT,
   POINTS_MAP,
   probedState,
-  SignInProbe,
+  renderSignInStack,
   TEEN,
 } from '../../test/signInBackend';
 
-function openLogin(options?: Parameters<typeof renderWithProviders>[1]) {
-  renderWithProviders(
-    <>
-      <AuthStack />
-      <SignInProbe />
-    </>,
-    options,
-  );
+function openLogin(options?: Parameters<typeof renderSignInStack>[0]) {
+  renderSignInStack(options);
   fireEvent.press(screen.getByTestId('go-to-sign-in'));
 }
 

@@ -1,28 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  type TextInput,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { MoravelLogo } from '../../assets/svgs/MoravelLogo';
 import { InputField } from '../../components/InputField';
 import { normalize } from '../../components/layout';
 import { NextButton } from '../../components/NextButton';
-import { COLORS } from '../../components/palette';
 import type { AuthStackParamList } from '../../navigation/AuthStack';
 import { apiMessage, login } from '../../services/api';
 import { useCompleteSignIn } from './useCompleteSignIn';
 import { translateLoginError } from '../../services/utils';
 import { i18n } from '../../translations/i18n';
 import { AuthBackButton } from './AuthBackButton';
+import { AuthScreen } from './AuthScreen';
 import { authText } from './authText';
 import { LoginImage } from './LoginImage';
 import { NewPasswordModal } from './NewPasswordModal';
@@ -32,7 +22,6 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;
 
 /** Sign-in with e-mail and password, and the way to ask for a new password. */
 export function LoginScreen(_: Props) {
-  const insets = useSafeAreaInsets();
   const completeSignIn = useCompleteSignIn();
   const passwordField = useRef<TextInput>(null);
   const [email, setEmail] = useState('');
@@ -69,93 +58,79 @@ export function LoginScreen(_: Props) {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        contentContainerStyle={[
-          styles.content,
-          { paddingTop: insets.top + normalize(10), paddingBottom: insets.bottom + normalize(30) },
-        ]}
+    <AuthScreen avoidKeyboard>
+      <View style={styles.topRow}>
+        <AuthBackButton color="#02393E" style={styles.back} />
+        <MoravelLogo />
+      </View>
+      <LoginImage />
+      <View style={styles.heading}>
+        <Text style={authText.title}>{i18n.t('Login')}</Text>
+        <Text style={authText.subtitle}>{i18n.t('Enter your email address and password')}</Text>
+      </View>
+      <InputField
+        testID="login-email"
+        title={i18n.t('Email Address')}
+        placeholder={i18n.t('Enter email')}
+        lowerCase
+        keyboardType="email-address"
+        inputMode="email"
+        returnType="next"
+        onSubmit={() => passwordField.current?.focus()}
+        onChange={(text: string) => {
+          setEmail(text);
+          setErrors((current) => ({ ...current, email: false }));
+          setErrorText('');
+        }}
+        haveErrorLabel
+        error={errors.email}
+        errorMessage={i18n.t('Required field')}
+      />
+      <InputField
+        ref={passwordField}
+        testID="login-password"
+        title={i18n.t('Password')}
+        placeholder={i18n.t('Enter password')}
+        secureTextEntry
+        lowerCase
+        returnType="done"
+        onSubmit={doLogin}
+        onChange={(text: string) => {
+          setPassword(text);
+          setErrors((current) => ({ ...current, password: false }));
+          setErrorText('');
+        }}
+        haveErrorLabel
+        error={errors.password}
+        errorMessage={i18n.t('Required field')}
+      />
+      <Text style={authText.error}>{translateLoginError(errorText)}</Text>
+      <NextButton
+        testID="login-submit"
+        accessibilityLabel={i18n.t('Log In')}
+        text={i18n.t('Log In')}
+        onPress={doLogin}
+        inProgress={disabled}
+        style={styles.button}
+      />
+      <Pressable
+        testID="request-new-password"
+        accessibilityRole="button"
+        accessibilityLabel={i18n.t('Request new password')}
+        onPress={() => setIsVisible(true)}
+        style={styles.forgotLine}
       >
-        <View style={styles.topRow}>
-          <AuthBackButton color="#02393E" style={styles.back} />
-          <MoravelLogo />
-        </View>
-        <LoginImage />
-        <View style={styles.heading}>
-          <Text style={authText.title}>{i18n.t('Login')}</Text>
-          <Text style={authText.subtitle}>{i18n.t('Enter your email address and password')}</Text>
-        </View>
-        <InputField
-          testID="login-email"
-          title={i18n.t('Email Address')}
-          placeholder={i18n.t('Enter email')}
-          lowerCase
-          keyboardType="email-address"
-          inputMode="email"
-          returnType="next"
-          onSubmit={() => passwordField.current?.focus()}
-          onChange={(text: string) => {
-            setEmail(text);
-            setErrors((current) => ({ ...current, email: false }));
-            setErrorText('');
-          }}
-          haveErrorLabel
-          error={errors.email}
-          errorMessage={i18n.t('Required field')}
-        />
-        <InputField
-          ref={passwordField}
-          testID="login-password"
-          title={i18n.t('Password')}
-          placeholder={i18n.t('Enter password')}
-          secureTextEntry
-          lowerCase
-          returnType="done"
-          onSubmit={doLogin}
-          onChange={(text: string) => {
-            setPassword(text);
-            setErrors((current) => ({ ...current, password: false }));
-            setErrorText('');
-          }}
-          haveErrorLabel
-          error={errors.password}
-          errorMessage={i18n.t('Required field')}
-        />
-        <Text style={authText.error}>{translateLoginError(errorText)}</Text>
-        <NextButton
-          testID="login-submit"
-          accessibilityLabel={i18n.t('Log In')}
-          text={i18n.t('Log In')}
-          onPress={doLogin}
-          inProgress={disabled}
-          style={styles.button}
-        />
-        <Pressable
-          testID="request-new-password"
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('Request new password')}
-          onPress={() => setIsVisible(true)}
-          style={styles.forgotLine}
-        >
-          <Text style={authText.link}>
-            {i18n.t('Forgot password?')}{' '}
-            <Text style={authText.linkAccent}>{i18n.t('Request new password')}</Text>
-          </Text>
-        </Pressable>
-      </ScrollView>
+        <Text style={authText.link}>
+          {i18n.t('Forgot password?')}{' '}
+          <Text style={authText.linkAccent}>{i18n.t('Request new password')}</Text>
+        </Text>
+      </Pressable>
       <NewPasswordModal isVisible={isVisible} closeModal={() => setIsVisible(false)} />
-    </KeyboardAvoidingView>
+    </AuthScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.surfaceBlue },
-  content: { paddingHorizontal: normalize(20), gap: normalize(15) },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 0 },
   heading: { gap: normalize(8) },

@@ -1,21 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MODAL_ANIMATION_TIME } from '../../components/layout';
-import { AuthStack } from '../../navigation/AuthStack';
 import { fakeBackend } from '../../test/fakeBackend';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { probedState, SignInProbe } from '../../test/signInBackend';
+import { probedState, renderSignInStack } from '../../test/signInBackend';
 import { i18n } from '../../translations/i18n';
 
 const waitOutFade = () => act(() => jest.advanceTimersByTime(MODAL_ANIMATION_TIME));
 
 function openRecovery() {
-  renderWithProviders(
-    <>
-      <AuthStack />
-      <SignInProbe />
-    </>,
-  );
+  renderSignInStack();
   fireEvent.press(screen.getByTestId('go-to-sign-in'));
   fireEvent.press(screen.getByTestId('request-new-password'));
   waitOutFade();

@@ -1,32 +1,23 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { COLORS } from '../../components/palette';
-import { type AuthStackParamList, AuthStack } from '../../navigation/AuthStack';
+import type { AuthStackParamList } from '../../navigation/AuthStack';
 import { getItem } from '../../services/storage';
 import { fakeBackend } from '../../test/fakeBackend';
-import { renderWithProviders } from '../../test/renderWithProviders';
 import {
   fakeSignedInBackend,
   KIDS,
   PARENT,
   probedState,
-  SignInProbe,
+  renderSignInStack,
+  signInNavigation,
   TEEN,
 } from '../../test/signInBackend';
 
-const navigation = createNavigationContainerRef<AuthStackParamList>();
-
 /** Opens the screen as the mailed reset link does, alone in the sign-in stack. */
 function openResetLink(params: AuthStackParamList['NewPassword']) {
-  renderWithProviders(
-    <>
-      <AuthStack />
-      <SignInProbe />
-    </>,
-    { navigationRef: navigation as never },
-  );
-  act(() => navigation.reset({ index: 0, routes: [{ name: 'NewPassword', params }] }));
+  renderSignInStack();
+  act(() => signInNavigation.reset({ index: 0, routes: [{ name: 'NewPassword', params }] }));
 }
 
 const type = (label: string, text: string) =>

@@ -1,34 +1,26 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { width } from '../../components/layout';
-import { type AuthStackParamList, AuthStack } from '../../navigation/AuthStack';
+import type { AuthStackParamList } from '../../navigation/AuthStack';
 import { getItem } from '../../services/storage';
 import { fakeBackend } from '../../test/fakeBackend';
-import { renderWithProviders } from '../../test/renderWithProviders';
 import {
   fakeSignedInBackend,
   KIDS,
   PARENT,
   probedState,
-  SignInProbe,
+  renderSignInStack,
+  signInNavigation,
   TEEN,
 } from '../../test/signInBackend';
 
-const navigation = createNavigationContainerRef<AuthStackParamList>();
-
 /** Opens the screen as the mailed link does: alone in the stack, or above the first screen. */
 function openLink(params: AuthStackParamList['ValidatingAccount'], { alone = false } = {}) {
-  renderWithProviders(
-    <>
-      <AuthStack />
-      <SignInProbe />
-    </>,
-    { navigationRef: navigation as never },
-  );
+  renderSignInStack();
   act(() => {
-    if (alone) navigation.reset({ index: 0, routes: [{ name: 'ValidatingAccount', params }] });
-    else navigation.navigate('ValidatingAccount', params);
+    if (alone)
+      signInNavigation.reset({ index: 0, routes: [{ name: 'ValidatingAccount', params }] });
+    else signInNavigation.navigate('ValidatingAccount', params);
   });
 }
 

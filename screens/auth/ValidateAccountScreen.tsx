@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text } from 'react-native';
 
 import { FlyingEnvelope } from '../../assets/svgs/FlyingEnvelope';
 import { FlyingEnvelopeSuccess } from '../../assets/svgs/FlyingEnvelopeSuccess';
@@ -18,6 +17,7 @@ import { useCompleteSignIn } from './useCompleteSignIn';
 import { sleep } from '../../services/utils';
 import { i18n } from '../../translations/i18n';
 import { AuthBackButton } from './AuthBackButton';
+import { AuthScreen } from './AuthScreen';
 import { authText } from './authText';
 import { linkText, restorePlusSigns } from './linkEmail';
 import { PicturePanel } from './PicturePanel';
@@ -33,7 +33,6 @@ type Outcome =
 
 /** Opened by the mailed confirmation link: confirms the account and signs the user in. */
 export function ValidateAccountScreen({ navigation, route }: Props) {
-  const insets = useSafeAreaInsets();
   const { setUser } = useUser();
   const completeSignIn = useCompleteSignIn();
   const goBack = useAuthGoBack();
@@ -64,13 +63,7 @@ export function ValidateAccountScreen({ navigation, route }: Props) {
   }, [completeSignIn, email, setUser, token]);
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={[
-        styles.content,
-        { paddingTop: insets.top + normalize(10), paddingBottom: insets.bottom + normalize(30) },
-      ]}
-    >
+    <AuthScreen>
       <AuthBackButton />
       <PicturePanel color={COLORS.periwinkle}>
         {outcome.state === 'validating' && <FlyingEnvelope width="100%" />}
@@ -110,13 +103,11 @@ export function ValidateAccountScreen({ navigation, route }: Props) {
           />
         </>
       )}
-    </ScrollView>
+    </AuthScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.surfaceBlue },
-  content: { paddingHorizontal: normalize(20), gap: normalize(15) },
   spinner: { flex: 0, height: normalize(40) },
   button: { width: '100%' },
 });

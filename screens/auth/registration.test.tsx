@@ -1,32 +1,18 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { COLORS } from '../../components/palette';
-import { type AuthStackParamList, AuthStack } from '../../navigation/AuthStack';
 import type { User } from '../../services/api';
 import { getItem } from '../../services/storage';
 import { fakeBackend } from '../../test/fakeBackend';
-import { renderWithProviders } from '../../test/renderWithProviders';
 import {
   fakeSignedInBackend,
   KIDS,
   PARENT,
   probedState,
-  SignInProbe,
+  renderSignInStack,
+  signInNavigation,
   TEEN,
 } from '../../test/signInBackend';
-
-const navigation = createNavigationContainerRef<AuthStackParamList>();
-
-function renderSignInStack() {
-  renderWithProviders(
-    <>
-      <AuthStack />
-      <SignInProbe />
-    </>,
-    { navigationRef: navigation as never },
-  );
-}
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const type = (label: string, text: string) =>
@@ -124,7 +110,7 @@ describe.each([
     const verified: User & { accessToken: string } = { ...user, accessToken: 'verified-token' };
     fakeBackend.on('POST', '/user/verify/email', { status: 201, body: verified });
     act(() =>
-      navigation.navigate('ValidatingAccount', { token: 'mail-token', email: user.email! }),
+      signInNavigation.navigate('ValidatingAccount', { token: 'mail-token', email: user.email! }),
     );
     expect(screen.getByText('Validating account')).toBeOnTheScreen();
     expect(await screen.findByText('Congratulations', {}, { timeout: 2000 })).toBeOnTheScreen();
@@ -149,7 +135,7 @@ describe('the password step', () => {
   function openStepTwo() {
     renderSignInStack();
     act(() =>
-      navigation.navigate('SecondRegistration', {
+      signInNavigation.navigate('SecondRegistration', {
         data: {
           firstName: 'Mia',
           lastName: 'Berg',
@@ -255,7 +241,7 @@ describe('the details step', () => {
   ])('counts %s from the availability check as not available', async (_, reply) => {
     fakeBackend.on('POST', '/user/check/email', reply);
     renderSignInStack();
-    act(() => navigation.navigate('FirstRegistration', { type: 'child' }));
+    act(() => signInNavigation.navigate('FirstRegistration', { type: 'child' }));
     type('First Name', '  ');
     type('Last Name', 'Berg');
     type('Email', 'mia@example.org');
@@ -269,7 +255,7 @@ describe('the details step', () => {
   it('sends one availability check however often Next is pressed', async () => {
     fakeBackend.on('POST', '/user/check/email', 'pending');
     renderSignInStack();
-    act(() => navigation.navigate('FirstRegistration', { type: 'parent' }));
+    act(() => signInNavigation.navigate('FirstRegistration', { type: 'parent' }));
     type('First Name', 'Ana');
     type('Last Name', 'Berg');
     type('Email', 'ana@example.org');
@@ -286,11 +272,8 @@ describe('the details step', () => {
     ['de', '1. Einleitung'],
     ['tr', '1. Einleitung'],
   ])('with the language "%s" the privacy dialog shows "%s"', (locale, heading) => {
-    renderWithProviders(<AuthStack />, {
-      navigationRef: navigation as never,
-      appState: { locale },
-    });
-    act(() => navigation.navigate('FirstRegistration', { type: 'child' }));
+    renderSignInStack({ appState: { locale } });
+    act(() => signInNavigation.navigate('FirstRegistration', { type: 'child' }));
     fireEvent.press(screen.getByTestId('privacy-open'));
     act(() => jest.advanceTimersByTime(400));
     expect(screen.getByText(heading)).toBeOnTheScreen();
@@ -298,7 +281,7 @@ describe('the details step', () => {
 
   it('opens the privacy policy from the consent text and closes it again', () => {
     renderSignInStack();
-    act(() => navigation.navigate('FirstRegistration', { type: 'child' }));
+    act(() => signInNavigation.navigate('FirstRegistration', { type: 'child' }));
     fireEvent.press(screen.getByRole('link', { name: 'Privacy policy' }));
     act(() => jest.advanceTimersByTime(400));
     expect(screen.getByText('1. Introduction')).toBeOnTheScreen();
