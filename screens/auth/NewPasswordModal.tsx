@@ -106,6 +106,8 @@ export function NewPasswordModal({
           inputMode="email"
           autoComplete="email"
           returnType="send"
+          // The card is white, so the field takes the app's pale blue to stand out.
+          backgroundColor={COLORS.surfaceBlue}
           onSubmit={handleRequestNewPassword}
           onChange={(text: string) => {
             setEmail(text);
