@@ -126,7 +126,11 @@ export function FirstRegistration({ navigation, route }: Props) {
       />
       <GenderSelection gender={gender} selectGender={setGender} />
       <PrivacyPolicySection agree={agree} setAgree={setAgree} />
-      <Text style={[authText.error, !notAvailable && styles.hidden]}>
+      <Text
+        style={[authText.error, !notAvailable && styles.hidden]}
+        accessibilityElementsHidden={!notAvailable}
+        importantForAccessibility={notAvailable ? 'auto' : 'no-hide-descendants'}
+      >
         {i18n.t('Email is not available')}
       </Text>
       <NextButton

@@ -79,7 +79,7 @@ describe.each([
     expect(await screen.findByText('Email is not available')).toBeVisible();
     expect(fakeBackend.requestsTo('/user/check/email')[0].body).toEqual({ email: user.email });
     type('Email', `${typedEmail.slice(0, -1)}`);
-    expect(screen.queryByText('Email is not available')).not.toBeVisible();
+    expect(screen.queryByText('Email is not available')).not.toBeOnTheScreen();
     type('Email', typedEmail);
 
     fakeBackend.on('POST', '/user/check/email', { status: 201, body: { valid: true } });
