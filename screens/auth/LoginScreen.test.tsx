@@ -148,6 +148,21 @@ describe('a login that the back end accepts', () => {
 });
 
 describe('while the login runs', () => {
+  it('goes on when the screen is left: a login that succeeds still signs the user in', async () => {
+    fakeBackend.on('POST', '/user/signin', 'pending');
+    fakeSignedInBackend(TEEN);
+    openLogin();
+    typeCredentials('mia.berg@example.org', 'secret-1');
+    logIn();
+    await waitFor(() => expect(fakeBackend.pending).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(screen.getByText('Learn to Thrive With Moravel!')).toBeOnTheScreen();
+
+    fakeBackend.pending[0].release({ status: 201, body: { accessToken: 'late-token' } });
+    await waitFor(() => expect(probedState().routeState).toBe('child'));
+  });
+
+
   it('takes no second press or return key, shows its spinner, and works again after', async () => {
     fakeBackend.on('POST', '/user/signin', 'pending');
     openLogin();
