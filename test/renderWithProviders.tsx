@@ -1,13 +1,11 @@
 // Renders a screen the way the app does: inside the app's providers and a navigation container.
 // Providers are added here as they are built, so every component test gets the real ones.
-import {
-  NavigationContainer,
-  type NavigationContainerRefWithCurrent,
-} from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { navigationRef } from '../app/navigationRef';
 import type { AppContextState } from '../context/AppContext';
 import { AppProviders } from '../context/AppProviders';
 import type { User } from '../services/api';
@@ -18,18 +16,17 @@ export interface ProviderOptions {
   /** The signed-in user; nobody is signed in when left out. */
   user?: User;
   accessToken?: string;
-  /** Lets a test navigate the way the app does from outside the screens (a mailed link). */
-  navigationRef?: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
 }
 
 export function renderWithProviders(
   ui: ReactElement,
-  { appState, user, accessToken, navigationRef, ...options }: ProviderOptions & RenderOptions = {},
+  { appState, user, accessToken, ...options }: ProviderOptions & RenderOptions = {},
 ) {
   function Providers({ children }: { children: ReactNode }) {
     return (
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
+        {/* As in the app: a route the current stack lacks is served by another stack. */}
+        <NavigationContainer ref={navigationRef} navigationInChildEnabled>
           <AppProviders initialState={appState} initialUser={user} initialAccessToken={accessToken}>
             {children}
           </AppProviders>

@@ -1,12 +1,12 @@
 // Fixtures and fake routes for the tests of the ways into an account: the users, and what the
 // back end answers once a token is accepted.
-import { createNavigationContainerRef } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useAppContext } from '../context/AppContext';
 import { useUser } from '../context/UserContext';
-import { type AuthStackParamList, AuthStack } from '../navigation/AuthStack';
+import { AppNavigation } from '../app/AppNavigation';
+import { navigationRef } from '../app/navigationRef';
 import type { Connection, User } from '../services/api';
 import { fakeBackend } from './fakeBackend';
 import { type ProviderOptions, renderWithProviders } from './renderWithProviders';
@@ -74,16 +74,22 @@ export function probedState(): {
   return JSON.parse(String(screen.getByTestId('sign-in-probe').props.children));
 }
 
-/** Moves through the sign-in stack from outside its screens, as a mailed link does. */
-export const signInNavigation = createNavigationContainerRef<AuthStackParamList>();
+/** Moves through the app from outside its screens, as an opened link does. */
+export const signInNavigation = navigationRef;
 
-/** The sign-in stack inside the app's providers, with the probe beside it. */
+/**
+ * The app's navigation root inside its providers, with the probe beside it: the sign-in stack
+ * while nobody is signed in, the role's tabs once a sign-in sets the route state.
+ */
 export function renderSignInStack(options: ProviderOptions = {}) {
   return renderWithProviders(
     <>
-      <AuthStack />
+      <AppNavigation />
       <SignInProbe />
     </>,
-    { navigationRef: signInNavigation as never, ...options },
+    options,
   );
 }
+
+/** The tab that only the teen's navigation has, and the one only the parent's has. */
+export const ROLE_TABS = { child: 'Explore', parent: 'Solutions' } as const;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeBackend } from '../../test/fakeBackend';
 import { renderSignInStack, signInNavigation } from '../../test/signInBackend';
+import { withFakeClock } from '../../test/time';
 
 function openConfirmEmail() {
   renderSignInStack();
@@ -22,8 +23,7 @@ function openConfirmEmail() {
 const resendButton = () => screen.getByTestId('resend-confirmation');
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeClock();
 
 describe('the confirm-e-mail screen', () => {
   it('names the address the mail went to', () => {

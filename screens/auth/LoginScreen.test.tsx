@@ -10,6 +10,7 @@ import {
   PARENT,
   POINTS_MAP,
   probedState,
+  ROLE_TABS,
   renderSignInStack,
   TEEN,
 } from '../../test/signInBackend';
@@ -109,6 +110,7 @@ describe('a login that the back end accepts', () => {
     logIn();
 
     await waitFor(() => expect(probedState().routeState).toBe('child'));
+    expect(screen.getByText(ROLE_TABS.child)).toBeOnTheScreen();
     expect(await getItem('accessToken')).toBe('teen-token');
     expect(probedState()).toMatchObject({
       user: TEEN,
@@ -129,6 +131,7 @@ describe('a login that the back end accepts', () => {
     logIn();
 
     await waitFor(() => expect(probedState().routeState).toBe('parent'));
+    expect(screen.getByText(ROLE_TABS.parent)).toBeOnTheScreen();
     expect(probedState().kids).toEqual(KIDS);
     expect(fakeBackend.requestsTo('/reward/next-level')).toHaveLength(1);
   });
@@ -161,7 +164,6 @@ describe('while the login runs', () => {
     fakeBackend.pending[0].release({ status: 201, body: { accessToken: 'late-token' } });
     await waitFor(() => expect(probedState().routeState).toBe('child'));
   });
-
 
   it('takes no second press or return key, shows its spinner, and works again after', async () => {
     fakeBackend.on('POST', '/user/signin', 'pending');

@@ -4,6 +4,7 @@ import { MODAL_ANIMATION_TIME } from '../../components/layout';
 import { fakeBackend } from '../../test/fakeBackend';
 import { probedState, renderSignInStack } from '../../test/signInBackend';
 import { i18n } from '../../translations/i18n';
+import { withFakeClock } from '../../test/time';
 
 const waitOutFade = () => act(() => jest.advanceTimersByTime(MODAL_ANIMATION_TIME));
 
@@ -17,9 +18,8 @@ function openRecovery() {
 const emailField = () => screen.getByTestId('new-password-email');
 const send = () => fireEvent.press(screen.getByTestId('new-password-send'));
 
-beforeEach(() => jest.useFakeTimers());
+withFakeClock();
 afterEach(() => {
-  jest.useRealTimers();
   i18n.locale = 'en';
 });
 

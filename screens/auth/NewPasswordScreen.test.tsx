@@ -9,6 +9,7 @@ import {
   KIDS,
   PARENT,
   probedState,
+  ROLE_TABS,
   renderSignInStack,
   signInNavigation,
   TEEN,
@@ -32,8 +33,8 @@ function choosePassword(password: string, repeated = password) {
 
 describe('the new-password screen', () => {
   it.each([
-    ['a parent', PARENT, 'parent'],
-    ['a teen', TEEN, 'child'],
+    ['a parent', PARENT, 'parent' as const],
+    ['a teen', TEEN, 'child' as const],
   ])('signs %s in with the new password, no tour and no reminders', async (_, user, role) => {
     fakeBackend.on('POST', '/user/reset/password', { status: 201, body: { accessToken: 'reset' } });
     fakeSignedInBackend(user);
@@ -41,6 +42,7 @@ describe('the new-password screen', () => {
     choosePassword('moravel-1');
 
     await waitFor(() => expect(probedState().routeState).toBe(role));
+    expect(screen.getByText(ROLE_TABS[role])).toBeOnTheScreen();
     expect(fakeBackend.requestsTo('/user/reset/password')[0].body).toEqual({
       password: 'moravel-1',
       token: 'reset-token',

@@ -9,10 +9,12 @@ import {
   KIDS,
   PARENT,
   probedState,
+  ROLE_TABS,
   renderSignInStack,
   signInNavigation,
   TEEN,
 } from '../../test/signInBackend';
+import { withFakeClock } from '../../test/time';
 
 /** Opens the screen as the mailed link does: alone in the stack, or above the first screen. */
 function openLink(params: AuthStackParamList['ValidatingAccount'], { alone = false } = {}) {
@@ -26,11 +28,8 @@ function openLink(params: AuthStackParamList['ValidatingAccount'], { alone = fal
 
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakeSignedInBackend();
-});
-afterEach(() => jest.useRealTimers());
+withFakeClock();
+beforeEach(() => fakeSignedInBackend());
 
 describe('the account validation', () => {
   it('turns every blank of the link’s address back into "+"', async () => {
@@ -145,13 +144,14 @@ describe('the welcome tour', () => {
   });
 
   it.each([
-    ['a teen', TEEN, 'child'],
-    ['a parent', PARENT, 'parent'],
-    ['a user without a type', { ...TEEN, type: undefined }, 'child'],
+    ['a teen', TEEN, 'child' as const],
+    ['a parent', PARENT, 'parent' as const],
+    ['a user without a type', { ...TEEN, type: undefined }, 'child' as const],
   ])('"Finish" hands %s over to the %s navigation', async (_, user, role) => {
     await reachTour(user);
     settleOn(3);
     fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
     expect(probedState().routeState).toBe(role);
+    expect(await screen.findByText(ROLE_TABS[role])).toBeOnTheScreen();
   });
 });

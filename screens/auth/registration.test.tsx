@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ACCOUNT_LINK_DELAY, handleDeepLink } from '../../app/deepLinks';
 import { COLORS } from '../../components/palette';
 import type { User } from '../../services/api';
 import { getItem } from '../../services/storage';
@@ -9,10 +10,12 @@ import {
   KIDS,
   PARENT,
   probedState,
+  ROLE_TABS,
   renderSignInStack,
   signInNavigation,
   TEEN,
 } from '../../test/signInBackend';
+import { passTime, withFakeClock } from '../../test/time';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const type = (label: string, text: string) =>
@@ -20,8 +23,7 @@ const type = (label: string, text: string) =>
 const stepOneNext = () => screen.getByTestId('register-step-1-next');
 const stepTwoNext = () => fireEvent.press(screen.getByTestId('register-step-2-next'));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeClock();
 
 describe.each([
   {
@@ -106,12 +108,13 @@ describe.each([
     expect(await getItem('accessToken')).toBe('new-token');
     expect(probedState()).toMatchObject({ routeState: 'auth', user, accessToken: 'new-token' });
 
-    // The mailed link: a "+" of the address arrives as a blank.
+    // The mailed link opens the validation.
     const verified: User & { accessToken: string } = { ...user, accessToken: 'verified-token' };
     fakeBackend.on('POST', '/user/verify/email', { status: 201, body: verified });
-    act(() =>
-      signInNavigation.navigate('ValidatingAccount', { token: 'mail-token', email: user.email! }),
-    );
+    void handleDeepLink({
+      url: `moravel://validate?token=mail-token&email=${encodeURIComponent(user.email!)}`,
+    });
+    await passTime(ACCOUNT_LINK_DELAY);
     expect(screen.getByText('Validating account')).toBeOnTheScreen();
     expect(await screen.findByText('Congratulations', {}, { timeout: 2000 })).toBeOnTheScreen();
     expect(fakeBackend.requestsTo('/user/verify/email')[0].body).toEqual({
@@ -127,8 +130,9 @@ describe.each([
     press('Finish');
 
     await waitFor(() => expect(probedState().routeState).toBe(user.type));
+    expect(screen.getByText(ROLE_TABS[user.type!])).toBeOnTheScreen();
     if (user.type === 'parent') expect(probedState().kids).toEqual(KIDS);
-  });
+  }, 20000);
 });
 
 describe('the password step', () => {
