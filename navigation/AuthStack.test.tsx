@@ -9,7 +9,7 @@ describe('AuthStack', () => {
   it('registers the sign-in routes of the route table, in its order, and starts at "Init"', async () => {
     renderWithProviders(<AuthStack />);
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    expect(navigationRef.getRootState().routeNames).toEqual([...AUTH_ROUTES]);
+    expect(navigationRef.getRootState()?.routeNames).toEqual([...AUTH_ROUTES]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Init');
     expect(screen.getByText('Learn to Thrive With Moravel!')).toBeOnTheScreen();
   });
