@@ -132,7 +132,7 @@ describe.each([
     await waitFor(() => expect(probedState().routeState).toBe(user.type));
     expect(screen.getByText(ROLE_TABS[user.type!])).toBeOnTheScreen();
     if (user.type === 'parent') expect(probedState().kids).toEqual(KIDS);
-  }, 20000);
+  });
 });
 
 describe('the password step', () => {
