@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { NotificationScreen } from '../screens/settings/NotificationScreen';
 import type { ScreenName } from './routes';
 
 export const SCREENS: Record<ScreenName, ComponentType> = {
@@ -48,7 +49,7 @@ export const SCREENS: Record<ScreenName, ComponentType> = {
   ExploreSuggestionScreen: PlaceholderScreen,
   PersonalScreen: PlaceholderScreen,
   PasswordScreen: PlaceholderScreen,
-  NotificationScreen: PlaceholderScreen,
+  NotificationScreen,
   PrivacyPolicyScreen: PlaceholderScreen,
   TermsAndConditionsScreen: PlaceholderScreen,
   FamilySharedThoughtsScreen: PlaceholderScreen,
