@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getItem } from '../../services/storage';
 import { i18n } from '../../translations/i18n';
 import { fakeBackend } from '../../test/fakeBackend';
+import { fakeNotifications } from '../../test/fakeNotifications';
 import {
   fakeSignedInBackend,
   KIDS,
@@ -121,6 +122,8 @@ describe('a login that the back end accepts', () => {
       kids: [],
     });
     expect(fakeBackend.requestsTo('/user/connection/children')).toHaveLength(0);
+    // A login starts the mood, content and insights reminders.
+    await waitFor(() => expect(fakeNotifications.pending.length).toBeGreaterThan(0));
   });
 
   it('signs a parent in with the linked teens loaded', async () => {

@@ -4,6 +4,7 @@ import { COLORS } from '../../components/palette';
 import type { AuthStackParamList } from '../../navigation/AuthStack';
 import { getItem } from '../../services/storage';
 import { fakeBackend } from '../../test/fakeBackend';
+import { fakeNotifications } from '../../test/fakeNotifications';
 import {
   fakeSignedInBackend,
   KIDS,
@@ -53,6 +54,7 @@ describe('the new-password screen', () => {
     expect(probedState().kids).toEqual(role === 'parent' ? KIDS : []);
     expect(fakeBackend.requestsTo('/reward/next-level')).toHaveLength(1);
     expect(screen.queryByText('Welcome to Moravel!')).not.toBeOnTheScreen();
+    expect(fakeNotifications.pending).toHaveLength(0);
   });
 
   it('refuses two different passwords that each meet the rules, and sends nothing', () => {

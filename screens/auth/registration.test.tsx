@@ -5,6 +5,7 @@ import { COLORS } from '../../components/palette';
 import type { User } from '../../services/api';
 import { getItem } from '../../services/storage';
 import { fakeBackend } from '../../test/fakeBackend';
+import { fakeNotifications } from '../../test/fakeNotifications';
 import {
   fakeSignedInBackend,
   KIDS,
@@ -107,6 +108,7 @@ describe.each([
     });
     expect(await getItem('accessToken')).toBe('new-token');
     expect(probedState()).toMatchObject({ routeState: 'auth', user, accessToken: 'new-token' });
+    expect(fakeNotifications.pending).toHaveLength(0);
 
     // The mailed link opens the validation.
     const verified: User & { accessToken: string } = { ...user, accessToken: 'verified-token' };
