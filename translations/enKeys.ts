@@ -438,6 +438,8 @@ export const EN_KEYS = [
   'Your account has been deleted!',
   'Terms & Conditions',
   'Internal error',
+  'Internal error, please try again',
+  'Error with token',
   'Name',
   'Last name',
   'First name',

@@ -127,6 +127,8 @@ export const DE_ACCOUNT: TextTable = {
   'Your account has been deleted!': 'Dein Konto wurde gelöscht!',
   'Terms & Conditions': 'Nutzungsbedingungen',
   'Internal error': 'Interner Fehler...',
+  'Internal error, please try again': 'Interner Fehler, bitte versuche es noch einmal...',
+  'Error with token': 'Fehler mit dem Token...',
   Name: 'Name',
   'Last name': 'Nachname',
   'First name': 'Vorname',

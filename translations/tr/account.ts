@@ -127,6 +127,8 @@ export const TR_ACCOUNT: TextTable = {
   'Your account has been deleted!': 'Hesabın silindi!',
   'Terms & Conditions': 'Kullanım Koşulları',
   'Internal error': 'Sistem hatası...',
+  'Internal error, please try again': 'Sistem hatası, lütfen tekrar dene...',
+  'Error with token': 'Token hatası...',
   Name: 'Ad Soyad',
   'Last name': 'Soyad',
   'First name': 'Ad',
