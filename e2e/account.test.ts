@@ -1,14 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { browserTest, mailsTo, webUrl } from './harness';
-
-const SEEDED_PASSWORD = 'Moravel-2026';
-
-// On the web a stack keeps the screens below the top one in the page, hidden; a person only
-// reaches what is shown.
-const shown = (locator: Locator) => locator.filter({ visible: true });
-const text = (page: Page, words: string) => shown(page.getByText(words, { exact: true }));
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+import { button, expectTabs, shown, signInInBrowser, text } from './steps';
 
 async function waitForMail(page: Page, address: string, kind: string) {
   for (let attempt = 0; attempt < 50; attempt += 1) {
@@ -17,20 +10,6 @@ async function waitForMail(page: Page, address: string, kind: string) {
     await page.waitForTimeout(200);
   }
   throw new Error(`No "${kind}" mail reached ${address}`);
-}
-
-async function expectTabs(page: Page, labels: string[]) {
-  for (const label of labels) {
-    await text(page, label).waitFor({ timeout: 30_000 });
-  }
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.goto(webUrl());
-  await text(page, 'Sign In').click();
-  await shown(page.getByPlaceholder('Enter email')).fill(email);
-  await shown(page.getByPlaceholder('Enter password')).fill(password);
-  await button(page, 'Log In').click();
 }
 
 describe('the way into an account', () => {
@@ -80,12 +59,12 @@ describe('the way into an account', () => {
   );
 
   browserTest('a seeded parent signs in and sees the parent tabs', async (page) => {
-    await signIn(page, 'anna@example.com', SEEDED_PASSWORD);
+    await signInInBrowser(page, 'anna@example.com');
     await expectTabs(page, ['Home', 'Solutions', 'AI Buddy', 'Settings']);
   });
 
   browserTest('a wrong password shows the message under the form', async (page) => {
-    await signIn(page, 'anna@example.com', 'not-her-password-1');
+    await signInInBrowser(page, 'anna@example.com', 'not-her-password-1');
     await text(page, 'Invalid credentials, please try again').waitFor();
     // The form stays, with what was typed.
     await expect(shown(page.getByPlaceholder('Enter email')).inputValue()).resolves.toBe(

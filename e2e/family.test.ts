@@ -1,19 +1,7 @@
-import type { Page } from 'playwright-core';
 import { io, type Socket } from 'socket.io-client';
 
-import { apiUrl, browserTest, webUrl } from './harness';
-
-const SEEDED_PASSWORD = 'Moravel-2026';
-
-async function signInOverHttp(page: Page, email: string) {
-  const answer = await page.request.post(`${apiUrl()}/user/signin`, {
-    data: { email, password: SEEDED_PASSWORD },
-  });
-  const { accessToken } = (await answer.json()) as { accessToken: string };
-  const headers = { Authorization: `Bearer ${accessToken}` };
-  const me = await (await page.request.get(`${apiUrl()}/user/whoami`, { headers })).json();
-  return { accessToken, headers, me };
-}
+import { apiUrl, browserTest } from './harness';
+import { expectTabs, shown, signInInBrowser, signInOverHttp } from './steps';
 
 /** Resolves once the socket service has taken the connection. */
 const opened = (socket: Socket) =>
@@ -30,12 +18,8 @@ describe('live events between family members', () => {
     'a linked teen announces the link and the signed-in parent sees the notice',
     async (page) => {
       // The parent, signed in in the browser.
-      await page.goto(webUrl());
-      await page.getByText('Sign In', { exact: true }).filter({ visible: true }).click();
-      await page.getByPlaceholder('Enter email').filter({ visible: true }).fill('ben@example.com');
-      await page.getByPlaceholder('Enter password').filter({ visible: true }).fill(SEEDED_PASSWORD);
-      await page.getByRole('button', { name: 'Log In', exact: true }).click();
-      await page.getByText('Solutions', { exact: true }).filter({ visible: true }).waitFor();
+      await signInInBrowser(page, 'ben@example.com');
+      await expectTabs(page, ['Solutions']);
 
       // The teen's phone, as the app does it: the token in the header of the long-polling
       // requests, then the event about the link with Ben.
@@ -53,15 +37,15 @@ describe('live events between family members', () => {
       // The parent's app opens its own socket after the sign-in, a moment after the tabs show;
       // an event sent before that is lost (as it would be between two phones), so the teen's
       // side says it again until the notice is up.
-      const notice = page
-        .getByText('Woohoo! The following member of your fam has been successfully linked!')
-        .filter({ visible: true });
+      const notice = shown(
+        page.getByText('Woohoo! The following member of your fam has been successfully linked!'),
+      );
       for (let attempt = 0; attempt < 10 && !(await notice.isVisible()); attempt += 1) {
         teenSocket.emit('connectionMade', { connectionId: link.connectionId, child: teen.me });
         await notice.waitFor({ timeout: 1500 }).catch(() => undefined);
       }
       await notice.waitFor({ timeout: 1000 });
-      await page.getByText('Leo Weber', { exact: true }).filter({ visible: true }).waitFor();
+      await shown(page.getByText('Leo Weber', { exact: true })).waitFor();
     },
   );
 });

@@ -1,26 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { apiUrl, browserTest, webUrl } from './harness';
-
-const SEEDED_PASSWORD = 'Moravel-2026';
-
-async function tokenOf(page: Page, email: string): Promise<string> {
-  const answer = await page.request.post(`${apiUrl()}/user/signin`, {
-    data: { email, password: SEEDED_PASSWORD },
-  });
-  return ((await answer.json()) as { accessToken: string }).accessToken;
-}
+import { browserTest, webUrl } from './harness';
+import { expectTabs, signInOverHttp } from './steps';
 
 /** Starts the app as a device that holds this token from an earlier sign-in. */
 async function startWithStoredToken(page: Page, token: string) {
   await page.addInitScript((stored) => window.localStorage.setItem('accessToken', stored), token);
   await page.goto(webUrl());
-}
-
-async function expectTabs(page: Page, labels: string[]) {
-  for (const label of labels) {
-    await page.getByText(label, { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
-  }
 }
 
 describe('start-up against the local back end', () => {
@@ -31,13 +17,13 @@ describe('start-up against the local back end', () => {
   });
 
   browserTest('restores a stored sign-in of a parent in the parent tabs', async (page) => {
-    await startWithStoredToken(page, await tokenOf(page, 'anna@example.com'));
+    await startWithStoredToken(page, (await signInOverHttp(page, 'anna@example.com')).accessToken);
     await expectTabs(page, ['Home', 'Solutions', 'AI Buddy', 'Settings']);
     await page.waitForURL(/\/home$/);
   });
 
   browserTest('restores a stored sign-in of a teen in the teen tabs', async (page) => {
-    await startWithStoredToken(page, await tokenOf(page, 'mia@example.com'));
+    await startWithStoredToken(page, (await signInOverHttp(page, 'mia@example.com')).accessToken);
     await expectTabs(page, ['Home', 'Explore', 'AI Buddy', 'Settings']);
   });
 
