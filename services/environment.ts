@@ -51,3 +51,9 @@ export const fileSystemUrl = ENVIRONMENTS[env].fileSystemUrl;
 
 /** The web application's origin: the second prefix of deep links and the base of shared links. */
 export const webAppUrl = stripSlash(process.env.EXPO_PUBLIC_WEB_APP_URL) || 'http://localhost:8081';
+
+// Who runs this deployment, as the terms of use name them: the operator's name and the address
+// users write to. The committed `.env` holds the deployment's values.
+export const operatorName = (process.env.EXPO_PUBLIC_OPERATOR_NAME ?? '').trim() || 'Moravel';
+export const operatorEmail =
+  (process.env.EXPO_PUBLIC_OPERATOR_EMAIL ?? '').trim() || 'support@moravel.app';

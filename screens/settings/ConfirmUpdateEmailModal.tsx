@@ -1,0 +1,73 @@
+// Tells the user that a confirmation link went to the new address, which the change waits for.
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ConfirmEmailIcon } from '../../assets/svgs/ConfirmEmailIcon';
+import { fontBold, fontClassic } from '../../components/fonts';
+import { normalize } from '../../components/layout';
+import { ModalFrame } from '../../components/ModalFrame';
+import { OutlineButton } from '../../components/OutlineButton';
+import { EMAIL_CHANGE_CONFIRMATION_KEY } from '../../translations/enKeys';
+import { i18n } from '../../translations/i18n';
+import { CloseButton } from './CloseButton';
+
+interface ConfirmUpdateEmailModalProps {
+  modalVisible: boolean;
+  closeModal: () => void;
+  email?: string;
+  resendEmail?: () => Promise<unknown> | void;
+}
+
+export function ConfirmUpdateEmailModal({
+  modalVisible,
+  closeModal,
+  email = '',
+  resendEmail,
+}: ConfirmUpdateEmailModalProps) {
+  const [resending, setResending] = useState(false);
+
+  const resend = async () => {
+    if (!resendEmail) return;
+    setResending(true);
+    await resendEmail();
+    setResending(false);
+  };
+
+  return (
+    <ModalFrame modalVisible={modalVisible} closeModal={closeModal}>
+      <CloseButton onPress={closeModal} />
+      <View style={styles.picture}>
+        <ConfirmEmailIcon />
+      </View>
+      <Text style={styles.title}>{i18n.t('Confirm Email')}</Text>
+      <Text style={styles.text}>{i18n.t(EMAIL_CHANGE_CONFIRMATION_KEY, { email })}</Text>
+      <OutlineButton
+        text={i18n.t('Resend Email')}
+        inProgress={resending}
+        onPress={() => void resend()}
+        style={styles.resend}
+      />
+    </ModalFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { alignItems: 'center' },
+  title: {
+    fontFamily: fontBold,
+    fontSize: normalize(24),
+    lineHeight: normalize(31),
+    color: '#02393E',
+    textAlign: 'center',
+    marginTop: normalize(20),
+  },
+  text: {
+    fontFamily: fontClassic,
+    fontSize: normalize(16),
+    lineHeight: normalize(21),
+    color: '#02393E',
+    textAlign: 'center',
+    marginTop: normalize(15),
+  },
+  resend: { marginTop: normalize(20), minWidth: normalize(160), minHeight: normalize(40) },
+});

@@ -1,0 +1,94 @@
+// A yes-or-no question before an action that cannot be taken back.
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { SuccessIllustration } from '../../assets/svgs/SuccessIllustration';
+import { Button } from '../../components/Button';
+import { fontBold, fontClassic } from '../../components/fonts';
+import { normalize } from '../../components/layout';
+import { ModalFrame } from '../../components/ModalFrame';
+import { OutlineButton } from '../../components/OutlineButton';
+import { CloseButton } from './CloseButton';
+
+interface ConfirmationModalProps {
+  modalVisible: boolean;
+  closeModal: () => void;
+  /** Texts come translated. */
+  title: string;
+  subtitle: string;
+  icon?: ReactNode;
+  confirm: () => void;
+  cancelText: string;
+  confirmText: string;
+  processing?: boolean;
+}
+
+export function ConfirmationModal({
+  modalVisible,
+  closeModal,
+  title,
+  subtitle,
+  icon = <SuccessIllustration />,
+  confirm,
+  cancelText,
+  confirmText,
+  processing = false,
+}: ConfirmationModalProps) {
+  return (
+    <ModalFrame modalVisible={modalVisible} closeModal={closeModal}>
+      <CloseButton onPress={closeModal} />
+      <View style={styles.iconBox}>{icon}</View>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.subtitle}>{subtitle}</Text>
+      <View style={styles.buttons}>
+        <OutlineButton
+          text={cancelText}
+          textColor={WARNING}
+          onPress={closeModal}
+          style={styles.cancel}
+        />
+        {/* A second tap while the request runs would send it twice. */}
+        <Button
+          text={confirmText}
+          inProgress={processing}
+          onPress={confirm}
+          style={styles.confirm}
+        />
+      </View>
+    </ModalFrame>
+  );
+}
+
+const WARNING = '#E78D7E';
+
+const styles = StyleSheet.create({
+  iconBox: {
+    backgroundColor: '#F2F6FF',
+    borderRadius: normalize(20),
+    paddingVertical: normalize(20),
+    alignItems: 'center',
+  },
+  title: {
+    fontFamily: fontBold,
+    fontSize: normalize(24),
+    lineHeight: normalize(31),
+    color: '#02393E',
+    textAlign: 'center',
+    marginTop: normalize(25),
+  },
+  subtitle: {
+    fontFamily: fontClassic,
+    fontSize: normalize(16),
+    lineHeight: normalize(21),
+    color: '#02393E',
+    textAlign: 'center',
+    marginTop: normalize(15),
+  },
+  buttons: { gap: normalize(15), marginTop: normalize(25) },
+  cancel: {
+    minWidth: normalize(183),
+    backgroundColor: '#FFFFFF',
+    borderColor: WARNING,
+  },
+  confirm: { minWidth: normalize(183) },
+});

@@ -1,0 +1,56 @@
+// The deletion dialog's question: whether the user really wants to lose the account.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../../../components/Button';
+import { fontBold, fontClassic } from '../../../components/fonts';
+import { normalize } from '../../../components/layout';
+import { OutlineButton } from '../../../components/OutlineButton';
+import { i18n } from '../../../translations/i18n';
+
+interface InitModeProps {
+  confirm: () => void;
+  closeModal: () => void;
+}
+
+export function InitMode({ confirm, closeModal }: InitModeProps) {
+  return (
+    <View style={styles.mode}>
+      <Text style={styles.title}>{i18n.t('Are you sure you want to delete this account?')}</Text>
+      <Text style={styles.subtitle}>
+        {i18n.t("All your data will be lost, and you won't be able to recover it")}
+      </Text>
+      <View style={styles.buttons}>
+        <OutlineButton
+          text={i18n.t('Yes, Delete')}
+          textColor={WARNING}
+          onPress={confirm}
+          style={styles.warning}
+        />
+        <Button text={i18n.t('No, close')} onPress={closeModal} style={styles.wide} />
+      </View>
+    </View>
+  );
+}
+
+const WARNING = '#E78D7E';
+
+const styles = StyleSheet.create({
+  mode: { gap: normalize(15) },
+  title: {
+    fontFamily: fontBold,
+    fontSize: normalize(24),
+    lineHeight: normalize(31),
+    color: '#02393E',
+    textAlign: 'center',
+  },
+  subtitle: {
+    fontFamily: fontClassic,
+    fontSize: normalize(16),
+    lineHeight: normalize(21),
+    color: '#02393E',
+    textAlign: 'center',
+  },
+  buttons: { gap: normalize(15), marginTop: normalize(10) },
+  warning: { width: '100%', borderColor: WARNING },
+  wide: { width: '100%' },
+});

@@ -1,0 +1,101 @@
+// The deletion dialog's password step. The back end checks the password, then deletes the
+// account; only after that does the app sign out.
+import { useState } from 'react';
+import { Alert, StyleSheet, Text, View } from 'react-native';
+
+import { fontBold, fontClassic, fontMedium } from '../../../components/fonts';
+import { InputField } from '../../../components/InputField';
+import { normalize } from '../../../components/layout';
+import { OutlineButton } from '../../../components/OutlineButton';
+import { useSignOut } from '../../../context/useSignOut';
+import { apiMessage, confirmPassword, deleteAccount, type ApiResult } from '../../../services/api';
+import { i18n } from '../../../translations/i18n';
+
+const WARNING = '#E78D7E';
+
+// Without an answer, or with a failure of the back end itself, nothing was learnt about the
+// password; saying it was wrong would send the user hunting for a different one.
+const answeredAtAll = (result: ApiResult<unknown>) =>
+  result.status !== undefined && result.status < 500;
+
+export function PasswordMode() {
+  const signOut = useSignOut();
+  const [password, setPassword] = useState('');
+  const [errorText, setErrorText] = useState('');
+  const [processing, setProcessing] = useState(false);
+
+  const internalError = () => i18n.t('Internal error, please try again');
+
+  const deleteForGood = async () => {
+    const result = await deleteAccount();
+    if (result.status !== 200) {
+      setErrorText(apiMessage(result) ?? internalError());
+      return;
+    }
+    // The account is gone, so its stored token is worthless even if the store keeps it.
+    await signOut({ evenIfStoreFails: true });
+    Alert.alert(i18n.t('Your account has been deleted!'));
+  };
+
+  const submit = async () => {
+    if (processing) return;
+    setProcessing(true);
+    // The password goes as typed, also when empty; the back end reads it from the query.
+    const check = await confirmPassword(password);
+    if (check.status === 200) await deleteForGood();
+    else setErrorText(answeredAtAll(check) ? i18n.t('Wrong password') : internalError());
+    setProcessing(false);
+  };
+
+  return (
+    <View style={styles.mode}>
+      <Text style={styles.title}>{i18n.t("Let's make sure it's you")}</Text>
+      <Text style={styles.subtitle}>{i18n.t('Please enter your password')}</Text>
+      <InputField
+        title=""
+        placeholder={i18n.t('Type your password')}
+        secureTextEntry
+        lowerCase
+        backgroundColor="#F2F6FF"
+        returnType="done"
+        onChange={setPassword}
+        onSubmit={() => void submit()}
+      />
+      <Text style={styles.error}>{errorText}</Text>
+      <OutlineButton
+        text={i18n.t('Delete')}
+        textColor={WARNING}
+        inProgress={processing}
+        onPress={() => void submit()}
+        style={styles.delete}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  mode: { gap: normalize(15) },
+  title: {
+    fontFamily: fontBold,
+    fontSize: normalize(24),
+    lineHeight: normalize(31),
+    color: '#02393E',
+    textAlign: 'center',
+  },
+  subtitle: {
+    fontFamily: fontClassic,
+    fontSize: normalize(16),
+    lineHeight: normalize(21),
+    color: '#02393E',
+    textAlign: 'center',
+  },
+  error: {
+    fontFamily: fontMedium,
+    fontSize: normalize(14),
+    lineHeight: normalize(18),
+    minHeight: normalize(18),
+    color: WARNING,
+    textAlign: 'center',
+  },
+  delete: { width: '100%', borderColor: WARNING },
+});

@@ -1,0 +1,104 @@
+// Asks the back end to move the account to a new e-mail address. The change completes only once
+// the owner follows the link mailed to that address, so the held user stays as it is.
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { fontBold, fontMedium } from '../../components/fonts';
+import { InputField } from '../../components/InputField';
+import { normalize } from '../../components/layout';
+import { ModalFrame } from '../../components/ModalFrame';
+import { apiMessage, changeUserEmail } from '../../services/api';
+import { validateEmail } from '../../services/utils';
+import { i18n } from '../../translations/i18n';
+import { CloseButton } from './CloseButton';
+
+interface UpdateEmailModalProps {
+  modalVisible: boolean;
+  closeModal: () => void;
+  /** Gets the new address once the back end has sent the confirmation link. */
+  success: (email: string) => void;
+}
+
+export function UpdateEmailModal({ modalVisible, closeModal, success }: UpdateEmailModalProps) {
+  const [email, setEmail] = useState('');
+  const [processing, setProcessing] = useState(false);
+  const [error, setError] = useState({ email: false, emailInvalid: false });
+  const [serverError, setServerError] = useState('');
+
+  // Each opening starts from an empty form.
+  useEffect(() => {
+    if (modalVisible) return;
+    setEmail('');
+    setProcessing(false);
+    setError({ email: false, emailInvalid: false });
+    setServerError('');
+  }, [modalVisible]);
+
+  const typed = (text: string) => {
+    setEmail(text);
+    setError({ email: false, emailInvalid: false });
+    setServerError('');
+  };
+
+  const proceed = async () => {
+    setServerError('');
+    const flags = { email: email.length === 0, emailInvalid: !validateEmail(email) };
+    setError(flags);
+    if (flags.email || flags.emailInvalid) return;
+    setProcessing(true);
+    // The address goes exactly as typed; the back end decides how to compare addresses.
+    const result = await changeUserEmail({ email });
+    setProcessing(false);
+    if (result.status === 201) success(email);
+    else setServerError(apiMessage(result) ?? '');
+  };
+
+  return (
+    <ModalFrame modalVisible={modalVisible} closeModal={closeModal} reportsToGlobal={false}>
+      <CloseButton onPress={closeModal} />
+      <Text style={styles.title}>{i18n.t('Update Your Email')}</Text>
+      <InputField
+        title={i18n.t('Email Address')}
+        placeholder={i18n.t('Enter email')}
+        keyboardType="email-address"
+        inputMode="email"
+        autoComplete="email"
+        lowerCase
+        returnType="next"
+        haveErrorLabel
+        error={error.email || error.emailInvalid}
+        errorMessage={i18n.t('Invalid email')}
+        onChange={typed}
+      />
+      <Text style={styles.serverError}>{serverError}</Text>
+      <Button
+        text={i18n.t('Proceed')}
+        inProgress={processing}
+        onPress={() => void proceed()}
+        style={styles.button}
+      />
+    </ModalFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontFamily: fontBold,
+    fontSize: normalize(24),
+    lineHeight: normalize(31),
+    color: '#02393E',
+    textAlign: 'center',
+    marginBottom: normalize(20),
+  },
+  serverError: {
+    fontFamily: fontMedium,
+    fontSize: normalize(14),
+    lineHeight: normalize(18),
+    minHeight: normalize(18),
+    color: '#E78D7E',
+    textAlign: 'center',
+    marginVertical: normalize(10),
+  },
+  button: { width: '100%' },
+});

@@ -1,0 +1,204 @@
+// Changes the account's first and last name; the back end wants the password with it. On
+// success the user is read again, so the personal data screen shows the new name at once.
+import { useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { Button } from '../../components/Button';
+import { fontBold, fontClassic, fontMedium } from '../../components/fonts';
+import { InputField } from '../../components/InputField';
+import { normalize } from '../../components/layout';
+import { ModalFrame } from '../../components/ModalFrame';
+import { useUser } from '../../context/UserContext';
+import { apiMessage, changeUserInfo, whoAmI } from '../../services/api';
+import { isRecord } from '../../services/utils';
+import { i18n } from '../../translations/i18n';
+import { translateOtherThings } from '../../translations/textMappings';
+import { CloseButton } from './CloseButton';
+
+interface UpdateNameModalProps {
+  modalVisible: boolean;
+  closeModal: () => void;
+  success: () => void;
+}
+
+const NO_ERRORS = { firstName: false, lastName: false, password: false };
+
+export function UpdateNameModal({ modalVisible, closeModal, success }: UpdateNameModalProps) {
+  const { setUser } = useUser();
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [password, setPassword] = useState('');
+  const [processing, setProcessing] = useState(false);
+  const [error, setError] = useState(NO_ERRORS);
+  const [serverError, setServerError] = useState('');
+  const lastNameRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInput>(null);
+
+  // Each opening starts from empty fields.
+  useEffect(() => {
+    if (modalVisible) return;
+    setFirstName('');
+    setLastName('');
+    setPassword('');
+    setProcessing(false);
+    setError(NO_ERRORS);
+    setServerError('');
+  }, [modalVisible]);
+
+  const edit = (field: keyof typeof NO_ERRORS, set: (text: string) => void) => (text: string) => {
+    set(text);
+    setError((previous) => ({ ...previous, [field]: false }));
+    setServerError('');
+  };
+
+  const save = async () => {
+    setServerError('');
+    // A name of blanks counts as given; the back end has the last word on what it accepts.
+    const flags = {
+      firstName: firstName.length === 0,
+      lastName: lastName.length === 0,
+      password: password.length === 0,
+    };
+    setError(flags);
+    if (flags.firstName || flags.lastName || flags.password) return;
+    setProcessing(true);
+    const result = await changeUserInfo({ firstName, lastName, password });
+    if (result.status !== 201) {
+      setServerError(translateOtherThings(apiMessage(result)));
+      setProcessing(false);
+      return;
+    }
+    const fresh = await whoAmI();
+    if (fresh.status === 200 && isRecord(fresh.data)) setUser(fresh.data);
+    setProcessing(false);
+    success();
+  };
+
+  return (
+    <ModalFrame modalVisible={modalVisible} closeModal={closeModal} reportsToGlobal={false}>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.card}>
+          <CloseButton onPress={closeModal} />
+          <Text style={styles.title}>{i18n.t('Update Your Name')}</Text>
+          <NameField
+            testID="first-name"
+            value={firstName}
+            placeholder={i18n.t('First name')}
+            error={error.firstName}
+            onChangeText={edit('firstName', setFirstName)}
+            onSubmitEditing={() => lastNameRef.current?.focus()}
+          />
+          <NameField
+            testID="last-name"
+            ref={lastNameRef}
+            value={lastName}
+            placeholder={i18n.t('Last name')}
+            error={error.lastName}
+            onChangeText={edit('lastName', setLastName)}
+            onSubmitEditing={() => passwordRef.current?.focus()}
+          />
+          <InputField
+            ref={passwordRef}
+            title={i18n.t('Password')}
+            placeholder="********"
+            secureTextEntry
+            lowerCase
+            returnType="send"
+            haveErrorLabel
+            error={error.password}
+            errorMessage={i18n.t('Required field')}
+            onChange={edit('password', setPassword)}
+            onSubmit={() => void save()}
+          />
+          <Text style={styles.serverError}>{serverError}</Text>
+          <Button
+            text={i18n.t('Save')}
+            inProgress={processing}
+            onPress={() => void save()}
+            style={styles.button}
+          />
+        </Pressable>
+      </KeyboardAvoidingView>
+    </ModalFrame>
+  );
+}
+
+interface NameFieldProps {
+  testID: string;
+  ref?: React.Ref<TextInput>;
+  value: string;
+  placeholder: string;
+  error: boolean;
+  onChangeText: (text: string) => void;
+  onSubmitEditing: () => void;
+}
+
+/** A plain underlined field whose "Required field" line keeps its room while hidden. */
+function NameField({ testID, ref, value, placeholder, error, ...handlers }: NameFieldProps) {
+  return (
+    <View style={styles.nameField}>
+      <TextInput
+        testID={testID}
+        ref={ref}
+        value={value}
+        placeholder={placeholder}
+        accessibilityLabel={placeholder}
+        placeholderTextColor="#9392AD"
+        returnKeyType="next"
+        submitBehavior="submit"
+        style={[styles.nameInput, error && styles.nameInputError]}
+        {...handlers}
+      />
+      <Text style={[styles.fieldError, !error && styles.invisible]}>
+        {i18n.t('Required field')}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: normalize(10) },
+  title: {
+    fontFamily: fontBold,
+    fontSize: normalize(24),
+    lineHeight: normalize(31),
+    color: '#02393E',
+    textAlign: 'center',
+    marginBottom: normalize(10),
+  },
+  nameField: { gap: normalize(5) },
+  nameInput: {
+    fontFamily: fontClassic,
+    fontSize: normalize(16),
+    color: '#413F5E',
+    paddingVertical: normalize(10),
+    borderBottomWidth: 1,
+    borderBottomColor: '#C7C7C7',
+  },
+  nameInputError: { borderBottomColor: '#E78D7E' },
+  fieldError: {
+    fontFamily: fontMedium,
+    fontSize: normalize(14),
+    lineHeight: normalize(18),
+    color: '#E78D7E',
+  },
+  invisible: { opacity: 0 },
+  serverError: {
+    fontFamily: fontMedium,
+    fontSize: normalize(14),
+    lineHeight: normalize(18),
+    minHeight: normalize(18),
+    color: '#E78D7E',
+    textAlign: 'center',
+  },
+  button: { width: '100%' },
+});
