@@ -61,7 +61,13 @@ export function Header({
   };
 
   return (
-    <View style={[styles.bar, { backgroundColor: color, paddingTop: insets.top + normalize(10) }, style]}>
+    <View
+      style={[
+        styles.bar,
+        { backgroundColor: color, paddingTop: insets.top + normalize(10) },
+        style,
+      ]}
+    >
       <View style={styles.row}>
         {backButton ? (
           <Pressable

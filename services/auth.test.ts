@@ -149,7 +149,10 @@ describe('deleteUserData', () => {
     await storeSignIn();
     await expect(deleteUserData()).resolves.toBe(true);
     expect(removalOrder()).toEqual(SIGN_IN_KEYS);
-    expect(await stored([...SIGN_IN_KEYS, 'locale'])).toEqual([...SIGN_IN_KEYS.map(() => null), 'de']);
+    expect(await stored([...SIGN_IN_KEYS, 'locale'])).toEqual([
+      ...SIGN_IN_KEYS.map(() => null),
+      'de',
+    ]);
   });
 });
 

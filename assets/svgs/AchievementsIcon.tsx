@@ -1,11 +1,17 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { normalize } from '../../components/layout';
+import { COLORS } from '../../components/palette';
 import type { IconProps } from './iconProps';
 
 /** A medal on its ribbon with a star at its centre. */
-export function AchievementsIcon({ color = '#413F5E', ...props }: IconProps) {
+export function AchievementsIcon({
+  color = COLORS.ink,
+  size = normalize(24),
+  ...props
+}: IconProps) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...props}>
       <Path
         d="M8 2.5h3l1.6 5M16 2.5h-3"
         stroke={color}

@@ -1,11 +1,13 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { normalize } from '../../components/layout';
+import { COLORS } from '../../components/palette';
 import type { IconProps } from './iconProps';
 
 /** A waste bin: the account deletion row. */
-export function DeleteIcon({ color = '#E78D7E', ...props }: IconProps) {
+export function DeleteIcon({ color = COLORS.error, size = normalize(24), ...props }: IconProps) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...props}>
       <Path
         d="M3.5 6h17M9 6V4a1 1 0 011-1h4a1 1 0 011 1v2"
         stroke={color}

@@ -1,11 +1,13 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { normalize } from '../../components/layout';
+import { COLORS } from '../../components/palette';
 import type { IconProps } from './iconProps';
 
 /** Two grown-ups with a child between them. */
-export function FamilyHubIcon({ color = '#413F5E', ...props }: IconProps) {
+export function FamilyHubIcon({ color = COLORS.ink, size = normalize(24), ...props }: IconProps) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...props}>
       <Circle cx={6.5} cy={6} r={2.5} stroke={color} strokeWidth={1.6} />
       <Circle cx={17.5} cy={6} r={2.5} stroke={color} strokeWidth={1.6} />
       <Circle cx={12} cy={11.5} r={2} stroke={color} strokeWidth={1.6} />

@@ -1,11 +1,13 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { normalize } from '../../components/layout';
+import { COLORS } from '../../components/palette';
 import type { IconProps } from './iconProps';
 
 /** A closed padlock: the password row. */
-export function PasswordIcon({ color = '#413F5E', ...props }: IconProps) {
+export function PasswordIcon({ color = COLORS.ink, size = normalize(24), ...props }: IconProps) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...props}>
       <Path
         d="M7.5 10.5V7.5a4.5 4.5 0 019 0v3"
         stroke={color}
@@ -18,7 +20,7 @@ export function PasswordIcon({ color = '#413F5E', ...props }: IconProps) {
         width={15}
         height={10.5}
         rx={2.5}
-        fill="#C6D2FF"
+        fill={COLORS.periwinkle}
         stroke={color}
         strokeWidth={1.6}
       />

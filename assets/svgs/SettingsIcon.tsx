@@ -1,11 +1,13 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { normalize } from '../../components/layout';
+import { COLORS } from '../../components/palette';
 import type { IconProps } from './iconProps';
 
 /** A cog wheel. */
-export function SettingsIcon({ color = '#413F5E', ...props }: IconProps) {
+export function SettingsIcon({ color = COLORS.ink, size = normalize(24), ...props }: IconProps) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...props}>
       <Path
         d="M10.3 2.8h3.4l.5 2.5 1.6.9 2.4-.8 1.7 2.9-1.9 1.7v1.9l1.9 1.7-1.7 2.9-2.4-.8-1.6.9-.5 2.5h-3.4l-.5-2.5-1.6-.9-2.4.8-1.7-2.9 1.9-1.7v-1.9L3.9 8.3l1.7-2.9 2.4.8 1.6-.9.7-2.5z"
         stroke={color}

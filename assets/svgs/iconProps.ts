@@ -1,4 +1,7 @@
 import type { SvgProps } from 'react-native-svg';
 
-/** A line icon: any prop lands on the drawing's root after its default size. */
-export type IconProps = SvgProps & { color?: string };
+/** A line icon: a square `size` (scaled) in one stroke colour; other props land on the root. */
+export interface IconProps extends SvgProps {
+  color?: string;
+  size?: number;
+}

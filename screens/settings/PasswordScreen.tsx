@@ -140,7 +140,12 @@ export function PasswordScreen() {
                 error={error.newPassword || error.passwordMatch}
                 // A mismatch is told under the confirmation; this field is only outlined.
                 errorMessage={error.passwordMatch ? '' : i18n.t('Required field')}
-                onChange={edit(setNewPassword, ['newPassword', 'passwordMatch', 'length', 'complexity'])}
+                onChange={edit(setNewPassword, [
+                  'newPassword',
+                  'passwordMatch',
+                  'length',
+                  'complexity',
+                ])}
               />
               <ValidatePassword password={newPassword} error={error} />
               <InputField

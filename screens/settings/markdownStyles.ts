@@ -3,7 +3,13 @@
 // fixed-width face.
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { fontBold, fontFamily, fontMedium, fontRegular, fontSemiBold } from '../../components/fonts';
+import {
+  fontBold,
+  fontFamily,
+  fontMedium,
+  fontRegular,
+  fontSemiBold,
+} from '../../components/fonts';
 import { normalize } from '../../components/layout';
 
 const INK = '#413F5E';
