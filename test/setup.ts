@@ -3,6 +3,7 @@ import '@testing-library/react-native/matchers';
 import 'react-native-gesture-handler/jestSetup';
 
 import { configI18n } from '../translations/i18n';
+import { fakeAudio } from './fakeAudio';
 import { resetFakeBackend } from './fakeBackend';
 
 // Requests carry React Native's FormData on phones; use the same one here, not node's. The fake
@@ -27,6 +28,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The sound player, driven by tests through `fakeAudio` (test/fakeAudio.ts).
+jest.mock('expo-audio', () => require('./fakeAudio').expoAudioMock);
+
 // The platform's secure store, kept in memory for the length of one test.
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
@@ -47,6 +51,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   require('expo-secure-store').__values.clear();
   resetFakeBackend();
+  fakeAudio.reset();
   // Every test starts as the app does once its root module has loaded: English, with fallback.
   configI18n();
 });

@@ -227,7 +227,13 @@ export type MoodSnapshot = Record<string, unknown>;
 export type MoodStory = Record<string, unknown>;
 export type MoodBeatItem = Record<string, unknown>;
 export type AchievementCounts = Record<string, unknown>;
+/** One day's use in the usage report: the day (or a moment of it) and the seconds of use. */
+export interface UsageEntry {
+  date: string;
+  time: number;
+}
 export interface UsageReport {
+  /** `UsageEntry` records as sent; `convertAppUsageArrayToDict` checks each one. */
   data?: unknown[];
   [field: string]: unknown;
 }

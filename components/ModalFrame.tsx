@@ -1,0 +1,166 @@
+import { BlurView } from 'expo-blur';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppContext } from '../context/AppContext';
+import { MODAL_ANIMATION_TIME, normalize } from './layout';
+import { COLORS } from './palette';
+import { CARD_SHADOW } from './shadow';
+
+interface ModalFrameProps {
+  modalVisible: boolean;
+  /** Called on a press outside the card and on the system back button. */
+  closeModal: () => void;
+  backdropOpacity?: number;
+  /** The card stands at the top of the screen or in its middle. */
+  placement?: 'top' | 'center';
+  /** Merged over the white card's own style: a margin, a size, a padding. */
+  cardStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+  testID?: string;
+}
+
+/**
+ * The frame of the app's dialogs: a dimmed backdrop that fades in and out, and a white card on
+ * a blurred layer. The app context hears when a dialog is about to show and when it has gone,
+ * so global notices wait for it.
+ */
+export function ModalFrame({
+  modalVisible,
+  closeModal,
+  backdropOpacity = 0.5,
+  placement = 'center',
+  cardStyle,
+  children,
+  testID,
+}: ModalFrameProps) {
+  const { openGlobalModal, closeGlobalModal } = useAppContext();
+  const insets = useSafeAreaInsets();
+  const [fade] = useState(() => new Animated.Value(0));
+  // The native dialog stays up until the fade-out has run; the card shows only between fades.
+  const [mounted, setMounted] = useState(modalVisible);
+  const [contentShown, setContentShown] = useState(false);
+  const [shownFor, setShownFor] = useState(modalVisible);
+  // Whether the app context was told that this dialog is open.
+  const reportedOpen = useRef(false);
+
+  // Follow the screen's flag at once: up as soon as it is set, the card gone as soon as it is
+  // cleared (the backdrop then fades out on its own).
+  if (shownFor !== modalVisible) {
+    setShownFor(modalVisible);
+    if (modalVisible) setMounted(true);
+    else setContentShown(false);
+  }
+
+  useEffect(() => {
+    if (modalVisible) {
+      if (!reportedOpen.current) {
+        reportedOpen.current = true;
+        openGlobalModal();
+      }
+      Animated.timing(fade, {
+        toValue: 1,
+        duration: MODAL_ANIMATION_TIME,
+        useNativeDriver: true,
+      }).start(({ finished }) => {
+        if (finished) setContentShown(true);
+      });
+    } else if (reportedOpen.current) {
+      Animated.timing(fade, {
+        toValue: 0,
+        duration: MODAL_ANIMATION_TIME,
+        useNativeDriver: true,
+      }).start(({ finished }) => {
+        if (!finished) return;
+        setMounted(false);
+        reportedOpen.current = false;
+        closeGlobalModal();
+      });
+    }
+  }, [modalVisible, fade, openGlobalModal, closeGlobalModal]);
+
+  // A screen that goes away with its dialog open must not leave the notices waiting forever.
+  useEffect(
+    () => () => {
+      if (reportedOpen.current) closeGlobalModal();
+    },
+    [closeGlobalModal],
+  );
+
+  const backdropStyle = {
+    opacity: fade.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] }),
+  };
+
+  return (
+    <Modal
+      visible={mounted}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={closeModal}
+      testID={testID}
+    >
+      <Animated.View style={[styles.backdrop, backdropStyle]} pointerEvents="none" />
+      <Pressable
+        style={styles.fill}
+        onPress={closeModal}
+        accessibilityLabel="Close dialog"
+        testID="modal-backdrop"
+      />
+      {contentShown ? (
+        <BlurView intensity={19} style={styles.fill}>
+          <View
+            style={[
+              styles.layer,
+              {
+                paddingTop: insets.top,
+                paddingBottom: insets.bottom,
+                paddingLeft: insets.left,
+                paddingRight: insets.right,
+              },
+              placement === 'center' && styles.centred,
+            ]}
+          >
+            <Pressable
+              style={styles.fill}
+              onPress={closeModal}
+              accessibilityLabel="Close dialog"
+              testID="modal-outside"
+            />
+            <View style={[styles.card, cardStyle]}>{children}</View>
+          </View>
+        </BlurView>
+      ) : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'black',
+  },
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  layer: { flex: 1, backgroundColor: COLORS.dialogTint },
+  centred: { justifyContent: 'center' },
+  card: {
+    marginHorizontal: normalize(30),
+    borderRadius: normalize(20),
+    backgroundColor: COLORS.white,
+    ...CARD_SHADOW,
+  },
+});
