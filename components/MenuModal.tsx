@@ -111,19 +111,26 @@ export function MenuModal({ modalVisible = true, closeMenu = () => {} }: MenuMod
  */
 function useSlideFromLeft(visible: boolean) {
   const { openGlobalModal, closeGlobalModal } = useAppContext();
+  const [offset] = useState(() => new Animated.Value(-width));
   const [shown, setShown] = useState(visible);
   const [sliding, setSliding] = useState(visible);
-  const offset = useRef(new Animated.Value(-width)).current;
+  const [slidFor, setSlidFor] = useState(visible);
+  // Whether the app context was told that the menu is open.
   const reported = useRef(false);
 
+  // The content goes the moment a slide starts, either way.
+  if (slidFor !== visible) {
+    setSlidFor(visible);
+    setSliding(true);
+    if (visible) setShown(true);
+  }
+
   useEffect(() => {
-    if (!visible && !reported.current) return;
-    if (visible) {
+    if (visible && !reported.current) {
       reported.current = true;
       openGlobalModal();
-      setShown(true);
     }
-    setSliding(true);
+    if (!visible && !reported.current) return;
     const slide = Animated.timing(offset, {
       toValue: visible ? 0 : -width,
       duration: MODAL_ANIMATION_TIME,

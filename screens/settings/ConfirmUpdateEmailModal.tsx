@@ -5,11 +5,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ConfirmEmailIcon } from '../../assets/svgs/ConfirmEmailIcon';
 import { fontBold, fontClassic } from '../../components/fonts';
 import { normalize } from '../../components/layout';
+import { DialogCloseButton } from '../../components/DialogCloseButton';
 import { ModalFrame } from '../../components/ModalFrame';
 import { OutlineButton } from '../../components/OutlineButton';
 import { EMAIL_CHANGE_CONFIRMATION_KEY } from '../../translations/enKeys';
 import { i18n } from '../../translations/i18n';
-import { CloseButton } from './CloseButton';
 
 interface ConfirmUpdateEmailModalProps {
   modalVisible: boolean;
@@ -34,8 +34,13 @@ export function ConfirmUpdateEmailModal({
   };
 
   return (
-    <ModalFrame modalVisible={modalVisible} closeModal={closeModal}>
-      <CloseButton onPress={closeModal} />
+    <ModalFrame
+      modalVisible={modalVisible}
+      closeModal={closeModal}
+      placement="top"
+      cardStyle={styles.card}
+    >
+      <DialogCloseButton onPress={closeModal} />
       <View style={styles.picture}>
         <ConfirmEmailIcon />
       </View>
@@ -52,6 +57,12 @@ export function ConfirmUpdateEmailModal({
 }
 
 const styles = StyleSheet.create({
+  card: {
+    marginTop: normalize(100),
+    paddingTop: normalize(55),
+    paddingBottom: normalize(35),
+    paddingHorizontal: normalize(20),
+  },
   picture: { alignItems: 'center' },
   title: {
     fontFamily: fontBold,

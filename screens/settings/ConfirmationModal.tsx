@@ -6,9 +6,9 @@ import { SuccessIllustration } from '../../assets/svgs/SuccessIllustration';
 import { Button } from '../../components/Button';
 import { fontBold, fontClassic } from '../../components/fonts';
 import { normalize } from '../../components/layout';
+import { DialogCloseButton } from '../../components/DialogCloseButton';
 import { ModalFrame } from '../../components/ModalFrame';
 import { OutlineButton } from '../../components/OutlineButton';
-import { CloseButton } from './CloseButton';
 
 interface ConfirmationModalProps {
   modalVisible: boolean;
@@ -35,8 +35,13 @@ export function ConfirmationModal({
   processing = false,
 }: ConfirmationModalProps) {
   return (
-    <ModalFrame modalVisible={modalVisible} closeModal={closeModal}>
-      <CloseButton onPress={closeModal} />
+    <ModalFrame
+      modalVisible={modalVisible}
+      closeModal={closeModal}
+      placement="top"
+      cardStyle={styles.card}
+    >
+      <DialogCloseButton onPress={closeModal} />
       <View style={styles.iconBox}>{icon}</View>
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.subtitle}>{subtitle}</Text>
@@ -62,6 +67,12 @@ export function ConfirmationModal({
 const WARNING = '#E78D7E';
 
 const styles = StyleSheet.create({
+  card: {
+    marginTop: normalize(100),
+    paddingTop: normalize(55),
+    paddingBottom: normalize(35),
+    paddingHorizontal: normalize(20),
+  },
   iconBox: {
     backgroundColor: '#F2F6FF',
     borderRadius: normalize(20),

@@ -1,17 +1,17 @@
 // Asks the back end to move the account to a new e-mail address. The change completes only once
 // the owner follows the link mailed to that address, so the held user stays as it is.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { fontBold, fontMedium } from '../../components/fonts';
 import { InputField } from '../../components/InputField';
 import { normalize } from '../../components/layout';
+import { DialogCloseButton } from '../../components/DialogCloseButton';
 import { ModalFrame } from '../../components/ModalFrame';
 import { apiMessage, changeUserEmail } from '../../services/api';
 import { validateEmail } from '../../services/utils';
 import { i18n } from '../../translations/i18n';
-import { CloseButton } from './CloseButton';
 
 interface UpdateEmailModalProps {
   modalVisible: boolean;
@@ -21,19 +21,25 @@ interface UpdateEmailModalProps {
 }
 
 export function UpdateEmailModal({ modalVisible, closeModal, success }: UpdateEmailModalProps) {
+  return (
+    <ModalFrame
+      modalVisible={modalVisible}
+      closeModal={closeModal}
+      placement="top"
+      cardStyle={styles.card}
+    >
+      <DialogCloseButton onPress={closeModal} />
+      {/* The frame drops its content once hidden, so each opening starts from an empty form. */}
+      <EmailForm success={success} />
+    </ModalFrame>
+  );
+}
+
+function EmailForm({ success }: Pick<UpdateEmailModalProps, 'success'>) {
   const [email, setEmail] = useState('');
   const [processing, setProcessing] = useState(false);
   const [error, setError] = useState({ email: false, emailInvalid: false });
   const [serverError, setServerError] = useState('');
-
-  // Each opening starts from an empty form.
-  useEffect(() => {
-    if (modalVisible) return;
-    setEmail('');
-    setProcessing(false);
-    setError({ email: false, emailInvalid: false });
-    setServerError('');
-  }, [modalVisible]);
 
   const typed = (text: string) => {
     setEmail(text);
@@ -55,8 +61,7 @@ export function UpdateEmailModal({ modalVisible, closeModal, success }: UpdateEm
   };
 
   return (
-    <ModalFrame modalVisible={modalVisible} closeModal={closeModal} reportsToGlobal={false}>
-      <CloseButton onPress={closeModal} />
+    <>
       <Text style={styles.title}>{i18n.t('Update Your Email')}</Text>
       <InputField
         title={i18n.t('Email Address')}
@@ -78,11 +83,17 @@ export function UpdateEmailModal({ modalVisible, closeModal, success }: UpdateEm
         onPress={() => void proceed()}
         style={styles.button}
       />
-    </ModalFrame>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
+  card: {
+    marginTop: normalize(100),
+    paddingTop: normalize(55),
+    paddingBottom: normalize(35),
+    paddingHorizontal: normalize(20),
+  },
   title: {
     fontFamily: fontBold,
     fontSize: normalize(24),

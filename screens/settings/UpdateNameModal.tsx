@@ -1,6 +1,6 @@
 // Changes the account's first and last name; the back end wants the password with it. On
 // success the user is read again, so the personal data screen shows the new name at once.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState, type Ref } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -16,13 +16,13 @@ import { Button } from '../../components/Button';
 import { fontBold, fontClassic, fontMedium } from '../../components/fonts';
 import { InputField } from '../../components/InputField';
 import { normalize } from '../../components/layout';
+import { DialogCloseButton } from '../../components/DialogCloseButton';
 import { ModalFrame } from '../../components/ModalFrame';
 import { useUser } from '../../context/UserContext';
 import { apiMessage, changeUserInfo, whoAmI } from '../../services/api';
 import { isRecord } from '../../services/utils';
 import { i18n } from '../../translations/i18n';
 import { translateOtherThings } from '../../translations/textMappings';
-import { CloseButton } from './CloseButton';
 
 interface UpdateNameModalProps {
   modalVisible: boolean;
@@ -33,6 +33,23 @@ interface UpdateNameModalProps {
 const NO_ERRORS = { firstName: false, lastName: false, password: false };
 
 export function UpdateNameModal({ modalVisible, closeModal, success }: UpdateNameModalProps) {
+  return (
+    <ModalFrame
+      modalVisible={modalVisible}
+      closeModal={closeModal}
+      placement="top"
+      cardStyle={styles.card}
+    >
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <DialogCloseButton onPress={closeModal} />
+        {/* The frame drops its content once hidden, so each opening starts with empty fields. */}
+        <NameForm success={success} />
+      </KeyboardAvoidingView>
+    </ModalFrame>
+  );
+}
+
+function NameForm({ success }: Pick<UpdateNameModalProps, 'success'>) {
   const { setUser } = useUser();
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
@@ -42,17 +59,6 @@ export function UpdateNameModal({ modalVisible, closeModal, success }: UpdateNam
   const [serverError, setServerError] = useState('');
   const lastNameRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
-
-  // Each opening starts from empty fields.
-  useEffect(() => {
-    if (modalVisible) return;
-    setFirstName('');
-    setLastName('');
-    setPassword('');
-    setProcessing(false);
-    setError(NO_ERRORS);
-    setServerError('');
-  }, [modalVisible]);
 
   const edit = (field: keyof typeof NO_ERRORS, set: (text: string) => void) => (text: string) => {
     set(text);
@@ -84,57 +90,52 @@ export function UpdateNameModal({ modalVisible, closeModal, success }: UpdateNam
   };
 
   return (
-    <ModalFrame modalVisible={modalVisible} closeModal={closeModal} reportsToGlobal={false}>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.card}>
-          <CloseButton onPress={closeModal} />
-          <Text style={styles.title}>{i18n.t('Update Your Name')}</Text>
-          <NameField
-            testID="first-name"
-            value={firstName}
-            placeholder={i18n.t('First name')}
-            error={error.firstName}
-            onChangeText={edit('firstName', setFirstName)}
-            onSubmitEditing={() => lastNameRef.current?.focus()}
-          />
-          <NameField
-            testID="last-name"
-            ref={lastNameRef}
-            value={lastName}
-            placeholder={i18n.t('Last name')}
-            error={error.lastName}
-            onChangeText={edit('lastName', setLastName)}
-            onSubmitEditing={() => passwordRef.current?.focus()}
-          />
-          <InputField
-            ref={passwordRef}
-            title={i18n.t('Password')}
-            placeholder="********"
-            secureTextEntry
-            lowerCase
-            returnType="send"
-            haveErrorLabel
-            error={error.password}
-            errorMessage={i18n.t('Required field')}
-            onChange={edit('password', setPassword)}
-            onSubmit={() => void save()}
-          />
-          <Text style={styles.serverError}>{serverError}</Text>
-          <Button
-            text={i18n.t('Save')}
-            inProgress={processing}
-            onPress={() => void save()}
-            style={styles.button}
-          />
-        </Pressable>
-      </KeyboardAvoidingView>
-    </ModalFrame>
+    <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.form}>
+      <Text style={styles.title}>{i18n.t('Update Your Name')}</Text>
+      <NameField
+        testID="first-name"
+        value={firstName}
+        placeholder={i18n.t('First name')}
+        error={error.firstName}
+        onChangeText={edit('firstName', setFirstName)}
+        onSubmitEditing={() => lastNameRef.current?.focus()}
+      />
+      <NameField
+        testID="last-name"
+        ref={lastNameRef}
+        value={lastName}
+        placeholder={i18n.t('Last name')}
+        error={error.lastName}
+        onChangeText={edit('lastName', setLastName)}
+        onSubmitEditing={() => passwordRef.current?.focus()}
+      />
+      <InputField
+        ref={passwordRef}
+        title={i18n.t('Password')}
+        placeholder="********"
+        secureTextEntry
+        lowerCase
+        returnType="send"
+        haveErrorLabel
+        error={error.password}
+        errorMessage={i18n.t('Required field')}
+        onChange={edit('password', setPassword)}
+        onSubmit={() => void save()}
+      />
+      <Text style={styles.serverError}>{serverError}</Text>
+      <Button
+        text={i18n.t('Save')}
+        inProgress={processing}
+        onPress={() => void save()}
+        style={styles.button}
+      />
+    </Pressable>
   );
 }
 
 interface NameFieldProps {
   testID: string;
-  ref?: React.Ref<TextInput>;
+  ref?: Ref<TextInput>;
   value: string;
   placeholder: string;
   error: boolean;
@@ -166,7 +167,13 @@ function NameField({ testID, ref, value, placeholder, error, ...handlers }: Name
 }
 
 const styles = StyleSheet.create({
-  card: { gap: normalize(10) },
+  card: {
+    marginTop: normalize(100),
+    paddingTop: normalize(55),
+    paddingBottom: normalize(35),
+    paddingHorizontal: normalize(20),
+  },
+  form: { gap: normalize(10) },
   title: {
     fontFamily: fontBold,
     fontSize: normalize(24),

@@ -1,12 +1,12 @@
 // Deleting the account, asked in two steps: first whether the user really wants it, then for the
 // password, which the back end checks before it deletes the account.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DeleteAccount } from '../../../assets/svgs/DeleteAccount';
 import { normalize } from '../../../components/layout';
+import { DialogCloseButton } from '../../../components/DialogCloseButton';
 import { ModalFrame } from '../../../components/ModalFrame';
-import { CloseButton } from '../CloseButton';
 import { InitMode } from './InitMode';
 import { PasswordMode } from './PasswordMode';
 
@@ -16,29 +16,39 @@ interface DeleteAccountModalProps {
 }
 
 export function DeleteAccountModal({ modalVisible, closeModal }: DeleteAccountModalProps) {
-  const [mode, setMode] = useState<'init' | 'password'>('init');
-
-  // Every opening asks the question first; the password step starts afresh.
-  useEffect(() => {
-    if (!modalVisible) setMode('init');
-  }, [modalVisible]);
-
   return (
-    <ModalFrame modalVisible={modalVisible} closeModal={closeModal}>
-      <CloseButton onPress={closeModal} />
+    <ModalFrame
+      modalVisible={modalVisible}
+      closeModal={closeModal}
+      placement="top"
+      cardStyle={styles.card}
+    >
+      <DialogCloseButton onPress={closeModal} />
       <View style={styles.picture}>
         <DeleteAccount />
       </View>
-      {mode === 'init' ? (
-        <InitMode confirm={() => setMode('password')} closeModal={closeModal} />
-      ) : (
-        <PasswordMode />
-      )}
+      {/* The frame drops its content once hidden, so every opening asks the question first. */}
+      <Steps closeModal={closeModal} />
     </ModalFrame>
   );
 }
 
+function Steps({ closeModal }: Pick<DeleteAccountModalProps, 'closeModal'>) {
+  const [mode, setMode] = useState<'init' | 'password'>('init');
+  return mode === 'init' ? (
+    <InitMode confirm={() => setMode('password')} closeModal={closeModal} />
+  ) : (
+    <PasswordMode />
+  );
+}
+
 const styles = StyleSheet.create({
+  card: {
+    marginTop: normalize(100),
+    paddingTop: normalize(55),
+    paddingBottom: normalize(35),
+    paddingHorizontal: normalize(20),
+  },
   picture: {
     backgroundColor: '#FFF1F3',
     borderRadius: normalize(20),
