@@ -92,13 +92,13 @@ export function Header({
             <BurgerIcon color={TITLE_COLOR} />
           </Pressable>
         )}
-        <View style={[styles.middle, hideTitle && styles.hidden]}>
+        <View testID="header-middle" style={[styles.middle, hideTitle && styles.hidden]}>
           {title ? (
             <Text style={styles.title} numberOfLines={1}>
               {title}
             </Text>
           ) : (
-            <MoravelLogo width={normalize(90)} height={normalize(35)} />
+            <MoravelLogo testID="header-logo" width={normalize(90)} height={normalize(35)} />
           )}
         </View>
         <Pressable

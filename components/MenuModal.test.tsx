@@ -118,15 +118,17 @@ describe('log-out from the side menu', () => {
     expect(screen.getByText(SIGN_IN_STACK_TEXT)).toBeOnTheScreen();
     expect(screen.getByTestId('held-user')).toHaveTextContent('{}');
     expect(screen.getByTestId('held-token')).toHaveTextContent('');
+    // The menu went with the navigation; the notices must not wait for it.
+    expect(screen.getByTestId('dialog-flag')).toHaveTextContent('no dialog');
     expect(SecureStore.deleteItemAsync).toHaveBeenCalledWith('accessToken');
     const removed = jest.mocked(AsyncStorage.removeItem).mock.calls.map(([key]) => key);
     expect(removed.filter((key) => key.startsWith('last'))).toEqual([
       'lastActivity',
       'lastMoodCheckTaken',
     ]);
-    expect(
-      jest.mocked(SecureStore.deleteItemAsync).mock.invocationCallOrder[0],
-    ).toBeLessThan(jest.mocked(AsyncStorage.removeItem).mock.invocationCallOrder[1]);
+    expect(jest.mocked(SecureStore.deleteItemAsync).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(AsyncStorage.removeItem).mock.invocationCallOrder[1],
+    );
     expect(await getItem('accessToken')).toBeNull();
     expect(await getItem('lastActivity')).toBeNull();
     expect(await getItem('lastMoodCheckTaken')).toBeNull();
@@ -203,9 +205,7 @@ describe('feedback', () => {
     fireEvent.press(screen.getByText('Send Feedback'));
     await wait(1000);
     expect(screen.getByText('Send Feedback')).toBeOnTheScreen();
-    expect(screen.getByLabelText('What would you like us to improve?')).toHaveDisplayValue(
-      'Hello',
-    );
+    expect(screen.getByLabelText('What would you like us to improve?')).toHaveDisplayValue('Hello');
     expect(screen.getByLabelText('Report')).toBeSelected();
     expect(screen.queryByText("You've successfully sent your feedback")).toBeNull();
   });
@@ -219,9 +219,7 @@ describe('feedback', () => {
     expect(screen.queryByText('Send Feedback')).toBeNull();
     fireEvent.press(screen.getByLabelText('Contact us'));
     await wait(400);
-    expect(screen.getByLabelText('What would you like us to improve?')).toHaveDisplayValue(
-      'Draft',
-    );
+    expect(screen.getByLabelText('What would you like us to improve?')).toHaveDisplayValue('Draft');
     expect(screen.getByLabelText('Suggest improvement')).toBeSelected();
   });
 

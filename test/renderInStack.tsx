@@ -13,14 +13,17 @@ const Stack = createNativeStackNavigator();
 /** What the sign-in stack shows in these tests. */
 export const SIGN_IN_STACK_TEXT = 'The sign-in stack';
 
-// Also shows what the user context still holds, which a sign-out must have emptied.
+// Also shows what the user context still holds, which a sign-out must have emptied, and whether
+// the app context still thinks a dialog is open.
 function SignInStack() {
   const { user, accessToken } = useUser();
+  const { globalModalIsOpened } = useAppContext();
   return (
     <>
       <Text>{SIGN_IN_STACK_TEXT}</Text>
       <Text testID="held-user">{JSON.stringify(user)}</Text>
       <Text testID="held-token">{accessToken}</Text>
+      <Text testID="dialog-flag">{globalModalIsOpened ? 'a dialog is open' : 'no dialog'}</Text>
     </>
   );
 }

@@ -438,6 +438,7 @@ export const EN_KEYS = [
   'Your account has been deleted!',
   'Terms & Conditions',
   'Internal error',
+  'Internal error, please try again',
   'Name',
   'Last name',
   'First name',

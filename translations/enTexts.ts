@@ -135,6 +135,7 @@ const REWORDED: TextTable = {
   '12 points to levelUp': '{{value}} points to levelUp',
   'There was some issue Try again': 'There was some issue. Try again',
   'Internal error': 'Internal error...',
+  'Internal error, please try again': 'Internal error, please try again...',
   'Finish 1 day lesson in any course': 'Complete a daily lesson in any course',
   'Try any quick tip': 'Try any Quick Tip',
   'Try 25 Quick Tipps': 'Try 25 Quick Tips',

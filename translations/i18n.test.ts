@@ -20,9 +20,9 @@ const NOT_A_KEY = 'Not a key of any table';
 const NO_KEY = undefined as unknown as string;
 
 describe('the English table', () => {
-  it('holds the 732 keys, each showing itself unless it has a text of its own', () => {
-    expect(EN_KEYS).toHaveLength(732);
-    expect(new Set(EN_KEYS).size).toBe(732);
+  it('holds the 733 keys, each showing itself unless it has a text of its own', () => {
+    expect(EN_KEYS).toHaveLength(733);
+    expect(new Set(EN_KEYS).size).toBe(733);
     for (const key of EN_KEYS) expect(en[key]).toBe(EN_TEXTS[key] ?? key);
     expect(EN_KEYS.filter((key) => key.includes('.'))).toEqual([]);
   });

@@ -159,7 +159,11 @@ function NameField({ testID, ref, value, placeholder, error, ...handlers }: Name
         style={[styles.nameInput, error && styles.nameInputError]}
         {...handlers}
       />
-      <Text style={[styles.fieldError, !error && styles.invisible]}>
+      <Text
+        style={[styles.fieldError, !error && styles.invisible]}
+        accessibilityElementsHidden={!error}
+        importantForAccessibility={error ? 'auto' : 'no-hide-descendants'}
+      >
         {i18n.t('Required field')}
       </Text>
     </View>

@@ -127,6 +127,7 @@ export const DE_ACCOUNT: TextTable = {
   'Your account has been deleted!': 'Dein Konto wurde gelöscht!',
   'Terms & Conditions': 'Nutzungsbedingungen',
   'Internal error': 'Interner Fehler...',
+  'Internal error, please try again': 'Interner Fehler, bitte versuch es noch einmal...',
   Name: 'Name',
   'Last name': 'Nachname',
   'First name': 'Vorname',

@@ -127,6 +127,7 @@ export const TR_ACCOUNT: TextTable = {
   'Your account has been deleted!': 'Hesabın silindi!',
   'Terms & Conditions': 'Kullanım Koşulları',
   'Internal error': 'Sistem hatası...',
+  'Internal error, please try again': 'Sistem hatası, lütfen tekrar dene...',
   Name: 'Ad Soyad',
   'Last name': 'Soyad',
   'First name': 'Ad',

@@ -1,0 +1,61 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { User } from '../../services/api';
+import { getItem, setItem } from '../../services/storage';
+import { renderInStack, SIGN_IN_STACK_TEXT } from '../../test/renderInStack';
+import { SettingsScreen } from './SettingsScreen';
+
+const PARENT: User = { id: 'p1', type: 'parent', firstName: 'Ana', email: 'ana@example.com' };
+
+const page = (name: string) =>
+  function Page() {
+    return <Text>{`${name} page`}</Text>;
+  };
+
+const ROUTES = {
+  settings: SettingsScreen,
+  personal: page('Personal'),
+  passwordChange: page('Password'),
+  privacyPolicy: page('Privacy'),
+  terms: page('Terms'),
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+it('lists the account rows in order, each with its description', () => {
+  renderInStack(ROUTES, { user: PARENT });
+  const titles = screen.getAllByTestId(/^settings-row-/).map((row) => row.props.accessibilityLabel);
+  expect(titles).toEqual(['Profile', 'Password', 'Privacy', 'Legal', 'Delete Account']);
+  expect(screen.getByText('Know your rights')).toBeOnTheScreen();
+});
+
+it.each([
+  ['Profile', 'Personal page'],
+  ['Password', 'Password page'],
+  ['Privacy', 'Privacy page'],
+  ['Legal', 'Terms page'],
+])('opens the screen of the "%s" row', (row, shown) => {
+  renderInStack(ROUTES, { user: PARENT });
+  fireEvent.press(screen.getByLabelText(row));
+  expect(screen.getByText(shown)).toBeOnTheScreen();
+});
+
+it('logs out: the stored sign-in goes, the held user and token are emptied, the sign-in stack shows', async () => {
+  await setItem('accessToken', 'token-1');
+  await setItem('lastActivity', 'yesterday');
+  await setItem('lastMoodCheckTaken', '2026-12-25T10:00:00.000Z');
+  await setItem('locale', 'de');
+  renderInStack(ROUTES, { user: PARENT, accessToken: 'token-1' });
+  fireEvent.press(screen.getByTestId('settings-logout'));
+  await act(async () => {});
+
+  expect(screen.getByText(SIGN_IN_STACK_TEXT)).toBeOnTheScreen();
+  expect(screen.getByTestId('held-user')).toHaveTextContent('{}');
+  expect(screen.getByTestId('held-token')).toHaveTextContent('');
+  expect(await getItem('accessToken')).toBeNull();
+  expect(await getItem('lastActivity')).toBeNull();
+  expect(await getItem('lastMoodCheckTaken')).toBeNull();
+  expect(await getItem('locale')).toBe('de');
+});
