@@ -12,6 +12,7 @@ import { i18n } from '../translations/i18n';
 import { fontBold } from './fonts';
 import { normalize } from './layout';
 import { MenuModal } from './MenuModal';
+import { COLORS } from './palette';
 
 export interface HeaderProps {
   /** When empty, the logo stands in the middle. */
@@ -31,8 +32,6 @@ export interface HeaderProps {
   color?: string;
   style?: StyleProp<ViewStyle>;
 }
-
-const TITLE_COLOR = '#02393E';
 
 function badgeText(count: number): string {
   return count > 99 ? '99+' : String(count);
@@ -78,7 +77,7 @@ export function Header({
             onPress={goBack}
             style={styles.side}
           >
-            <BackArrow color={TITLE_COLOR} />
+            <BackArrow color={COLORS.title} />
           </Pressable>
         ) : (
           <Pressable
@@ -89,7 +88,7 @@ export function Header({
             onPress={() => setMenuVisible(true)}
             style={styles.side}
           >
-            <BurgerIcon color={TITLE_COLOR} />
+            <BurgerIcon color={COLORS.title} />
           </Pressable>
         )}
         <View testID="header-middle" style={[styles.middle, hideTitle && styles.hidden]}>
@@ -138,7 +137,7 @@ const styles = StyleSheet.create({
     fontFamily: fontBold,
     fontSize: normalize(20),
     lineHeight: normalize(26),
-    color: TITLE_COLOR,
+    color: COLORS.title,
   },
   right: { alignItems: 'flex-end' },
   badge: {
@@ -153,5 +152,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontFamily: fontBold, fontSize: normalize(12), color: '#413F5E' },
+  badgeText: { fontFamily: fontBold, fontSize: normalize(12), color: COLORS.ink },
 });

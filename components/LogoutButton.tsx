@@ -7,8 +7,7 @@ import { useSignOut } from '../context/useSignOut';
 import { i18n } from '../translations/i18n';
 import { fontBold } from './fonts';
 import { normalize } from './layout';
-
-const WARNING = '#E78D7E';
+import { COLORS } from './palette';
 
 export function LogoutButton({ testID = 'logout' }: { testID?: string }) {
   const signOut = useSignOut();
@@ -21,7 +20,7 @@ export function LogoutButton({ testID = 'logout' }: { testID?: string }) {
       onPress={() => void signOut()}
       style={styles.button}
     >
-      <LogoutIcon color={WARNING} width={normalize(24)} height={normalize(24)} />
+      <LogoutIcon color={COLORS.error} width={normalize(24)} height={normalize(24)} />
       <Text style={styles.text}>{label}</Text>
     </Pressable>
   );
@@ -33,6 +32,6 @@ const styles = StyleSheet.create({
     fontFamily: fontBold,
     fontSize: normalize(16),
     lineHeight: normalize(20.8),
-    color: WARNING,
+    color: COLORS.error,
   },
 });

@@ -6,9 +6,8 @@ import { useAppContext } from '../../context/AppContext';
 import { translateMenuList } from '../../translations/textMappings';
 import { fontBold, fontClassic } from '../fonts';
 import { normalize } from '../layout';
+import { COLORS } from '../palette';
 import type { MenuButtonRecord } from './menuButtons';
-
-const INK = '#413F5E';
 
 interface ButtonProps {
   button: MenuButtonRecord;
@@ -39,7 +38,7 @@ export function Button({ button, closeMenu }: ButtonProps) {
       style={[styles.card, inactive && styles.inactive]}
     >
       <View style={styles.iconBox}>
-        <Icon color={INK} width={normalize(24)} height={normalize(24)} />
+        <Icon color={COLORS.ink} width={normalize(24)} height={normalize(24)} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
@@ -56,7 +55,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: normalize(15),
-    backgroundColor: '#F2F6FF',
+    backgroundColor: COLORS.surfaceBlue,
     borderRadius: normalize(15),
     paddingHorizontal: normalize(15),
     paddingVertical: normalize(12),
@@ -69,6 +68,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1 },
-  title: { fontFamily: fontBold, fontSize: normalize(16), color: INK },
-  description: { fontFamily: fontClassic, fontSize: normalize(12), color: INK },
+  title: { fontFamily: fontBold, fontSize: normalize(16), color: COLORS.ink },
+  description: { fontFamily: fontClassic, fontSize: normalize(12), color: COLORS.ink },
 });

@@ -3,11 +3,12 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ConfirmEmailIcon } from '../../assets/svgs/ConfirmEmailIcon';
+import { DialogCloseButton } from '../../components/DialogCloseButton';
 import { fontBold, fontClassic } from '../../components/fonts';
 import { normalize } from '../../components/layout';
-import { DialogCloseButton } from '../../components/DialogCloseButton';
 import { ModalFrame } from '../../components/ModalFrame';
 import { OutlineButton } from '../../components/OutlineButton';
+import { COLORS } from '../../components/palette';
 import { EMAIL_CHANGE_CONFIRMATION_KEY } from '../../translations/enKeys';
 import { i18n } from '../../translations/i18n';
 
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     fontFamily: fontBold,
     fontSize: normalize(24),
     lineHeight: normalize(31),
-    color: '#02393E',
+    color: COLORS.title,
     textAlign: 'center',
     marginTop: normalize(20),
   },
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     fontFamily: fontClassic,
     fontSize: normalize(16),
     lineHeight: normalize(21),
-    color: '#02393E',
+    color: COLORS.title,
     textAlign: 'center',
     marginTop: normalize(15),
   },

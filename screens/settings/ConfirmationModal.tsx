@@ -4,11 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SuccessIllustration } from '../../assets/svgs/SuccessIllustration';
 import { Button } from '../../components/Button';
+import { DialogCloseButton } from '../../components/DialogCloseButton';
 import { fontBold, fontClassic } from '../../components/fonts';
 import { normalize } from '../../components/layout';
-import { DialogCloseButton } from '../../components/DialogCloseButton';
 import { ModalFrame } from '../../components/ModalFrame';
 import { OutlineButton } from '../../components/OutlineButton';
+import { COLORS } from '../../components/palette';
 
 interface ConfirmationModalProps {
   modalVisible: boolean;
@@ -48,7 +49,7 @@ export function ConfirmationModal({
       <View style={styles.buttons}>
         <OutlineButton
           text={cancelText}
-          textColor={WARNING}
+          textColor={COLORS.error}
           onPress={closeModal}
           style={styles.cancel}
         />
@@ -64,8 +65,6 @@ export function ConfirmationModal({
   );
 }
 
-const WARNING = '#E78D7E';
-
 const styles = StyleSheet.create({
   card: {
     marginTop: normalize(100),
@@ -74,7 +73,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalize(20),
   },
   iconBox: {
-    backgroundColor: '#F2F6FF',
+    backgroundColor: COLORS.surfaceBlue,
     borderRadius: normalize(20),
     paddingVertical: normalize(20),
     alignItems: 'center',
@@ -83,7 +82,7 @@ const styles = StyleSheet.create({
     fontFamily: fontBold,
     fontSize: normalize(24),
     lineHeight: normalize(31),
-    color: '#02393E',
+    color: COLORS.title,
     textAlign: 'center',
     marginTop: normalize(25),
   },
@@ -91,15 +90,15 @@ const styles = StyleSheet.create({
     fontFamily: fontClassic,
     fontSize: normalize(16),
     lineHeight: normalize(21),
-    color: '#02393E',
+    color: COLORS.title,
     textAlign: 'center',
     marginTop: normalize(15),
   },
   buttons: { gap: normalize(15), marginTop: normalize(25) },
   cancel: {
     minWidth: normalize(183),
-    backgroundColor: '#FFFFFF',
-    borderColor: WARNING,
+    backgroundColor: COLORS.white,
+    borderColor: COLORS.error,
   },
   confirm: { minWidth: normalize(183) },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontBold } from '../../components/fonts';
 import { normalize } from '../../components/layout';
+import { COLORS } from '../../components/palette';
 import { capitalize } from '../../services/utils';
 import { i18n } from '../../translations/i18n';
 
@@ -42,7 +43,7 @@ export function LanguagePanel({ chosen, choose }: LanguagePanelProps) {
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
     borderRadius: normalize(20),
     padding: normalize(20),
     gap: normalize(15),
@@ -51,18 +52,18 @@ const styles = StyleSheet.create({
     fontFamily: fontBold,
     fontSize: normalize(16),
     lineHeight: normalize(20.8),
-    color: '#413F5E',
+    color: COLORS.ink,
   },
   row: { flexDirection: 'row', gap: normalize(15) },
   button: {
     width: normalize(50),
     height: normalize(50),
     borderRadius: normalize(25),
-    backgroundColor: '#ECEDF5',
+    backgroundColor: COLORS.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonChosen: { backgroundColor: '#5E639B' },
-  label: { fontFamily: fontBold, fontSize: normalize(16), color: '#9392AD' },
-  labelChosen: { color: '#FFFFFF' },
+  buttonChosen: { backgroundColor: COLORS.primary },
+  label: { fontFamily: fontBold, fontSize: normalize(16), color: COLORS.muted },
+  labelChosen: { color: COLORS.white },
 });

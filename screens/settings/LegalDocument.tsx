@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header } from '../../components/Header';
 import { normalize } from '../../components/layout';
+import { COLORS } from '../../components/palette';
 import { useAppContext } from '../../context/AppContext';
 import { markdownStyles } from './markdownStyles';
 
@@ -33,6 +34,6 @@ export function LegalDocument({ title, english, german }: LegalDocumentProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: COLORS.white },
   scroll: { marginHorizontal: normalize(20), marginTop: normalize(10) },
 });

@@ -18,6 +18,7 @@ import { fontBold, fontMedium } from '../../components/fonts';
 import { Header } from '../../components/Header';
 import { InputField } from '../../components/InputField';
 import { MODAL_ANIMATION_TIME, normalize } from '../../components/layout';
+import { COLORS } from '../../components/palette';
 import { SuccessModal } from '../../components/SuccessModal';
 import { apiMessage, changeUserPassword } from '../../services/api';
 import { sleep } from '../../services/utils';
@@ -26,7 +27,6 @@ import { ValidatePassword } from '../auth/ValidatePassword';
 import { validatePasswordRegex } from '../auth/validatePasswordRegex';
 import { ConfirmationModal } from './ConfirmationModal';
 
-const BACKGROUND = '#EBF1F8';
 // The success dialog waits for the confirmation dialog to fade out.
 const SUCCESS_DELAY = MODAL_ANIMATION_TIME + 100;
 
@@ -105,7 +105,7 @@ export function PasswordScreen() {
 
   return (
     <View style={styles.screen}>
-      <Header backButton title={i18n.t('Password')} color={BACKGROUND} />
+      <Header backButton title={i18n.t('Password')} color={COLORS.headerBackground} />
       <KeyboardAvoidingView
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -202,17 +202,17 @@ export function PasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BACKGROUND },
+  screen: { flex: 1, backgroundColor: COLORS.headerBackground },
   content: { padding: normalize(20), paddingBottom: normalize(40) },
-  card: { backgroundColor: '#FFFFFF', borderRadius: normalize(20), overflow: 'hidden' },
+  card: { backgroundColor: COLORS.white, borderRadius: normalize(20), overflow: 'hidden' },
   strip: {
-    backgroundColor: '#C6D2FF',
+    backgroundColor: COLORS.periwinkle,
     paddingVertical: normalize(15),
     paddingHorizontal: normalize(20),
     fontFamily: fontBold,
     fontSize: normalize(16),
     lineHeight: normalize(20.8),
-    color: '#413F5E',
+    color: COLORS.ink,
   },
   form: { padding: normalize(20), gap: normalize(10) },
   errorText: {
@@ -220,7 +220,7 @@ const styles = StyleSheet.create({
     fontSize: normalize(14),
     lineHeight: normalize(18),
     minHeight: normalize(18),
-    color: '#E78D7E',
+    color: COLORS.error,
     textAlign: 'center',
   },
   button: { width: '100%' },

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fontBold, fontClassic } from '../../components/fonts';
 import { Header } from '../../components/Header';
 import { MODAL_ANIMATION_TIME, normalize } from '../../components/layout';
+import { COLORS } from '../../components/palette';
 import { SuccessModal } from '../../components/SuccessModal';
 import { useAppContext } from '../../context/AppContext';
 import { useUser } from '../../context/UserContext';
@@ -19,7 +20,6 @@ import { UpdateNameModal } from './UpdateNameModal';
 
 // The next dialog waits until the one before has faded out, and a little more.
 const NEXT_DIALOG_DELAY = MODAL_ANIMATION_TIME + 100;
-const BACKGROUND = '#EBF1F8';
 
 export function PersonalScreen() {
   const { locale, setState } = useAppContext();
@@ -64,7 +64,7 @@ export function PersonalScreen() {
 
   return (
     <View style={styles.screen}>
-      <Header backButton title={i18n.t('Personal')} color={BACKGROUND} />
+      <Header backButton title={i18n.t('Personal')} color={COLORS.headerBackground} />
       <ScrollView contentContainerStyle={styles.content}>
         <LanguagePanel chosen={chosen} choose={(code) => void chooseLanguage(code)} />
         <DataCard
@@ -137,10 +137,10 @@ function DataCard({ id, label, value, onChange }: DataCardProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BACKGROUND },
+  screen: { flex: 1, backgroundColor: COLORS.headerBackground },
   content: { padding: normalize(20), gap: normalize(15) },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
     borderRadius: normalize(20),
     padding: normalize(20),
     gap: normalize(10),
@@ -150,20 +150,20 @@ const styles = StyleSheet.create({
     fontFamily: fontBold,
     fontSize: normalize(16),
     lineHeight: normalize(20.8),
-    color: '#413F5E',
+    color: COLORS.ink,
   },
   changeButton: {
     paddingHorizontal: normalize(15),
     paddingVertical: normalize(6),
     borderRadius: normalize(100),
     borderWidth: 1,
-    borderColor: '#5E639B',
+    borderColor: COLORS.primary,
   },
-  changeText: { fontFamily: fontBold, fontSize: normalize(14), color: '#5E639B' },
+  changeText: { fontFamily: fontBold, fontSize: normalize(14), color: COLORS.primary },
   cardValue: {
     fontFamily: fontClassic,
     fontSize: normalize(16),
     lineHeight: normalize(20.8),
-    color: '#413F5E',
+    color: COLORS.ink,
   },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontBold, fontClassic } from '../../components/fonts';
 import { normalize } from '../../components/layout';
+import { COLORS } from '../../components/palette';
 import { translateSettingsList } from '../../translations/textMappings';
 import { SETTINGS_ROUTES, type SettingsRow } from './settingsList';
 
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: normalize(15),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
     borderRadius: normalize(15),
     padding: normalize(15),
   },
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     width: normalize(44),
     height: normalize(44),
     borderRadius: normalize(10),
-    backgroundColor: '#F2F6FF',
+    backgroundColor: COLORS.surfaceBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -69,12 +70,12 @@ const styles = StyleSheet.create({
     fontFamily: fontBold,
     fontSize: normalize(16),
     lineHeight: normalize(20.8),
-    color: '#413F5E',
+    color: COLORS.ink,
   },
   description: {
     fontFamily: fontClassic,
     fontSize: normalize(12),
     lineHeight: normalize(15.6),
-    color: '#9392AD',
+    color: COLORS.muted,
   },
 });

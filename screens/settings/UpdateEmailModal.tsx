@@ -4,11 +4,12 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { DialogCloseButton } from '../../components/DialogCloseButton';
 import { fontBold, fontMedium } from '../../components/fonts';
 import { InputField } from '../../components/InputField';
 import { normalize } from '../../components/layout';
-import { DialogCloseButton } from '../../components/DialogCloseButton';
 import { ModalFrame } from '../../components/ModalFrame';
+import { COLORS } from '../../components/palette';
 import { apiMessage, changeUserEmail } from '../../services/api';
 import { validateEmail } from '../../services/utils';
 import { i18n } from '../../translations/i18n';
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
     fontFamily: fontBold,
     fontSize: normalize(24),
     lineHeight: normalize(31),
-    color: '#02393E',
+    color: COLORS.title,
     textAlign: 'center',
     marginBottom: normalize(20),
   },
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
     fontSize: normalize(14),
     lineHeight: normalize(18),
     minHeight: normalize(18),
-    color: '#E78D7E',
+    color: COLORS.error,
     textAlign: 'center',
     marginVertical: normalize(10),
   },

@@ -13,11 +13,12 @@ import {
 } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { DialogCloseButton } from '../../components/DialogCloseButton';
 import { fontBold, fontClassic, fontMedium } from '../../components/fonts';
 import { InputField } from '../../components/InputField';
 import { normalize } from '../../components/layout';
-import { DialogCloseButton } from '../../components/DialogCloseButton';
 import { ModalFrame } from '../../components/ModalFrame';
+import { COLORS } from '../../components/palette';
 import { useUser } from '../../context/UserContext';
 import { apiMessage, changeUserInfo, whoAmI } from '../../services/api';
 import { isRecord } from '../../services/utils';
@@ -182,7 +183,7 @@ const styles = StyleSheet.create({
     fontFamily: fontBold,
     fontSize: normalize(24),
     lineHeight: normalize(31),
-    color: '#02393E',
+    color: COLORS.title,
     textAlign: 'center',
     marginBottom: normalize(10),
   },
@@ -190,17 +191,17 @@ const styles = StyleSheet.create({
   nameInput: {
     fontFamily: fontClassic,
     fontSize: normalize(16),
-    color: '#413F5E',
+    color: COLORS.ink,
     paddingVertical: normalize(10),
     borderBottomWidth: 1,
-    borderBottomColor: '#C7C7C7',
+    borderBottomColor: COLORS.disabled,
   },
-  nameInputError: { borderBottomColor: '#E78D7E' },
+  nameInputError: { borderBottomColor: COLORS.error },
   fieldError: {
     fontFamily: fontMedium,
     fontSize: normalize(14),
     lineHeight: normalize(18),
-    color: '#E78D7E',
+    color: COLORS.error,
   },
   invisible: { opacity: 0 },
   serverError: {
@@ -208,7 +209,7 @@ const styles = StyleSheet.create({
     fontSize: normalize(14),
     lineHeight: normalize(18),
     minHeight: normalize(18),
-    color: '#E78D7E',
+    color: COLORS.error,
     textAlign: 'center',
   },
   button: { width: '100%' },

@@ -11,22 +11,20 @@ import {
   fontSemiBold,
 } from '../../components/fonts';
 import { normalize } from '../../components/layout';
-
-const INK = '#413F5E';
-const TITLE = '#02393E';
+import { COLORS } from '../../components/palette';
 
 const bodyText: TextStyle = {
   fontFamily: fontRegular,
   fontSize: normalize(16),
   lineHeight: normalize(20.8),
-  color: INK,
+  color: COLORS.ink,
   textAlign: 'justify',
 };
 
 const smallHeading: TextStyle = {
   fontSize: normalize(16),
   lineHeight: normalize(20.8),
-  color: TITLE,
+  color: COLORS.title,
 };
 
 const listItem: TextStyle = {
@@ -47,14 +45,14 @@ export const markdownStyles = StyleSheet.create({
     fontFamily: fontBold,
     fontSize: normalize(28),
     lineHeight: normalize(36.4),
-    color: TITLE,
+    color: COLORS.title,
     marginTop: normalize(20),
   },
   heading2: {
     fontFamily: fontBold,
     fontSize: normalize(20),
     lineHeight: normalize(26),
-    color: TITLE,
+    color: COLORS.title,
     marginTop: normalize(15),
   },
   heading3: { ...smallHeading, fontFamily: fontBold, marginTop: normalize(10) },

@@ -5,6 +5,7 @@ import { Button } from '../../../components/Button';
 import { fontBold, fontClassic } from '../../../components/fonts';
 import { normalize } from '../../../components/layout';
 import { OutlineButton } from '../../../components/OutlineButton';
+import { COLORS } from '../../../components/palette';
 import { i18n } from '../../../translations/i18n';
 
 interface InitModeProps {
@@ -22,7 +23,7 @@ export function InitMode({ confirm, closeModal }: InitModeProps) {
       <View style={styles.buttons}>
         <OutlineButton
           text={i18n.t('Yes, Delete')}
-          textColor={WARNING}
+          textColor={COLORS.error}
           onPress={confirm}
           style={styles.warning}
         />
@@ -32,25 +33,23 @@ export function InitMode({ confirm, closeModal }: InitModeProps) {
   );
 }
 
-const WARNING = '#E78D7E';
-
 const styles = StyleSheet.create({
   mode: { gap: normalize(15) },
   title: {
     fontFamily: fontBold,
     fontSize: normalize(24),
     lineHeight: normalize(31),
-    color: '#02393E',
+    color: COLORS.title,
     textAlign: 'center',
   },
   subtitle: {
     fontFamily: fontClassic,
     fontSize: normalize(16),
     lineHeight: normalize(21),
-    color: '#02393E',
+    color: COLORS.title,
     textAlign: 'center',
   },
   buttons: { gap: normalize(15), marginTop: normalize(10) },
-  warning: { width: '100%', borderColor: WARNING },
+  warning: { width: '100%', borderColor: COLORS.error },
   wide: { width: '100%' },
 });

@@ -7,11 +7,10 @@ import { fontBold, fontClassic, fontMedium } from '../../../components/fonts';
 import { InputField } from '../../../components/InputField';
 import { normalize } from '../../../components/layout';
 import { OutlineButton } from '../../../components/OutlineButton';
+import { COLORS } from '../../../components/palette';
 import { useSignOut } from '../../../context/useSignOut';
 import { apiMessage, confirmPassword, deleteAccount, type ApiResult } from '../../../services/api';
 import { i18n } from '../../../translations/i18n';
-
-const WARNING = '#E78D7E';
 
 // Without an answer, or with a failure of the back end itself, nothing was learnt about the
 // password; saying it was wrong would send the user hunting for a different one.
@@ -64,7 +63,7 @@ export function PasswordMode() {
       <Text style={styles.error}>{errorText}</Text>
       <OutlineButton
         text={i18n.t('Delete')}
-        textColor={WARNING}
+        textColor={COLORS.error}
         inProgress={processing}
         onPress={() => void submit()}
         style={styles.delete}
@@ -79,14 +78,14 @@ const styles = StyleSheet.create({
     fontFamily: fontBold,
     fontSize: normalize(24),
     lineHeight: normalize(31),
-    color: '#02393E',
+    color: COLORS.title,
     textAlign: 'center',
   },
   subtitle: {
     fontFamily: fontClassic,
     fontSize: normalize(16),
     lineHeight: normalize(21),
-    color: '#02393E',
+    color: COLORS.title,
     textAlign: 'center',
   },
   error: {
@@ -94,8 +93,8 @@ const styles = StyleSheet.create({
     fontSize: normalize(14),
     lineHeight: normalize(18),
     minHeight: normalize(18),
-    color: WARNING,
+    color: COLORS.error,
     textAlign: 'center',
   },
-  delete: { width: '100%', borderColor: WARNING },
+  delete: { width: '100%', borderColor: COLORS.error },
 });

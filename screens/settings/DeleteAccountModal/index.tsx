@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DeleteAccount } from '../../../assets/svgs/DeleteAccount';
-import { normalize } from '../../../components/layout';
 import { DialogCloseButton } from '../../../components/DialogCloseButton';
+import { normalize } from '../../../components/layout';
 import { ModalFrame } from '../../../components/ModalFrame';
 import { InitMode } from './InitMode';
 import { PasswordMode } from './PasswordMode';

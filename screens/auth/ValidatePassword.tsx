@@ -1,0 +1,6 @@
+export function ValidatePassword(_props: {
+  password: string;
+  error: { length?: boolean; complexity?: boolean };
+}) {
+  return null;
+}

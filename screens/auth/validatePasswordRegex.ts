@@ -1,0 +1,1 @@
+export const validatePasswordRegex = (text = '') => /[^A-Za-z]/.test(text);
