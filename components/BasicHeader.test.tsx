@@ -7,12 +7,20 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppProviders } from '../context/AppProviders';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { BasicHeader } from './BasicHeader';
+import { normalize } from './layout';
 
 it('shows its title between the back arrow and a spacer that keeps it centred', () => {
   renderWithProviders(<BasicHeader title="Privacy" />);
   expect(screen.getByRole('header', { name: 'Privacy' })).toBeOnTheScreen();
   expect(screen.getByTestId('header-spacer')).toBeOnTheScreen();
   expect(screen.getByTestId('header-back')).toBeOnTheScreen();
+});
+
+it('sizes the spacer like the back arrow, so the title sits in the middle on any screen', () => {
+  renderWithProviders(<BasicHeader title="Privacy" />);
+  const arrowSize = normalize(24);
+  expect(arrowSize).not.toBe(24);
+  expect(screen.getByTestId('header-spacer')).toHaveStyle({ width: arrowSize, height: arrowSize });
 });
 
 it('shows the AI buddy and calendar icons in that order, and no spacer', () => {

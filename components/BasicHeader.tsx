@@ -98,5 +98,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   icons: { flexDirection: 'row', alignItems: 'center', gap: normalize(12) },
-  spacer: { width: 24, height: 24 },
+  spacer: { width: normalize(24), height: normalize(24) },
 });

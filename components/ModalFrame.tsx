@@ -18,8 +18,10 @@ import { CARD_SHADOW } from './shadow';
 
 interface ModalFrameProps {
   modalVisible: boolean;
-  /** Called on a press outside the card and on the system back button. */
+  /** Called on a press outside the card and, unless `onBackButtonPress` is given, on the system back button. */
   closeModal: () => void;
+  /** What the system back button does, for a dialog that handles it apart from a close. */
+  onBackButtonPress?: () => void;
   backdropOpacity?: number;
   /** The card stands at the top of the screen or in its middle. */
   placement?: 'top' | 'center';
@@ -37,6 +39,7 @@ interface ModalFrameProps {
 export function ModalFrame({
   modalVisible,
   closeModal,
+  onBackButtonPress,
   backdropOpacity = 0.5,
   placement = 'center',
   cardStyle,
@@ -107,7 +110,7 @@ export function ModalFrame({
       animationType="none"
       statusBarTranslucent
       navigationBarTranslucent
-      onRequestClose={closeModal}
+      onRequestClose={onBackButtonPress ?? closeModal}
       testID={testID}
     >
       <Animated.View style={[styles.backdrop, backdropStyle]} pointerEvents="none" />

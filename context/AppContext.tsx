@@ -36,7 +36,7 @@ export interface AppContextState {
   pointsMap: PointsMap;
   /** The chosen language code; "de", "en" or "tr" unless an older build stored another one. */
   locale: string;
-  newBadge: Badge | null;
+  newBadge: Partial<Badge> | null;
   avatar: AiAvatar;
   newReward: Reward | null;
   finishedReward: Reward | null;

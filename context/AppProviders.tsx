@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { AppContextProvider, type AppContextState } from './AppContext';
 import { UserProvider } from './UserContext';
+import { WebSocketProvider } from './WebSocketContext';
 import type { User } from '../services/api';
 
 interface AppProvidersProps {
@@ -23,9 +24,9 @@ export function AppProviders({
   return (
     <AppContextProvider initialState={initialState}>
       <UserProvider initialUser={initialUser} initialAccessToken={initialAccessToken}>
-        {/* The reminder provider and then the socket provider nest here: both read the app
+        {/* The reminder provider nests here, around the socket provider: both read the app
             context and the user. */}
-        {children}
+        <WebSocketProvider>{children}</WebSocketProvider>
       </UserProvider>
     </AppContextProvider>
   );

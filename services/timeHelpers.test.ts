@@ -18,6 +18,9 @@ describe('milisToMiliseconds', () => {
     [60_000, '1:00'],
     [65_432, '1:05'],
     [62 * 60_000 + 5_000, '62:05'],
+    [-400, '00:00'],
+    [-90_000, '00:00'],
+    [Infinity, '00:00'],
   ])('%p ms reads %p', (ms, text) => {
     expect(milisToMiliseconds(ms)).toBe(text);
   });

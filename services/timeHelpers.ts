@@ -9,9 +9,12 @@ export const AUDIO_BAR_PLACEHOLDER: readonly number[] = [
 const BAR_COUNT = 30;
 const MIN_BAR_HEIGHT = 6;
 
-/** A duration as minutes and two-digit seconds ("1:05"); nothing at all gives "00:00". */
+/**
+ * A duration as minutes and two-digit seconds ("1:05"); nothing at all gives "00:00", and so
+ * does a duration below zero or without end (a position reported past an estimated length).
+ */
 export function milisToMiliseconds(ms?: number | null): string {
-  if (!ms) return '00:00';
+  if (!ms || ms < 0 || !Number.isFinite(ms)) return '00:00';
   const minutes = Math.floor(ms / 60_000);
   const seconds = Math.floor((ms % 60_000) / 1000);
   return `${minutes}:${String(seconds).padStart(2, '0')}`;

@@ -5,6 +5,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { configI18n } from '../translations/i18n';
 import { fakeAudio } from './fakeAudio';
 import { resetFakeBackend } from './fakeBackend';
+import { fakeSocket } from './fakeSocket';
 
 // Requests carry React Native's FormData on phones; use the same one here, not node's. The fake
 // back end sizes request bodies by iterating a form's values, which React Native's form lacks.
@@ -31,6 +32,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // The sound player, driven by tests through `fakeAudio` (test/fakeAudio.ts).
 jest.mock('expo-audio', () => require('./fakeAudio').expoAudioMock);
 
+// No socket server runs beside component tests: the socket adapter is replaced by one that the
+// tests drive (test/fakeSocket.ts).
+jest.mock('../services/socket', () => require('./fakeSocket'));
+
 // The platform's secure store, kept in memory for the length of one test.
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
@@ -52,6 +57,7 @@ beforeEach(async () => {
   require('expo-secure-store').__values.clear();
   resetFakeBackend();
   fakeAudio.reset();
+  fakeSocket.reset();
   // Every test starts as the app does once its root module has loaded: English, with fallback.
   configI18n();
 });

@@ -106,6 +106,14 @@ describe('the panel on its own', () => {
     expect(props.playSound).toHaveBeenCalledTimes(1);
   });
 
+  it('shows no time left, not a negative one, when the position runs past the length', () => {
+    // A streamed file's length is an estimate; the player may report a little beyond it.
+    renderWithProviders(
+      <StickyAudioFooter {...props} soundStatus="playing" duration={60_000} currentTime={60_400} />,
+    );
+    expect(screen.getByText('00:00')).toBeOnTheScreen();
+  });
+
   it.each([
     ['idle', 'playSound'],
     ['paused', 'playSound'],

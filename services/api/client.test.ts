@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { fakeBackend } from '../../test/fakeBackend';
 import { baseUrl, fileSystemUrl } from '../environment';
 import { setItem } from '../storage';
@@ -516,6 +518,40 @@ describe('files', () => {
       name: 'recordedAudio.m4a',
       type: 'audio/x-m4a',
     });
+  });
+
+  it('sends a browser-picked file under the name and type the caller gives', async () => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    // A blob: address read back in a browser: the bytes come without a type of their own.
+    const fetchBytes = jest.fn(async () => ({ blob: async () => new Blob(['png bytes']) }));
+    const realFetch = global.fetch;
+    global.fetch = fetchBytes as unknown as typeof fetch;
+    try {
+      fakeBackend.on('POST', '/user/common/file/upload', {
+        status: 201,
+        body: { id: 'f2', url: 'uploads/f2.png' },
+      });
+      const result = await api.uploadFile({
+        file: { uri: 'blob:http://localhost/1234', name: 'cake.png', type: 'image/png' },
+      });
+      expect(result.status).toBe(201);
+      expect(fetchBytes).toHaveBeenCalledWith('blob:http://localhost/1234');
+      const form = fakeBackend.requests[0].body as FormData & {
+        getParts: () => { fieldName: string; headers: Record<string, string> }[];
+      };
+      expect(form.getParts()).toEqual([
+        expect.objectContaining({
+          fieldName: 'file',
+          headers: {
+            'content-disposition': 'form-data; name="file"; filename="cake.png"',
+            'content-type': 'image/png',
+          },
+        }),
+      ]);
+    } finally {
+      global.fetch = realFetch;
+      platform.restore();
+    }
   });
 
   it('builds file addresses on the file host without a request', () => {

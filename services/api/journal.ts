@@ -26,8 +26,12 @@ export const deleteDiary = (id: string) =>
   request<unknown>({ method: 'DELETE', path: `/user/diary/delete/${segment(id)}` });
 
 async function filePart(file: UploadDescriptor): Promise<Blob | UploadDescriptor> {
-  // A browser's picker hands out blob: or data: addresses; the form needs the bytes themselves.
-  if (Platform.OS === 'web') return (await fetch(file.uri)).blob();
+  // A browser's picker hands out blob: or data: addresses; the form needs the bytes themselves,
+  // under the caller's name and type: the bytes read back may carry no type, or another one.
+  if (Platform.OS === 'web') {
+    const bytes = await (await fetch(file.uri)).blob();
+    return new File([bytes], file.name, { type: file.type });
+  }
   return file;
 }
 
