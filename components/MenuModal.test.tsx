@@ -7,6 +7,7 @@ import type { Connection, User } from '../services/api';
 import { getItem, setItem } from '../services/storage';
 import { i18n } from '../translations/i18n';
 import { fakeBackend } from '../test/fakeBackend';
+import { fakeSocket } from '../test/fakeSocket';
 import { renderInStack, SIGN_IN_STACK_TEXT } from '../test/renderInStack';
 import { Header } from './Header';
 
@@ -112,10 +113,12 @@ describe('log-out from the side menu', () => {
     await signedInTeen();
     jest.mocked(AsyncStorage.removeItem).mockClear();
     jest.mocked(SecureStore.deleteItemAsync).mockClear();
+    expect(fakeSocket.latest().closed).toBe(false);
     fireEvent.press(screen.getByLabelText('Log-out'));
     await wait(0);
 
     expect(screen.getByText(SIGN_IN_STACK_TEXT)).toBeOnTheScreen();
+    expect(fakeSocket.latest().closed).toBe(true);
     expect(screen.getByTestId('held-user')).toHaveTextContent('{}');
     expect(screen.getByTestId('held-token')).toHaveTextContent('');
     // The menu went with the navigation; the notices must not wait for it.

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import type { User } from '../../services/api';
 import { getItem, setItem } from '../../services/storage';
+import { fakeSocket } from '../../test/fakeSocket';
 import { renderInStack, SIGN_IN_STACK_TEXT } from '../../test/renderInStack';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -48,8 +49,10 @@ it('logs out: the stored sign-in goes, the held user and token are emptied, the 
   await setItem('lastMoodCheckTaken', '2026-12-25T10:00:00.000Z');
   await setItem('locale', 'de');
   renderInStack(ROUTES, { user: PARENT, accessToken: 'token-1' });
+  expect(fakeSocket.latest().closed).toBe(false);
   fireEvent.press(screen.getByTestId('settings-logout'));
   await act(async () => {});
+  expect(fakeSocket.latest().closed).toBe(true);
 
   expect(screen.getByText(SIGN_IN_STACK_TEXT)).toBeOnTheScreen();
   expect(screen.getByTestId('held-user')).toHaveTextContent('{}');

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import type { User } from '../../../services/api';
 import { getItem, setItem } from '../../../services/storage';
 import { fakeBackend, type FakeReply } from '../../../test/fakeBackend';
+import { fakeSocket } from '../../../test/fakeSocket';
 import { renderInStack, SIGN_IN_STACK_TEXT } from '../../../test/renderInStack';
 import { SettingsScreen } from '../SettingsScreen';
 
@@ -77,6 +78,7 @@ describe('the deletion', () => {
     expect(screen.getByText(SIGN_IN_STACK_TEXT)).toBeOnTheScreen();
     expect(screen.getByTestId('held-user')).toHaveTextContent('{}');
     expect(screen.getByTestId('held-token')).toHaveTextContent('');
+    expect(fakeSocket.latest().closed).toBe(true);
     expect(screen.getByTestId('dialog-flag')).toHaveTextContent('no dialog');
     expect(alert).toHaveBeenCalledWith('Your account has been deleted!');
     expect(await getItem('accessToken')).toBeNull();
