@@ -44,7 +44,14 @@ export function MenuModal({ modalVisible = true, closeMenu = () => {} }: MenuMod
   };
 
   return (
-    <Modal visible={shown} transparent animationType="none" onRequestClose={closeMenu}>
+    <Modal
+      visible={shown}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={closeMenu}
+    >
       <Animated.View
         style={[
           styles.panel,

@@ -186,6 +186,14 @@ describe('the e-mail address', () => {
       ),
     ).toBeOnTheScreen();
     expect(screen.getByText('mia@example.com')).toBeOnTheScreen();
+
+    // "Resend Email" asks for the same change again, which mails a fresh link.
+    fireEvent.press(screen.getByText('Resend Email'));
+    await wait(0);
+    expect(fakeBackend.requestsTo('/user/change-email').map((request) => request.body)).toEqual([
+      { email: 'Mia.New@Example.org' },
+      { email: 'Mia.New@Example.org' },
+    ]);
   });
 
   it('shows the back end’s message on a refusal', async () => {

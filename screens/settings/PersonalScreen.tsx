@@ -10,6 +10,7 @@ import { COLORS } from '../../components/palette';
 import { SuccessModal } from '../../components/SuccessModal';
 import { useAppContext } from '../../context/AppContext';
 import { useUser } from '../../context/UserContext';
+import { changeUserEmail } from '../../services/api';
 import { setItem } from '../../services/storage';
 import { sleep } from '../../services/utils';
 import { i18n } from '../../translations/i18n';
@@ -100,6 +101,8 @@ export function PersonalScreen() {
         modalVisible={confirmEmailVisible}
         closeModal={() => setConfirmEmailVisible(false)}
         email={newEmail}
+        // Asking for the same change again has the back end mail a fresh link.
+        resendEmail={() => changeUserEmail({ email: newEmail })}
       />
     </View>
   );

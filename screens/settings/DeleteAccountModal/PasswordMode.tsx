@@ -6,7 +6,7 @@ import { Alert, StyleSheet, Text, View } from 'react-native';
 import { fontBold, fontClassic, fontMedium } from '../../../components/fonts';
 import { InputField } from '../../../components/InputField';
 import { normalize } from '../../../components/layout';
-import { OutlineButton } from '../../../components/OutlineButton';
+import { PillButton } from '../../../components/PillButton';
 import { COLORS } from '../../../components/palette';
 import { useSignOut } from '../../../context/useSignOut';
 import { apiMessage, confirmPassword, deleteAccount, type ApiResult } from '../../../services/api';
@@ -61,12 +61,17 @@ export function PasswordMode() {
         onSubmit={() => void submit()}
       />
       <Text style={styles.error}>{errorText}</Text>
-      <OutlineButton
+      {/* An outlined pill in the warning colour, its spinner included. */}
+      <PillButton
         text={i18n.t('Delete')}
         textColor={COLORS.error}
+        disabled={false}
         inProgress={processing}
+        spinnerColor={COLORS.error}
+        stateStyle={styles.deleteOutline}
         onPress={() => void submit()}
         style={styles.delete}
+        testID="delete-account-submit"
       />
     </View>
   );
@@ -96,5 +101,6 @@ const styles = StyleSheet.create({
     color: COLORS.error,
     textAlign: 'center',
   },
-  delete: { width: '100%', borderColor: COLORS.error },
+  deleteOutline: { backgroundColor: COLORS.transparent, borderWidth: 1, borderColor: COLORS.error },
+  delete: { width: '100%' },
 });
