@@ -13,11 +13,12 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MoravelLogo } from '../../assets/svgs/MoravelLogo';
+import { NoticeCloseButton } from '../../context/notices/NoticeCloseButton';
 import { sendFeedback, type FeedbackType } from '../../services/api';
 import { i18n } from '../../translations/i18n';
 import { Button } from '../Button';
-import { DialogCloseButton } from '../DialogCloseButton';
-import { fontBold, fontClassic } from '../fonts';
+import { dialogStyles } from '../dialogStyles';
+import { fontClassic } from '../fonts';
 import { normalize } from '../layout';
 import { ModalFrame } from '../ModalFrame';
 import { COLORS } from '../palette';
@@ -47,7 +48,11 @@ export function ShareFeedbackModal({
     >
       {/* The frame drops its content once hidden, and the chosen reason with it. */}
       <FeedbackForm message={message} setMessage={setMessage} openSuccessModal={openSuccessModal} />
-      <DialogCloseButton onPress={closeModal} backgroundColor={COLORS.surface} />
+      <NoticeCloseButton
+        onPress={closeModal}
+        testID="dialog-close"
+        style={[dialogStyles.close, styles.close]}
+      />
     </ModalFrame>
   );
 }
@@ -76,7 +81,7 @@ function FeedbackForm({ message, setMessage, openSuccessModal }: FeedbackFormPro
       <LinearGradient colors={[COLORS.surfaceBlue, COLORS.white]} style={styles.gradient}>
         <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.content}>
           <MoravelLogo width={normalize(128)} height={normalize(50)} style={styles.logo} />
-          <Text style={styles.title}>{i18n.t('Contact us')}</Text>
+          <Text style={dialogStyles.title}>{i18n.t('Contact us')}</Text>
           <FeedbackReasonList filterState={type} setFilterState={setType} />
           <TextInput
             testID="feedback-message"
@@ -105,6 +110,7 @@ function FeedbackForm({ message, setMessage, openSuccessModal }: FeedbackFormPro
 
 const styles = StyleSheet.create({
   card: { backgroundColor: COLORS.transparent },
+  close: { backgroundColor: COLORS.surface },
   gradient: { borderRadius: normalize(20) },
   content: {
     alignItems: 'stretch',
@@ -114,13 +120,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalize(20),
   },
   logo: { alignSelf: 'center' },
-  title: {
-    fontFamily: fontBold,
-    fontSize: normalize(24),
-    lineHeight: normalize(31),
-    color: COLORS.title,
-    textAlign: 'center',
-  },
   message: {
     minHeight: normalize(6 * 21),
     maxHeight: normalize(230),

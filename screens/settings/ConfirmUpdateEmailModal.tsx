@@ -3,12 +3,11 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ConfirmEmailIcon } from '../../assets/svgs/ConfirmEmailIcon';
-import { DialogCloseButton } from '../../components/DialogCloseButton';
-import { fontBold, fontClassic } from '../../components/fonts';
+import { dialogStyles } from '../../components/dialogStyles';
 import { normalize } from '../../components/layout';
 import { ModalFrame } from '../../components/ModalFrame';
 import { OutlineButton } from '../../components/OutlineButton';
-import { COLORS } from '../../components/palette';
+import { NoticeCloseButton } from '../../context/notices/NoticeCloseButton';
 import { EMAIL_CHANGE_CONFIRMATION_KEY } from '../../translations/enKeys';
 import { i18n } from '../../translations/i18n';
 
@@ -39,14 +38,16 @@ export function ConfirmUpdateEmailModal({
       modalVisible={modalVisible}
       closeModal={closeModal}
       placement="top"
-      cardStyle={styles.card}
+      cardStyle={dialogStyles.card}
     >
-      <DialogCloseButton onPress={closeModal} />
+      <NoticeCloseButton onPress={closeModal} testID="dialog-close" style={dialogStyles.close} />
       <View style={styles.picture}>
         <ConfirmEmailIcon />
       </View>
-      <Text style={styles.title}>{i18n.t('Confirm Email')}</Text>
-      <Text style={styles.text}>{i18n.t(EMAIL_CHANGE_CONFIRMATION_KEY, { email })}</Text>
+      <Text style={[dialogStyles.title, styles.title]}>{i18n.t('Confirm Email')}</Text>
+      <Text style={[dialogStyles.subtitle, styles.text]}>
+        {i18n.t(EMAIL_CHANGE_CONFIRMATION_KEY, { email })}
+      </Text>
       <OutlineButton
         text={i18n.t('Resend Email')}
         inProgress={resending}
@@ -58,28 +59,8 @@ export function ConfirmUpdateEmailModal({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginTop: normalize(100),
-    paddingTop: normalize(55),
-    paddingBottom: normalize(35),
-    paddingHorizontal: normalize(20),
-  },
   picture: { alignItems: 'center' },
-  title: {
-    fontFamily: fontBold,
-    fontSize: normalize(24),
-    lineHeight: normalize(31),
-    color: COLORS.title,
-    textAlign: 'center',
-    marginTop: normalize(20),
-  },
-  text: {
-    fontFamily: fontClassic,
-    fontSize: normalize(16),
-    lineHeight: normalize(21),
-    color: COLORS.title,
-    textAlign: 'center',
-    marginTop: normalize(15),
-  },
+  title: { marginTop: normalize(20) },
+  text: { marginTop: normalize(15) },
   resend: { marginTop: normalize(20), minWidth: normalize(160), minHeight: normalize(40) },
 });

@@ -4,11 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SuccessIllustration } from '../../assets/svgs/SuccessIllustration';
 import { Button } from '../../components/Button';
-import { DialogCloseButton } from '../../components/DialogCloseButton';
-import { fontBold, fontClassic } from '../../components/fonts';
+import { dialogStyles } from '../../components/dialogStyles';
 import { normalize } from '../../components/layout';
 import { ModalFrame } from '../../components/ModalFrame';
 import { OutlineButton } from '../../components/OutlineButton';
+import { NoticeCloseButton } from '../../context/notices/NoticeCloseButton';
 import { COLORS } from '../../components/palette';
 
 interface ConfirmationModalProps {
@@ -40,12 +40,12 @@ export function ConfirmationModal({
       modalVisible={modalVisible}
       closeModal={closeModal}
       placement="top"
-      cardStyle={styles.card}
+      cardStyle={dialogStyles.card}
     >
-      <DialogCloseButton onPress={closeModal} />
+      <NoticeCloseButton onPress={closeModal} testID="dialog-close" style={dialogStyles.close} />
       <View style={styles.iconBox}>{icon}</View>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.subtitle}>{subtitle}</Text>
+      <Text style={[dialogStyles.title, styles.title]}>{title}</Text>
+      <Text style={[dialogStyles.subtitle, styles.subtitle]}>{subtitle}</Text>
       <View style={styles.buttons}>
         <OutlineButton
           text={cancelText}
@@ -66,34 +66,14 @@ export function ConfirmationModal({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginTop: normalize(100),
-    paddingTop: normalize(55),
-    paddingBottom: normalize(35),
-    paddingHorizontal: normalize(20),
-  },
   iconBox: {
     backgroundColor: COLORS.surfaceBlue,
     borderRadius: normalize(20),
     paddingVertical: normalize(20),
     alignItems: 'center',
   },
-  title: {
-    fontFamily: fontBold,
-    fontSize: normalize(24),
-    lineHeight: normalize(31),
-    color: COLORS.title,
-    textAlign: 'center',
-    marginTop: normalize(25),
-  },
-  subtitle: {
-    fontFamily: fontClassic,
-    fontSize: normalize(16),
-    lineHeight: normalize(21),
-    color: COLORS.title,
-    textAlign: 'center',
-    marginTop: normalize(15),
-  },
+  title: { marginTop: normalize(25) },
+  subtitle: { marginTop: normalize(15) },
   buttons: { gap: normalize(15), marginTop: normalize(25) },
   cancel: {
     minWidth: normalize(183),

@@ -14,7 +14,8 @@ import {
 
 import { SendEmailIcon } from '../../assets/svgs/SendEmailIcon';
 import { Button } from '../../components/Button';
-import { fontBold, fontMedium } from '../../components/fonts';
+import { dialogStyles } from '../../components/dialogStyles';
+import { fontBold } from '../../components/fonts';
 import { Header } from '../../components/Header';
 import { InputField } from '../../components/InputField';
 import { MODAL_ANIMATION_TIME, normalize } from '../../components/layout';
@@ -27,6 +28,14 @@ import { ValidatePassword } from '../auth/ValidatePassword';
 import { validatePasswordRegex } from '../auth/validatePasswordRegex';
 import { ConfirmationModal } from './ConfirmationModal';
 
+// What the three fields share; the stars are the same in every language.
+const PASSWORD_FIELD = {
+  placeholder: '********',
+  secureTextEntry: true,
+  lowerCase: true,
+  backgroundColor: COLORS.surfaceBlue,
+  haveErrorLabel: true,
+} as const;
 // The success dialog waits for the confirmation dialog to fade out.
 const SUCCESS_DELAY = MODAL_ANIMATION_TIME + 100;
 
@@ -116,13 +125,9 @@ export function PasswordScreen() {
             <View style={styles.form}>
               <InputField
                 title={i18n.t('Type Current Password')}
-                placeholder="********"
-                secureTextEntry
-                lowerCase
-                backgroundColor="#F2F6FF"
+                {...PASSWORD_FIELD}
                 returnType="next"
                 onSubmit={() => newPasswordRef.current?.focus()}
-                haveErrorLabel
                 error={error.currentPassword}
                 errorMessage={i18n.t('Required field')}
                 onChange={edit(setCurrentPassword, ['currentPassword'])}
@@ -130,13 +135,9 @@ export function PasswordScreen() {
               <InputField
                 ref={newPasswordRef}
                 title={i18n.t('Type new password')}
-                placeholder="********"
-                secureTextEntry
-                lowerCase
-                backgroundColor="#F2F6FF"
+                {...PASSWORD_FIELD}
                 returnType="next"
                 onSubmit={() => confirmationRef.current?.focus()}
-                haveErrorLabel
                 error={error.newPassword || error.passwordMatch}
                 // A mismatch is told under the confirmation; this field is only outlined.
                 errorMessage={error.passwordMatch ? '' : i18n.t('Required field')}
@@ -151,13 +152,9 @@ export function PasswordScreen() {
               <InputField
                 ref={confirmationRef}
                 title={i18n.t('Confirm new password')}
-                placeholder="********"
-                secureTextEntry
-                lowerCase
-                backgroundColor="#F2F6FF"
+                {...PASSWORD_FIELD}
                 returnType="send"
                 onSubmit={confirmStep}
-                haveErrorLabel
                 error={error.confirmPassword || error.passwordMatch}
                 errorMessage={
                   error.passwordMatch ? i18n.t('Passwords don’t match') : i18n.t('Required field')
@@ -169,7 +166,7 @@ export function PasswordScreen() {
                   'complexity',
                 ])}
               />
-              <Text style={styles.errorText}>{errorText}</Text>
+              <Text style={dialogStyles.errorLine}>{errorText}</Text>
               <Button
                 text={i18n.t('Change Password')}
                 onPress={confirmStep}
@@ -215,13 +212,5 @@ const styles = StyleSheet.create({
     color: COLORS.ink,
   },
   form: { padding: normalize(20), gap: normalize(10) },
-  errorText: {
-    fontFamily: fontMedium,
-    fontSize: normalize(14),
-    lineHeight: normalize(18),
-    minHeight: normalize(18),
-    color: COLORS.error,
-    textAlign: 'center',
-  },
   button: { width: '100%' },
 });

@@ -4,12 +4,11 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '../../components/Button';
-import { DialogCloseButton } from '../../components/DialogCloseButton';
-import { fontBold, fontMedium } from '../../components/fonts';
+import { dialogStyles } from '../../components/dialogStyles';
 import { InputField } from '../../components/InputField';
 import { normalize } from '../../components/layout';
 import { ModalFrame } from '../../components/ModalFrame';
-import { COLORS } from '../../components/palette';
+import { NoticeCloseButton } from '../../context/notices/NoticeCloseButton';
 import { apiMessage, changeUserEmail } from '../../services/api';
 import { validateEmail } from '../../services/utils';
 import { i18n } from '../../translations/i18n';
@@ -27,9 +26,9 @@ export function UpdateEmailModal({ modalVisible, closeModal, success }: UpdateEm
       modalVisible={modalVisible}
       closeModal={closeModal}
       placement="top"
-      cardStyle={styles.card}
+      cardStyle={dialogStyles.card}
     >
-      <DialogCloseButton onPress={closeModal} />
+      <NoticeCloseButton onPress={closeModal} testID="dialog-close" style={dialogStyles.close} />
       {/* The frame drops its content once hidden, so each opening starts from an empty form. */}
       <EmailForm success={success} />
     </ModalFrame>
@@ -63,7 +62,7 @@ function EmailForm({ success }: Pick<UpdateEmailModalProps, 'success'>) {
 
   return (
     <>
-      <Text style={styles.title}>{i18n.t('Update Your Email')}</Text>
+      <Text style={[dialogStyles.title, styles.title]}>{i18n.t('Update Your Email')}</Text>
       <InputField
         title={i18n.t('Email Address')}
         placeholder={i18n.t('Enter email')}
@@ -77,7 +76,7 @@ function EmailForm({ success }: Pick<UpdateEmailModalProps, 'success'>) {
         errorMessage={i18n.t('Invalid email')}
         onChange={typed}
       />
-      <Text style={styles.serverError}>{serverError}</Text>
+      <Text style={[dialogStyles.errorLine, styles.serverError]}>{serverError}</Text>
       <Button
         text={i18n.t('Proceed')}
         inProgress={processing}
@@ -89,28 +88,7 @@ function EmailForm({ success }: Pick<UpdateEmailModalProps, 'success'>) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginTop: normalize(100),
-    paddingTop: normalize(55),
-    paddingBottom: normalize(35),
-    paddingHorizontal: normalize(20),
-  },
-  title: {
-    fontFamily: fontBold,
-    fontSize: normalize(24),
-    lineHeight: normalize(31),
-    color: COLORS.title,
-    textAlign: 'center',
-    marginBottom: normalize(20),
-  },
-  serverError: {
-    fontFamily: fontMedium,
-    fontSize: normalize(14),
-    lineHeight: normalize(18),
-    minHeight: normalize(18),
-    color: COLORS.error,
-    textAlign: 'center',
-    marginVertical: normalize(10),
-  },
+  title: { marginBottom: normalize(20) },
+  serverError: { marginVertical: normalize(10) },
   button: { width: '100%' },
 });

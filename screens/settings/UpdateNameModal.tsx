@@ -13,12 +13,13 @@ import {
 } from 'react-native';
 
 import { Button } from '../../components/Button';
-import { DialogCloseButton } from '../../components/DialogCloseButton';
-import { fontBold, fontClassic, fontMedium } from '../../components/fonts';
+import { dialogStyles } from '../../components/dialogStyles';
+import { fontClassic, fontMedium } from '../../components/fonts';
 import { InputField } from '../../components/InputField';
 import { normalize } from '../../components/layout';
 import { ModalFrame } from '../../components/ModalFrame';
 import { COLORS } from '../../components/palette';
+import { NoticeCloseButton } from '../../context/notices/NoticeCloseButton';
 import { useUser } from '../../context/UserContext';
 import { apiMessage, changeUserInfo, whoAmI } from '../../services/api';
 import { isRecord } from '../../services/utils';
@@ -39,10 +40,10 @@ export function UpdateNameModal({ modalVisible, closeModal, success }: UpdateNam
       modalVisible={modalVisible}
       closeModal={closeModal}
       placement="top"
-      cardStyle={styles.card}
+      cardStyle={dialogStyles.card}
     >
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <DialogCloseButton onPress={closeModal} />
+        <NoticeCloseButton onPress={closeModal} testID="dialog-close" style={dialogStyles.close} />
         {/* The frame drops its content once hidden, so each opening starts with empty fields. */}
         <NameForm success={success} />
       </KeyboardAvoidingView>
@@ -92,7 +93,7 @@ function NameForm({ success }: Pick<UpdateNameModalProps, 'success'>) {
 
   return (
     <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.form}>
-      <Text style={styles.title}>{i18n.t('Update Your Name')}</Text>
+      <Text style={[dialogStyles.title, styles.title]}>{i18n.t('Update Your Name')}</Text>
       <NameField
         testID="first-name"
         value={firstName}
@@ -123,7 +124,7 @@ function NameForm({ success }: Pick<UpdateNameModalProps, 'success'>) {
         onChange={edit('password', setPassword)}
         onSubmit={() => void save()}
       />
-      <Text style={styles.serverError}>{serverError}</Text>
+      <Text style={dialogStyles.errorLine}>{serverError}</Text>
       <Button
         text={i18n.t('Save')}
         inProgress={processing}
@@ -154,7 +155,7 @@ function NameField({ testID, ref, value, placeholder, error, ...handlers }: Name
         value={value}
         placeholder={placeholder}
         accessibilityLabel={placeholder}
-        placeholderTextColor="#9392AD"
+        placeholderTextColor={COLORS.muted}
         returnKeyType="next"
         submitBehavior="submit"
         style={[styles.nameInput, error && styles.nameInputError]}
@@ -172,21 +173,8 @@ function NameField({ testID, ref, value, placeholder, error, ...handlers }: Name
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginTop: normalize(100),
-    paddingTop: normalize(55),
-    paddingBottom: normalize(35),
-    paddingHorizontal: normalize(20),
-  },
   form: { gap: normalize(10) },
-  title: {
-    fontFamily: fontBold,
-    fontSize: normalize(24),
-    lineHeight: normalize(31),
-    color: COLORS.title,
-    textAlign: 'center',
-    marginBottom: normalize(10),
-  },
+  title: { marginBottom: normalize(10) },
   nameField: { gap: normalize(5) },
   nameInput: {
     fontFamily: fontClassic,
@@ -204,13 +192,5 @@ const styles = StyleSheet.create({
     color: COLORS.error,
   },
   invisible: { opacity: 0 },
-  serverError: {
-    fontFamily: fontMedium,
-    fontSize: normalize(14),
-    lineHeight: normalize(18),
-    minHeight: normalize(18),
-    color: COLORS.error,
-    textAlign: 'center',
-  },
   button: { width: '100%' },
 });

@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
-import { fontBold, fontClassic } from '../../../components/fonts';
+import { dialogStyles } from '../../../components/dialogStyles';
 import { normalize } from '../../../components/layout';
 import { OutlineButton } from '../../../components/OutlineButton';
 import { COLORS } from '../../../components/palette';
@@ -16,8 +16,10 @@ interface InitModeProps {
 export function InitMode({ confirm, closeModal }: InitModeProps) {
   return (
     <View style={styles.mode}>
-      <Text style={styles.title}>{i18n.t('Are you sure you want to delete this account?')}</Text>
-      <Text style={styles.subtitle}>
+      <Text style={dialogStyles.title}>
+        {i18n.t('Are you sure you want to delete this account?')}
+      </Text>
+      <Text style={dialogStyles.subtitle}>
         {i18n.t("All your data will be lost, and you won't be able to recover it")}
       </Text>
       <View style={styles.buttons}>
@@ -35,20 +37,6 @@ export function InitMode({ confirm, closeModal }: InitModeProps) {
 
 const styles = StyleSheet.create({
   mode: { gap: normalize(15) },
-  title: {
-    fontFamily: fontBold,
-    fontSize: normalize(24),
-    lineHeight: normalize(31),
-    color: COLORS.title,
-    textAlign: 'center',
-  },
-  subtitle: {
-    fontFamily: fontClassic,
-    fontSize: normalize(16),
-    lineHeight: normalize(21),
-    color: COLORS.title,
-    textAlign: 'center',
-  },
   buttons: { gap: normalize(15), marginTop: normalize(10) },
   warning: { width: '100%', borderColor: COLORS.error },
   wide: { width: '100%' },

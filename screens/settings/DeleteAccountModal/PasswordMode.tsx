@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Alert, StyleSheet, Text, View } from 'react-native';
 
-import { fontBold, fontClassic, fontMedium } from '../../../components/fonts';
+import { dialogStyles } from '../../../components/dialogStyles';
 import { InputField } from '../../../components/InputField';
 import { normalize } from '../../../components/layout';
 import { PillButton } from '../../../components/PillButton';
@@ -48,19 +48,19 @@ export function PasswordMode() {
 
   return (
     <View style={styles.mode}>
-      <Text style={styles.title}>{i18n.t("Let's make sure it's you")}</Text>
-      <Text style={styles.subtitle}>{i18n.t('Please enter your password')}</Text>
+      <Text style={dialogStyles.title}>{i18n.t("Let's make sure it's you")}</Text>
+      <Text style={dialogStyles.subtitle}>{i18n.t('Please enter your password')}</Text>
       <InputField
         title=""
         placeholder={i18n.t('Type your password')}
         secureTextEntry
         lowerCase
-        backgroundColor="#F2F6FF"
+        backgroundColor={COLORS.surfaceBlue}
         returnType="done"
         onChange={setPassword}
         onSubmit={() => void submit()}
       />
-      <Text style={styles.error}>{errorText}</Text>
+      <Text style={dialogStyles.errorLine}>{errorText}</Text>
       {/* An outlined pill in the warning colour, its spinner included. */}
       <PillButton
         text={i18n.t('Delete')}
@@ -79,28 +79,6 @@ export function PasswordMode() {
 
 const styles = StyleSheet.create({
   mode: { gap: normalize(15) },
-  title: {
-    fontFamily: fontBold,
-    fontSize: normalize(24),
-    lineHeight: normalize(31),
-    color: COLORS.title,
-    textAlign: 'center',
-  },
-  subtitle: {
-    fontFamily: fontClassic,
-    fontSize: normalize(16),
-    lineHeight: normalize(21),
-    color: COLORS.title,
-    textAlign: 'center',
-  },
-  error: {
-    fontFamily: fontMedium,
-    fontSize: normalize(14),
-    lineHeight: normalize(18),
-    minHeight: normalize(18),
-    color: COLORS.error,
-    textAlign: 'center',
-  },
   deleteOutline: { backgroundColor: COLORS.transparent, borderWidth: 1, borderColor: COLORS.error },
   delete: { width: '100%' },
 });

@@ -4,9 +4,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DeleteAccount } from '../../../assets/svgs/DeleteAccount';
-import { DialogCloseButton } from '../../../components/DialogCloseButton';
+import { dialogStyles } from '../../../components/dialogStyles';
 import { normalize } from '../../../components/layout';
 import { ModalFrame } from '../../../components/ModalFrame';
+import { NoticeCloseButton } from '../../../context/notices/NoticeCloseButton';
 import { InitMode } from './InitMode';
 import { PasswordMode } from './PasswordMode';
 
@@ -21,9 +22,9 @@ export function DeleteAccountModal({ modalVisible, closeModal }: DeleteAccountMo
       modalVisible={modalVisible}
       closeModal={closeModal}
       placement="top"
-      cardStyle={styles.card}
+      cardStyle={dialogStyles.card}
     >
-      <DialogCloseButton onPress={closeModal} />
+      <NoticeCloseButton onPress={closeModal} testID="dialog-close" style={dialogStyles.close} />
       <View style={styles.picture}>
         <DeleteAccount />
       </View>
@@ -43,12 +44,6 @@ function Steps({ closeModal }: Pick<DeleteAccountModalProps, 'closeModal'>) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginTop: normalize(100),
-    paddingTop: normalize(55),
-    paddingBottom: normalize(35),
-    paddingHorizontal: normalize(20),
-  },
   picture: {
     backgroundColor: '#FFF1F3',
     borderRadius: normalize(20),
