@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { useAppContext } from '../context/AppContext';
 import type { Connection, User } from '../services/api';
 import { getItem, setItem } from '../services/storage';
 import { i18n } from '../translations/i18n';
@@ -213,11 +214,34 @@ describe('feedback', () => {
     expect(screen.queryByText("You've successfully sent your feedback")).toBeNull();
   });
 
+  it('keeps the notices waiting while the menu stays open under a closed dialog', async () => {
+    function Home() {
+      const { globalModalIsOpened } = useAppContext();
+      return (
+        <>
+          <Header title="Home" />
+          <Text testID="dialog-flag">{String(globalModalIsOpened)}</Text>
+        </>
+      );
+    }
+    renderInStack({ _Home: Home }, { user: TEEN });
+    await openMenu();
+    fireEvent.press(screen.getByLabelText('Contact us'));
+    await wait(400);
+    fireEvent.press(screen.getByTestId('dialog-close'));
+    await wait(400);
+    await wait(0);
+    expect(screen.getByTestId('dialog-flag')).toHaveTextContent('true');
+    fireEvent.press(screen.getByTestId('menu-close'));
+    await wait(400);
+    expect(screen.getByTestId('dialog-flag')).toHaveTextContent('false');
+  });
+
   it('keeps the message but not the reason when closed and opened again', async () => {
     await openFeedback();
     fireEvent.press(screen.getByText('Report'));
     fireEvent.changeText(screen.getByLabelText('What would you like us to improve?'), 'Draft');
-    fireEvent.press(screen.getAllByLabelText('Close').at(-1)!);
+    fireEvent.press(screen.getByTestId('dialog-close'));
     await wait(400);
     expect(screen.queryByText('Send Feedback')).toBeNull();
     fireEvent.press(screen.getByLabelText('Contact us'));

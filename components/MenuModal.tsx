@@ -117,7 +117,7 @@ export function MenuModal({ modalVisible = true, closeMenu = () => {} }: MenuMod
  * each over the dialog time, and tells the app context while the menu is on screen.
  */
 function useSlideFromLeft(visible: boolean) {
-  const { openGlobalModal, closeGlobalModal } = useAppContext();
+  const { openGlobalModal, closeGlobalModal, globalModalIsOpened } = useAppContext();
   const [offset] = useState(() => new Animated.Value(-width));
   const [shown, setShown] = useState(visible);
   const [sliding, setSliding] = useState(visible);
@@ -153,6 +153,12 @@ function useSlideFromLeft(visible: boolean) {
     });
     return () => slide.stop();
   }, [visible, offset, openGlobalModal, closeGlobalModal]);
+
+  // The flag is one switch, and a dialog opened over the menu clears it as it hides; while the
+  // menu is still on screen, it stays set, so no notice opens over the menu.
+  useEffect(() => {
+    if (reported.current && !globalModalIsOpened) openGlobalModal();
+  }, [globalModalIsOpened, openGlobalModal]);
 
   // A sign-out takes the whole navigation away with the menu still open; the notices must not
   // stay held back for the next user.
