@@ -1,7 +1,7 @@
 // The deletion dialog's password step. The back end checks the password, then deletes the
 // account; only after that does the app sign out.
 import { useState } from 'react';
-import { Alert, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { dialogStyles } from '../../../components/dialogStyles';
 import { InputField } from '../../../components/InputField';
@@ -9,6 +9,7 @@ import { normalize } from '../../../components/layout';
 import { PillButton } from '../../../components/PillButton';
 import { COLORS } from '../../../components/palette';
 import { useSignOut } from '../../../context/useSignOut';
+import { showAlert } from '../../../services/alert';
 import { apiMessage, confirmPassword, deleteAccount, type ApiResult } from '../../../services/api';
 import { i18n } from '../../../translations/i18n';
 
@@ -33,7 +34,7 @@ export function PasswordMode() {
     }
     // The account is gone, so its stored token is worthless even if the store keeps it.
     await signOut({ evenIfStoreFails: true });
-    Alert.alert(i18n.t('Your account has been deleted!'));
+    showAlert(i18n.t('Your account has been deleted!'));
   };
 
   const submit = async () => {
