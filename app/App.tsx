@@ -1,22 +1,54 @@
+// The root: translation, crash reports, the splash screen and analytics are set up when this
+// module loads; the tree holds the providers, the loading screen over everything, and, once
+// start-up has handed over, the navigators.
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// The root component. Start-up, the providers and the navigators replace this frame as they land.
+import { AppProviders } from '../context/AppProviders';
+import { ModalProvider } from '../context/ModalProvider';
+import { logAnalyticsEvent } from '../services/analytics';
+import { initCrashReports } from '../services/crashReports';
+import { loadFonts } from '../services/fonts';
+import { hideSplashScreen, keepSplashScreen } from '../services/splashScreen';
+import { configI18n } from '../translations/i18n';
+import { AppNavigation } from './AppNavigation';
+import { AuthLoadingScreen } from './AuthLoadingScreen';
+import { linking } from './deepLinks';
+import { navigationRef } from './navigationRef';
+
+configI18n();
+initCrashReports();
+keepSplashScreen();
+
 export default function App() {
+  const [assetsReady, setAssetsStatus] = useState(false);
+  const [loadingComplete, setLoadingComplete] = useState(false);
+
+  useEffect(() => {
+    loadFonts();
+    void hideSplashScreen().then(() => logAnalyticsEvent('screen_view', { screen_name: 'Init' }));
+  }, []);
+
   return (
     <SafeAreaProvider>
-      <NavigationContainer>
-        <View style={styles.screen}>
-          <Text>Moravel</Text>
-        </View>
+      {/* Navigation by a route name that the current stack lacks is served by another mounted
+          stack that has it; the tab navigations rely on this. */}
+      <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>
+        <AppProviders>
+          {assetsReady && <AppNavigation />}
+          {!loadingComplete && (
+            <AuthLoadingScreen
+              setLoadingComplete={setLoadingComplete}
+              setAssetsStatus={setAssetsStatus}
+            />
+          )}
+          {assetsReady && <ModalProvider />}
+          {/* The push handler (`NotificationHandler`) mounts here too once assets are ready. */}
+        </AppProviders>
+        <StatusBar style="dark" />
       </NavigationContainer>
-      <StatusBar style="dark" />
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-});

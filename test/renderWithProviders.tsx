@@ -5,6 +5,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { navigationRef } from '../app/navigationRef';
 import type { AppContextState } from '../context/AppContext';
 import { AppProviders } from '../context/AppProviders';
 import type { User } from '../services/api';
@@ -24,7 +25,8 @@ export function renderWithProviders(
   function Providers({ children }: { children: ReactNode }) {
     return (
       <SafeAreaProvider>
-        <NavigationContainer>
+        {/* As in the app: a route the current stack lacks is served by another stack. */}
+        <NavigationContainer ref={navigationRef} navigationInChildEnabled>
           <AppProviders initialState={appState} initialUser={user} initialAccessToken={accessToken}>
             {children}
           </AppProviders>

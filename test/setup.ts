@@ -29,6 +29,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// No over-the-air update service runs on these machines, as in development builds.
+jest.mock('expo-updates', () => ({
+  isEnabled: false,
+  checkForUpdateAsync: jest.fn(),
+  fetchUpdateAsync: jest.fn(),
+  reloadAsync: jest.fn(),
+}));
+
 // The sound player, driven by tests through `fakeAudio` (test/fakeAudio.ts).
 jest.mock('expo-audio', () => require('./fakeAudio').expoAudioMock);
 

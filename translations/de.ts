@@ -6,6 +6,7 @@ import { DE_CORE } from './de/core';
 import { DE_FAMILY } from './de/family';
 import { DE_GOALS } from './de/goals';
 import { DE_HOME } from './de/home';
+import { DE_STARTUP } from './de/startup';
 
 // The German table. "Gain Level" is left out on purpose: it shows its English text.
 export const de: Record<string, string> = {
@@ -17,4 +18,5 @@ export const de: Record<string, string> = {
   ...DE_GOALS,
   ...DE_FAMILY,
   ...DE_CALENDAR,
+  ...DE_STARTUP,
 };

@@ -52,13 +52,23 @@ const SPARE_PLACEHOLDER_TEXTS = {
   '1 point to LevelUp': '{{point}} point to LevelUp',
 } as const;
 
+// Texts of the app's own beyond the keys above: the start-up's update notice and the page shown
+// for a screen that is not built yet.
+const APP_TEXTS = {
+  'A new version is here!': 'A new version is here!',
+  Updating: 'Updating...',
+  'This page is coming soon': 'This page is coming soon',
+} as const;
+
 type CalendarKey =
   | (typeof WEEKDAY_NAMES)[number]
   | (typeof MONTH_NAMES)[number]
   | (typeof MONTH_ABBREVIATIONS)[number];
 
-/** Every key a table may hold: the keys the app reads, the calendar names and the spare texts. */
-export type TableKey = TranslationKey | CalendarKey | keyof typeof SPARE_PLACEHOLDER_TEXTS;
+/** Every key a table may hold: the keys the app reads, the calendar names, the spare texts and
+ * the app's own texts. */
+export type TableKey =
+  TranslationKey | CalendarKey | keyof typeof SPARE_PLACEHOLDER_TEXTS | keyof typeof APP_TEXTS;
 
 /** A table, or one feature's share of it; the key type catches a mistyped key at compile time. */
 export type TextTable = Partial<Record<TableKey, string>>;
@@ -171,4 +181,5 @@ export const EN_TEXTS: Record<string, string> = {
   ...REWORDED,
   ...CALENDAR_TEXTS,
   ...SPARE_PLACEHOLDER_TEXTS,
+  ...APP_TEXTS,
 };

@@ -10,14 +10,20 @@ const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map(
 const CALENDAR_KEYS = [...WEEKDAY_NAMES, ...MONTH_NAMES, ...MONTH_ABBREVIATIONS];
 
 describe('the key sets', () => {
-  it('gives the English table every key the app reads, the calendar names and the spare texts', () => {
+  it("gives the English table every key the app reads, the calendar names, the spare texts and the app's own", () => {
     expect(Object.keys(en)).toEqual(expect.arrayContaining([...EN_KEYS]));
     expect(CALENDAR_KEYS).toHaveLength(30);
     const extra = Object.keys(en).filter((key) => !(EN_KEYS as readonly string[]).includes(key));
     expect(extra).toEqual(
-      expect.arrayContaining([...CALENDAR_KEYS, 'Gain Level 12', '1 point to LevelUp']),
+      expect.arrayContaining([
+        ...CALENDAR_KEYS,
+        'Gain Level 12',
+        '1 point to LevelUp',
+        'A new version is here!',
+        'This page is coming soon',
+      ]),
     );
-    expect(extra).toHaveLength(30 + 8);
+    expect(extra).toHaveLength(30 + 8 + 3);
   });
 
   it('leaves out of the German table exactly "Gain Level"', () => {

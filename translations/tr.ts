@@ -7,6 +7,7 @@ import { TR_CORE } from './tr/core';
 import { TR_FAMILY } from './tr/family';
 import { TR_GOALS } from './tr/goals';
 import { TR_HOME } from './tr/home';
+import { TR_STARTUP } from './tr/startup';
 
 const TEXTS: Record<string, string | undefined> = {
   ...TR_CORE,
@@ -17,6 +18,7 @@ const TEXTS: Record<string, string | undefined> = {
   ...TR_GOALS,
   ...TR_FAMILY,
   ...TR_CALENDAR,
+  ...TR_STARTUP,
 };
 
 // The Turkish table, entry for entry in the English table's order.

@@ -1,0 +1,149 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+
+import { useAppContext, type AppContextState } from '../context/AppContext';
+import { webAppUrl } from '../services/environment';
+import { setItem } from '../services/storage';
+import { fakeBackend } from '../test/fakeBackend';
+import { openLink, setInitialLink } from '../test/platformEvents';
+import { renderWithProviders } from '../test/renderWithProviders';
+import { passTime, withFakeClock } from '../test/time';
+import App from './App';
+import { AppNavigation } from './AppNavigation';
+import { ACCOUNT_LINK_DELAY } from './deepLinks';
+import { navigationRef } from './navigationRef';
+
+/** Buttons that set the route state, as sign-in and sign-out do. */
+function RouteStateSwitch() {
+  const { setState } = useAppContext();
+  return (
+    <>
+      {(['auth', 'parent'] as const).map((routeState) => (
+        <Pressable
+          key={routeState}
+          testID={`switchTo-${routeState}`}
+          accessibilityLabel={`Switch to ${routeState}`}
+          onPress={() => setState({ routeState })}
+        />
+      ))}
+    </>
+  );
+}
+
+const current = () => navigationRef.getCurrentRoute();
+
+async function renderRoot(routeState: AppContextState['routeState']) {
+  renderWithProviders(
+    <>
+      <AppNavigation />
+      <RouteStateSwitch />
+    </>,
+    { appState: { routeState } },
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
+
+beforeEach(() => {
+  fakeBackend.on('GET', '/user/connection/children', { status: 200, body: [] });
+});
+
+describe('the navigator shown for the route state', () => {
+  it('is the parent tabs for "parent", and going to "auth" discards their history', async () => {
+    await renderRoot('parent');
+    expect(screen.getByText('Solutions')).toBeOnTheScreen();
+    await act(async () => navigationRef.navigate('familyHub'));
+    expect(current()?.name).toBe('familyHub');
+
+    fireEvent.press(screen.getByTestId('switchTo-auth'));
+    expect(current()?.name).toBe('Init');
+    expect(screen.queryByText('Solutions')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('switchTo-parent'));
+    expect(current()?.name).toBe('_Home');
+  });
+
+  it.each([['child' as const], [undefined]])('is the teen tabs for %p', async (routeState) => {
+    await renderRoot(routeState);
+    expect(screen.getByText('Explore')).toBeOnTheScreen();
+    expect(current()?.name).toBe('_Home');
+  });
+});
+
+describe('opened links', () => {
+  withFakeClock();
+
+  /** The whole app, started signed out or with a teen's stored sign-in. */
+  async function startApp(signedIn: 'auth' | 'child') {
+    if (signedIn === 'child') {
+      await setItem('accessToken', 'tok-teen');
+      fakeBackend.on('GET', '/user/whoami', {
+        status: 200,
+        body: { id: 'u1', type: 'child', email: 'mia@moravel.app' },
+      });
+    }
+    render(<App />);
+    await passTime(1000);
+  }
+  const NEW_PASSWORD_LINK = 'moravel://new_password?token=r3set&email=mia%40moravel.app';
+
+  it('"new_password" while signed out opens the new-password screen with both texts', async () => {
+    await startApp('auth');
+    openLink(NEW_PASSWORD_LINK);
+    await passTime(ACCOUNT_LINK_DELAY);
+
+    expect(current()).toMatchObject({
+      name: 'NewPassword',
+      params: { token: 'r3set', email: 'mia@moravel.app' },
+    });
+    expect(screen.getByText('NewPassword')).toBeOnTheScreen();
+  });
+
+  it('"new_password" that started the app opens the screen once the wait is over', async () => {
+    setInitialLink(NEW_PASSWORD_LINK);
+    await startApp('auth');
+    await passTime(ACCOUNT_LINK_DELAY);
+    expect(current()).toMatchObject({ name: 'NewPassword', params: { token: 'r3set' } });
+  });
+
+  it('"new_password" while signed in opens nothing', async () => {
+    await startApp('child');
+    openLink(NEW_PASSWORD_LINK);
+    await passTime(ACCOUNT_LINK_DELAY);
+    expect(current()?.name).toBe('_Home');
+  });
+
+  it('"test-path" opens nothing', async () => {
+    await startApp('auth');
+    openLink('moravel://test-path');
+    await passTime(ACCOUNT_LINK_DELAY);
+    expect(current()?.name).toBe('Init');
+  });
+
+  it('a shared course link opens that course for a teen', async () => {
+    await startApp('child');
+    await act(async () => navigationRef.navigate('Profile'));
+    openLink(`${webAppUrl}/course?id=c42`);
+    await passTime(0);
+    expect(current()).toMatchObject({ name: 'SingleCourse', params: { id: 'c42' } });
+  });
+
+  it.each([
+    ['moravel://ExploreHome', 'ExploreHome'],
+    ['moravel://Explore', 'ExploreHome'],
+    ['moravel://AiBuddy', 'AiBuddy'],
+    ['moravel://profile', 'settings'],
+    ['moravel://achievements', 'achievements'],
+  ])('%s opens %s for a teen', async (url, route) => {
+    await startApp('child');
+    openLink(url);
+    await passTime(0);
+    expect(current()?.name).toBe(route);
+  });
+
+  it('"login" opens the login while signed out', async () => {
+    await startApp('auth');
+    openLink(`${webAppUrl}/login`);
+    await passTime(0);
+    expect(current()?.name).toBe('Login');
+  });
+});

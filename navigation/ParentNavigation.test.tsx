@@ -1,0 +1,127 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigationRef } from '../app/navigationRef';
+import { useAppContext } from '../context/AppContext';
+import type { Connection } from '../services/api';
+import { getItem } from '../services/storage';
+import { fakeBackend } from '../test/fakeBackend';
+import { changeAppState } from '../test/platformEvents';
+import { renderWithProviders } from '../test/renderWithProviders';
+import { withFakeClock } from '../test/time';
+import { ParentNavigation } from './ParentNavigation';
+
+const KIDS: Connection[] = [
+  { connectionId: 'c1', id: 't1', firstName: 'Mia', lastName: 'Berg', email: 'mia@moravel.app' },
+];
+
+/** Shows the linked teens the app context holds. */
+function KidsProbe() {
+  const { kids } = useAppContext();
+  return <Text testID="heldKids">{JSON.stringify(kids)}</Text>;
+}
+const heldKids = () => JSON.parse(String(screen.getByTestId('heldKids').props.children));
+
+const current = () => navigationRef.getCurrentRoute();
+const focusedTab = () => {
+  const state = navigationRef.getRootState()!;
+  return state.routes[state.index].name;
+};
+
+async function renderParentTabs(appState = {}) {
+  renderWithProviders(
+    <>
+      <ParentNavigation />
+      <KidsProbe />
+    </>,
+    { appState },
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
+
+async function go(route: string, params?: object) {
+  await act(async () => navigationRef.navigate(route, params));
+}
+
+describe('the parent tabs', () => {
+  it('show Home, Solutions, AI Buddy and Settings, and build the AI stack only when chosen', async () => {
+    fakeBackend.on('GET', '/user/connection/children', { status: 200, body: [] });
+    await renderParentTabs();
+
+    for (const label of ['Home', 'Solutions', 'AI Buddy', 'Settings']) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    }
+    expect(screen.queryByText('Explore')).toBeNull();
+    for (const first of ['_Home', 'SolveHome', 'settings']) {
+      expect(screen.getByText(first, { includeHiddenElements: true })).toBeTruthy();
+    }
+    expect(screen.queryByText('AiBuddy', { includeHiddenElements: true })).toBeNull();
+
+    await go('Ai_Buddy');
+    expect(current()?.name).toBe('AiBuddy');
+  });
+
+  it('load the linked teens into the app context', async () => {
+    fakeBackend.on('GET', '/user/connection/children', { status: 200, body: KIDS });
+    await renderParentTabs();
+    await waitFor(() => expect(heldKids()).toEqual(KIDS));
+  });
+
+  it.each([[{ status: 500, body: { message: 'Down' } }], ['network-error' as const]])(
+    'keep the teens already held when loading them fails (%p)',
+    async (reply) => {
+      fakeBackend.on('GET', '/user/connection/children', reply);
+      await renderParentTabs({ kids: KIDS });
+      await waitFor(() =>
+        expect(fakeBackend.requestsTo('/user/connection/children')).toHaveLength(1),
+      );
+      await act(async () => {});
+      expect(heldKids()).toEqual(KIDS);
+    },
+  );
+
+  it('open the course pages in the Solutions tab', async () => {
+    fakeBackend.on('GET', '/user/connection/children', { status: 200, body: [] });
+    await renderParentTabs();
+    await go('CoursesHome');
+    expect(focusedTab()).toBe('Home');
+
+    await go('SingleCourse', { id: '7' });
+
+    expect(focusedTab()).toBe('Solutions');
+    expect(current()).toMatchObject({ name: 'SingleCourse', params: { id: '7' } });
+  });
+
+  it.each([
+    ['createReward', true],
+    ['customReward', false],
+    ['SolveHome', true],
+    ['ParentMoodvista', false],
+  ])('keep the bar on %s: %p', async (route, shown) => {
+    fakeBackend.on('GET', '/user/connection/children', { status: 200, body: [] });
+    await renderParentTabs();
+    await go(route);
+    const bar = screen.getByTestId('tabHome', { includeHiddenElements: true });
+    if (shown) expect(bar).toBeVisible();
+    else expect(bar).not.toBeVisible();
+  });
+});
+
+describe('the parent foreground time', () => {
+  withFakeClock();
+  beforeEach(() => {
+    fakeBackend.on('GET', '/user/connection/children', { status: 200, body: [] });
+  });
+
+  it('is sent on leaving the foreground, with the last activity written at once', async () => {
+    fakeBackend.on('POST', '/user/time/insert', 'pending');
+    await renderParentTabs();
+    await act(() => jest.advanceTimersByTimeAsync(12500));
+
+    await act(async () => changeAppState('inactive'));
+    await act(async () => changeAppState('background'));
+
+    await waitFor(async () => expect(await getItem('lastActivity')).toBeTruthy());
+    expect(fakeBackend.pending.map(({ request }) => request.body)).toEqual([{ time: 12 }]);
+  });
+});
