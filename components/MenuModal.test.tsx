@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useAppContext } from '../context/AppContext';
@@ -10,6 +10,7 @@ import { i18n } from '../translations/i18n';
 import { fakeBackend } from '../test/fakeBackend';
 import { fakeSocket } from '../test/fakeSocket';
 import { renderInStack, SIGN_IN_STACK_TEXT } from '../test/renderInStack';
+import { passTime, withFakeClock } from '../test/time';
 import { Header } from './Header';
 
 const TEEN: User = { id: 't1', type: 'child', firstName: 'Mia', email: 'mia@example.com' };
@@ -36,19 +37,11 @@ const ROUTES = {
   ParentMoodvista: page('Parent insights'),
 };
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-// Dialogs and the menu show their content once their 400 ms animation has run.
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+withFakeClock();
 
 async function openMenu() {
   fireEvent.press(screen.getByLabelText('Menu'));
-  await wait(400);
+  await passTime(400);
 }
 
 function menuRows() {
@@ -80,12 +73,12 @@ describe('the side menu rows', () => {
     renderInStack(ROUTES, { user: PARENT, appState: { kids: [] } });
     await openMenu();
     fireEvent.press(screen.getByLabelText('Rewards'));
-    await wait(400);
+    await passTime(400);
     expect(screen.queryByText('Rewards page')).toBeNull();
     expect(screen.getByText('Menu')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByLabelText('Insights'));
-    await wait(400);
+    await passTime(400);
     expect(screen.getByText('Parent insights page')).toBeOnTheScreen();
     expect(screen.queryByText('Menu')).toBeNull();
   });
@@ -94,7 +87,7 @@ describe('the side menu rows', () => {
     i18n.locale = 'de';
     renderInStack(ROUTES, { user: TEEN, appState: { locale: 'de' } });
     fireEvent.press(screen.getByLabelText('Menü'));
-    await wait(400);
+    await passTime(400);
     expect(screen.getByText('Erfolge')).toBeOnTheScreen();
     expect(screen.getByText('Verfolge deinen Fortschritt')).toBeOnTheScreen();
   });
@@ -116,7 +109,7 @@ describe('log-out from the side menu', () => {
     jest.mocked(SecureStore.deleteItemAsync).mockClear();
     expect(fakeSocket.latest().closed).toBe(false);
     fireEvent.press(screen.getByLabelText('Log-out'));
-    await wait(0);
+    await passTime(0);
 
     expect(screen.getByText(SIGN_IN_STACK_TEXT)).toBeOnTheScreen();
     expect(fakeSocket.latest().closed).toBe(true);
@@ -144,7 +137,7 @@ describe('log-out from the side menu', () => {
     await signedInTeen();
     jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('locked'));
     fireEvent.press(screen.getByLabelText('Log-out'));
-    await wait(0);
+    await passTime(0);
     expect(screen.queryByText(SIGN_IN_STACK_TEXT)).toBeNull();
     expect(screen.getByText('Menu')).toBeOnTheScreen();
     expect(await getItem('accessToken')).toBe('token-1');
@@ -156,7 +149,7 @@ describe('feedback', () => {
     renderInStack(ROUTES, { user: TEEN });
     await openMenu();
     fireEvent.press(screen.getByLabelText('Contact us'));
-    await wait(400);
+    await passTime(400);
   }
 
   it('sends the reason and the message, then shows the success dialog 600 ms later', async () => {
@@ -168,21 +161,20 @@ describe('feedback', () => {
       'The journal loses my pictures',
     );
     fireEvent.press(screen.getByText('Send Feedback'));
-    await wait(0);
+    await passTime(0);
 
     expect(fakeBackend.requestsTo('/user/share-feedback', 'POST')[0].body).toEqual({
       type: 'Report',
       message: 'The journal loses my pictures',
     });
     expect(screen.queryByText('Send Feedback')).toBeNull();
-    await wait(599);
+    await passTime(599);
     expect(screen.queryByText("You've successfully sent your feedback")).toBeNull();
-    await wait(1);
-    await wait(400);
+    await passTime(401);
     expect(screen.getByText("You've successfully sent your feedback")).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('success-modal-close'));
-    await wait(400);
+    await passTime(400);
     expect(screen.queryByText("You've successfully sent your feedback")).toBeNull();
     expect(screen.getByText('Menu')).toBeOnTheScreen();
   });
@@ -191,7 +183,7 @@ describe('feedback', () => {
     fakeBackend.on('POST', '/user/share-feedback', { status: 201, body: {} });
     await openFeedback();
     fireEvent.press(screen.getByText('Send Feedback'));
-    await wait(0);
+    await passTime(0);
     expect(fakeBackend.requestsTo('/user/share-feedback')[0].body).toEqual({
       type: 'Suggest improvement',
       message: '',
@@ -207,7 +199,7 @@ describe('feedback', () => {
     fireEvent.press(screen.getByText('Report'));
     fireEvent.changeText(screen.getByLabelText('What would you like us to improve?'), 'Hello');
     fireEvent.press(screen.getByText('Send Feedback'));
-    await wait(1000);
+    await passTime(1000);
     expect(screen.getByText('Send Feedback')).toBeOnTheScreen();
     expect(screen.getByLabelText('What would you like us to improve?')).toHaveDisplayValue('Hello');
     expect(screen.getByLabelText('Report')).toBeSelected();
@@ -227,13 +219,13 @@ describe('feedback', () => {
     renderInStack({ _Home: Home }, { user: TEEN });
     await openMenu();
     fireEvent.press(screen.getByLabelText('Contact us'));
-    await wait(400);
+    await passTime(400);
     fireEvent.press(screen.getByTestId('dialog-close'));
-    await wait(400);
-    await wait(0);
+    await passTime(400);
+    await passTime(0);
     expect(screen.getByTestId('dialog-flag')).toHaveTextContent('true');
     fireEvent.press(screen.getByTestId('menu-close'));
-    await wait(400);
+    await passTime(400);
     expect(screen.getByTestId('dialog-flag')).toHaveTextContent('false');
   });
 
@@ -242,10 +234,10 @@ describe('feedback', () => {
     fireEvent.press(screen.getByText('Report'));
     fireEvent.changeText(screen.getByLabelText('What would you like us to improve?'), 'Draft');
     fireEvent.press(screen.getByTestId('dialog-close'));
-    await wait(400);
+    await passTime(400);
     expect(screen.queryByText('Send Feedback')).toBeNull();
     fireEvent.press(screen.getByLabelText('Contact us'));
-    await wait(400);
+    await passTime(400);
     expect(screen.getByLabelText('What would you like us to improve?')).toHaveDisplayValue('Draft');
     expect(screen.getByLabelText('Suggest improvement')).toBeSelected();
   });
@@ -254,9 +246,9 @@ describe('feedback', () => {
     i18n.locale = 'de';
     renderInStack(ROUTES, { user: TEEN, appState: { locale: 'de' } });
     fireEvent.press(screen.getByLabelText('Menü'));
-    await wait(400);
+    await passTime(400);
     fireEvent.press(screen.getByLabelText('Kontakt'));
-    await wait(400);
+    await passTime(400);
     expect(screen.getByText('Suggest improvement')).toBeOnTheScreen();
     expect(screen.getByText('Report')).toBeOnTheScreen();
   });

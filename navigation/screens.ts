@@ -3,6 +3,10 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { PasswordScreen } from '../screens/settings/PasswordScreen';
+import { PersonalScreen } from '../screens/settings/PersonalScreen';
+import { SettingsScreen } from '../screens/settings/SettingsScreen';
+import { TermsAndConditionsScreen } from '../screens/settings/TermsAndConditionsScreen';
 import type { ScreenName } from './routes';
 
 export const SCREENS: Record<ScreenName, ComponentType> = {
@@ -43,14 +47,14 @@ export const SCREENS: Record<ScreenName, ComponentType> = {
   AchievementsScreen: PlaceholderScreen,
   ExploreHomeScreen: PlaceholderScreen,
   AiBuddyScreen: PlaceholderScreen,
-  SettingsScreen: PlaceholderScreen,
+  SettingsScreen,
   TailoredTopTipsScreen: PlaceholderScreen,
   ExploreSuggestionScreen: PlaceholderScreen,
-  PersonalScreen: PlaceholderScreen,
-  PasswordScreen: PlaceholderScreen,
+  PersonalScreen,
+  PasswordScreen,
   NotificationScreen: PlaceholderScreen,
   PrivacyPolicyScreen: PlaceholderScreen,
-  TermsAndConditionsScreen: PlaceholderScreen,
+  TermsAndConditionsScreen,
   FamilySharedThoughtsScreen: PlaceholderScreen,
   ChildNameNotesScreen: PlaceholderScreen,
   ChartEmotionScreen: PlaceholderScreen,

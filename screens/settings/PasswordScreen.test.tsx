@@ -1,10 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { User } from '../../services/api';
 import { fakeBackend } from '../../test/fakeBackend';
 import { renderInStack } from '../../test/renderInStack';
+import { passTime, withFakeClock } from '../../test/time';
 import { PasswordScreen } from './PasswordScreen';
 
 const TEEN: User = { id: 't1', type: 'child', email: 'mia@example.com' };
@@ -22,14 +23,7 @@ function Settings() {
   );
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+withFakeClock();
 
 function openScreen() {
   renderInStack({ settings: Settings, passwordChange: PasswordScreen }, { user: TEEN });
@@ -52,7 +46,7 @@ function shownErrors(): string[] {
 
 async function pressChange() {
   fireEvent.press(screen.getByText('Change Password'));
-  await wait(400);
+  await passTime(400);
 }
 
 const QUESTION = 'Are you sure you want to change password?';
@@ -93,7 +87,7 @@ describe('the password rules', () => {
     await pressChange();
     expect(screen.getByText(QUESTION)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('No, Close'));
-    await wait(400);
+    await passTime(400);
     expect(screen.queryByText(QUESTION)).toBeNull();
     expect(fakeBackend.requestsTo('/user/change-password')).toHaveLength(0);
     expect(screen.getByLabelText(NEW)).toHaveDisplayValue('abcdefg1');
@@ -107,20 +101,19 @@ describe('the change', () => {
     fill('short', 'n3w-password', 'n3w-password');
     await pressChange();
     fireEvent.press(screen.getByText('Yes, Thanks!'));
-    await wait(0);
+    await passTime(0);
     expect(fakeBackend.requestsTo('/user/change-password', 'POST')[0].body).toEqual({
       currentPassword: 'short',
       newPassword: 'n3w-password',
     });
-    await wait(499);
+    await passTime(499);
     expect(screen.queryByText('Your password has been changed!')).toBeNull();
-    await wait(1);
-    await wait(400);
+    await passTime(401);
     expect(screen.getByText('Your password has been changed!')).toBeOnTheScreen();
     expect(screen.getByText('You have successfully changed your password')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('success-modal-close'));
-    await wait(400);
+    await passTime(400);
     expect(screen.getByText('Settings page')).toBeOnTheScreen();
   });
 
@@ -133,7 +126,7 @@ describe('the change', () => {
     fill('wrong', 'n3w-password', 'n3w-password');
     await pressChange();
     fireEvent.press(screen.getByText('Yes, Thanks!'));
-    await wait(400);
+    await passTime(400);
     expect(screen.queryByText(QUESTION)).toBeNull();
     expect(screen.getByText('Current password is incorrect')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText(CURRENT), 'wrong!');

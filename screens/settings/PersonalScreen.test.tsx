@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { User } from '../../services/api';
 import { getItem } from '../../services/storage';
 import { fakeBackend } from '../../test/fakeBackend';
 import { renderInStack } from '../../test/renderInStack';
+import { passTime, withFakeClock } from '../../test/time';
 import { i18n } from '../../translations/i18n';
 import { PersonalScreen } from './PersonalScreen';
 
@@ -17,14 +18,7 @@ const TEEN: User = {
   points: 40,
 };
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+withFakeClock();
 
 function openScreen(locale = 'en') {
   renderInStack({ personal: PersonalScreen }, { user: TEEN, appState: { locale } });
@@ -36,7 +30,7 @@ describe('the language', () => {
     openScreen();
     expect(screen.getByText('Choose your language')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('de'));
-    await wait(0);
+    await passTime(0);
 
     expect(screen.getByText('Wähle deine Sprache')).toBeOnTheScreen();
     expect(screen.getByText('Persönliches')).toBeOnTheScreen();
@@ -45,12 +39,12 @@ describe('the language', () => {
     expect(await getItem('locale')).toBe('de');
 
     fireEvent.press(screen.getByTestId('change-name'));
-    await wait(400);
+    await passTime(400);
     fireEvent.changeText(screen.getByLabelText('Vorname'), 'Mia');
     fireEvent.changeText(screen.getByLabelText('Nachname'), 'Stone');
     fireEvent.changeText(screen.getByLabelText('Passwort'), 'secret-1');
     fireEvent.press(screen.getByText('Speichern'));
-    await wait(0);
+    await passTime(0);
     expect(fakeBackend.requestsTo('/user/change-info')[0].headers.localization).toBe('de');
   });
 
@@ -59,7 +53,7 @@ describe('the language', () => {
     openScreen();
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
     fireEvent.press(screen.getByLabelText('tr'));
-    await wait(0);
+    await passTime(0);
     expect(screen.getByLabelText('en')).toBeSelected();
     expect(screen.getByLabelText('tr')).not.toBeSelected();
     expect(screen.getByText('Choose your language')).toBeOnTheScreen();
@@ -79,7 +73,7 @@ describe('the name', () => {
     openScreen();
     expect(screen.getByText('Mia Stone')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('change-name'));
-    await wait(400);
+    await passTime(400);
   }
 
   function typeName(first: string, last: string, password: string) {
@@ -97,7 +91,7 @@ describe('the name', () => {
     await openNameDialog();
     typeName('Amelia', 'Stone-Hill', 'secret-1');
     fireEvent.press(screen.getByText('Save'));
-    await wait(0);
+    await passTime(0);
 
     expect(fakeBackend.requestsTo('/user/change-info', 'POST')[0].body).toEqual({
       firstName: 'Amelia',
@@ -106,16 +100,15 @@ describe('the name', () => {
     });
     expect(fakeBackend.requestsTo('/user/whoami', 'GET')).toHaveLength(1);
     expect(screen.getByText('Amelia Stone-Hill')).toBeOnTheScreen();
-    await wait(499);
+    await passTime(499);
     expect(screen.queryByText('Your name has been successfully changed!')).toBeNull();
-    await wait(1);
-    await wait(400);
+    await passTime(401);
     expect(screen.getByText('Your name has been successfully changed!')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('success-modal-close'));
-    await wait(400);
+    await passTime(400);
     fireEvent.press(screen.getByTestId('change-name'));
-    await wait(400);
+    await passTime(400);
     expect(screen.getByLabelText('First name')).toHaveDisplayValue('');
     expect(screen.getByLabelText('Password')).toHaveDisplayValue('');
   });
@@ -124,7 +117,7 @@ describe('the name', () => {
     await openNameDialog();
     fireEvent.changeText(screen.getByLabelText('Last name'), '  ');
     fireEvent.press(screen.getByText('Save'));
-    await wait(0);
+    await passTime(0);
     expect(screen.queryAllByText('Required field')).toHaveLength(2);
     expect(fakeBackend.requestsTo('/user/change-info')).toHaveLength(0);
   });
@@ -137,12 +130,12 @@ describe('the name', () => {
     });
     openScreen('de');
     fireEvent.press(screen.getByTestId('change-name'));
-    await wait(400);
+    await passTime(400);
     fireEvent.changeText(screen.getByLabelText('Vorname'), 'Amelia');
     fireEvent.changeText(screen.getByLabelText('Nachname'), 'Stone');
     fireEvent.changeText(screen.getByLabelText('Passwort'), 'wrong');
     fireEvent.press(screen.getByText('Speichern'));
-    await wait(0);
+    await passTime(0);
     expect(screen.getByText('Das aktuelle Passwort ist falsch')).toBeOnTheScreen();
     expect(screen.getByLabelText('Vorname')).toHaveDisplayValue('Amelia');
     expect(screen.getByText('Mia Stone')).toBeOnTheScreen();
@@ -153,7 +146,7 @@ describe('the e-mail address', () => {
   async function openEmailDialog() {
     openScreen();
     fireEvent.press(screen.getByTestId('change-email'));
-    await wait(400);
+    await passTime(400);
   }
 
   it.each(['', 'mia@', ' mia@example.org'])(
@@ -162,7 +155,7 @@ describe('the e-mail address', () => {
       await openEmailDialog();
       fireEvent.changeText(screen.getByLabelText('Email Address'), typed);
       fireEvent.press(screen.getByText('Proceed'));
-      await wait(0);
+      await passTime(0);
       expect(screen.getByText('Invalid email')).toBeOnTheScreen();
       expect(fakeBackend.requestsTo('/user/change-email')).toHaveLength(0);
     },
@@ -173,12 +166,11 @@ describe('the e-mail address', () => {
     await openEmailDialog();
     fireEvent.changeText(screen.getByLabelText('Email Address'), 'Mia.New@Example.org');
     fireEvent.press(screen.getByText('Proceed'));
-    await wait(0);
+    await passTime(0);
     expect(fakeBackend.requestsTo('/user/change-email', 'POST')[0].body).toEqual({
       email: 'Mia.New@Example.org',
     });
-    await wait(500);
-    await wait(400);
+    await passTime(900);
     expect(screen.getByText('Confirm Email')).toBeOnTheScreen();
     expect(
       screen.getByText(
@@ -189,7 +181,7 @@ describe('the e-mail address', () => {
 
     // "Resend Email" asks for the same change again, which mails a fresh link.
     fireEvent.press(screen.getByText('Resend Email'));
-    await wait(0);
+    await passTime(0);
     expect(fakeBackend.requestsTo('/user/change-email').map((request) => request.body)).toEqual([
       { email: 'Mia.New@Example.org' },
       { email: 'Mia.New@Example.org' },
@@ -204,7 +196,7 @@ describe('the e-mail address', () => {
     await openEmailDialog();
     fireEvent.changeText(screen.getByLabelText('Email Address'), 'taken@example.org');
     fireEvent.press(screen.getByText('Proceed'));
-    await wait(0);
+    await passTime(0);
     expect(screen.getByText('Email already in use')).toBeOnTheScreen();
     expect(screen.queryByText('Confirm Email')).toBeNull();
   });

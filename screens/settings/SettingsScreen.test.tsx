@@ -5,6 +5,7 @@ import type { User } from '../../services/api';
 import { getItem, setItem } from '../../services/storage';
 import { fakeSocket } from '../../test/fakeSocket';
 import { renderInStack, SIGN_IN_STACK_TEXT } from '../../test/renderInStack';
+import { withFakeClock } from '../../test/time';
 import { SettingsScreen } from './SettingsScreen';
 
 const PARENT: User = { id: 'p1', type: 'parent', firstName: 'Ana', email: 'ana@example.com' };
@@ -22,8 +23,7 @@ const ROUTES = {
   terms: page('Terms'),
 };
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeClock();
 
 it('lists the account rows in order, each with its description', () => {
   renderInStack(ROUTES, { user: PARENT });

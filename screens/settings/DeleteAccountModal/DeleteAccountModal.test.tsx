@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { User } from '../../../services/api';
@@ -6,18 +6,12 @@ import { getItem, setItem } from '../../../services/storage';
 import { fakeBackend, type FakeReply } from '../../../test/fakeBackend';
 import { fakeSocket } from '../../../test/fakeSocket';
 import { renderInStack, SIGN_IN_STACK_TEXT } from '../../../test/renderInStack';
+import { passTime, withFakeClock } from '../../../test/time';
 import { SettingsScreen } from '../SettingsScreen';
 
 const PARENT: User = { id: 'p1', type: 'parent', firstName: 'Ana', email: 'ana@example.com' };
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+withFakeClock();
 
 async function openPasswordStep() {
   await setItem('accessToken', 'token-1');
@@ -26,7 +20,7 @@ async function openPasswordStep() {
   await setItem('locale', 'en');
   renderInStack({ settings: SettingsScreen }, { user: PARENT, accessToken: 'token-1' });
   fireEvent.press(screen.getByLabelText('Delete Account'));
-  await wait(400);
+  await passTime(400);
   expect(screen.getByText('Are you sure you want to delete this account?')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Yes, Delete'));
   expect(screen.getByText("Let's make sure it's you")).toBeOnTheScreen();
@@ -35,7 +29,7 @@ async function openPasswordStep() {
 async function submit(password: string) {
   fireEvent.changeText(screen.getByLabelText('Type your password'), password);
   fireEvent.press(screen.getByText('Delete'));
-  await wait(0);
+  await passTime(0);
 }
 
 describe('the password check', () => {
@@ -106,11 +100,11 @@ it('asks the question again after being closed in the password step', async () =
   await openPasswordStep();
   await submit('typed');
   fireEvent.press(screen.getByTestId('dialog-close'));
-  await wait(400);
+  await passTime(400);
   expect(screen.queryByText("Let's make sure it's you")).toBeNull();
 
   fireEvent.press(screen.getByLabelText('Delete Account'));
-  await wait(400);
+  await passTime(400);
   expect(screen.getByText('Are you sure you want to delete this account?')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Yes, Delete'));
   expect(screen.getByLabelText('Type your password')).toHaveDisplayValue('');
