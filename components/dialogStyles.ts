@@ -1,21 +1,12 @@
-// The look the app's question and form dialogs share: the card's place and padding, the close
-// button on its top edge, the title, the text under it and the line that tells what went wrong.
+// The texts the app's question and form dialogs share: the title, the text under it and the line
+// that tells what went wrong.
 import { StyleSheet } from 'react-native';
 
 import { fontBold, fontClassic, fontMedium } from './fonts';
 import { normalize } from './layout';
 import { COLORS } from './palette';
-import { CARD_SHADOW } from './shadow';
 
 export const dialogStyles = StyleSheet.create({
-  card: {
-    marginTop: normalize(100),
-    paddingTop: normalize(55),
-    paddingBottom: normalize(35),
-    paddingHorizontal: normalize(20),
-  },
-  /** Laid over the close button's own style: centred, raised above the card's content. */
-  close: { alignSelf: 'center', backgroundColor: COLORS.white, zIndex: 1, ...CARD_SHADOW },
   title: {
     fontFamily: fontBold,
     fontSize: normalize(24),

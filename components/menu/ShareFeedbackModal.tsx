@@ -22,6 +22,7 @@ import { fontClassic } from '../fonts';
 import { normalize } from '../layout';
 import { ModalFrame } from '../ModalFrame';
 import { COLORS } from '../palette';
+import { CARD_SHADOW } from '../shadow';
 import { FeedbackReasonList } from './FeedbackReasonList';
 
 const FIRST_REASON: FeedbackType = 'Suggest improvement';
@@ -48,11 +49,7 @@ export function ShareFeedbackModal({
     >
       {/* The frame drops its content once hidden, and the chosen reason with it. */}
       <FeedbackForm message={message} setMessage={setMessage} openSuccessModal={openSuccessModal} />
-      <NoticeCloseButton
-        onPress={closeModal}
-        testID="dialog-close"
-        style={[dialogStyles.close, styles.close]}
-      />
+      <NoticeCloseButton onPress={closeModal} testID="dialog-close" style={styles.close} />
     </ModalFrame>
   );
 }
@@ -110,7 +107,7 @@ function FeedbackForm({ message, setMessage, openSuccessModal }: FeedbackFormPro
 
 const styles = StyleSheet.create({
   card: { backgroundColor: COLORS.transparent },
-  close: { backgroundColor: COLORS.surface },
+  close: { alignSelf: 'center', backgroundColor: COLORS.surface, zIndex: 1, ...CARD_SHADOW },
   gradient: { borderRadius: normalize(20) },
   content: {
     alignItems: 'stretch',

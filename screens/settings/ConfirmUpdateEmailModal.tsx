@@ -3,11 +3,10 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ConfirmEmailIcon } from '../../assets/svgs/ConfirmEmailIcon';
+import { ClosableDialog } from '../../components/ClosableDialog';
 import { dialogStyles } from '../../components/dialogStyles';
 import { normalize } from '../../components/layout';
-import { ModalFrame } from '../../components/ModalFrame';
 import { OutlineButton } from '../../components/OutlineButton';
-import { NoticeCloseButton } from '../../context/notices/NoticeCloseButton';
 import { EMAIL_CHANGE_CONFIRMATION_KEY } from '../../translations/enKeys';
 import { i18n } from '../../translations/i18n';
 
@@ -34,13 +33,7 @@ export function ConfirmUpdateEmailModal({
   };
 
   return (
-    <ModalFrame
-      modalVisible={modalVisible}
-      closeModal={closeModal}
-      placement="top"
-      cardStyle={dialogStyles.card}
-    >
-      <NoticeCloseButton onPress={closeModal} testID="dialog-close" style={dialogStyles.close} />
+    <ClosableDialog modalVisible={modalVisible} closeModal={closeModal}>
       <View style={styles.picture}>
         <ConfirmEmailIcon />
       </View>
@@ -54,7 +47,7 @@ export function ConfirmUpdateEmailModal({
         onPress={() => void resend()}
         style={styles.resend}
       />
-    </ModalFrame>
+    </ClosableDialog>
   );
 }
 

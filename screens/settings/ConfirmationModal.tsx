@@ -4,11 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SuccessIllustration } from '../../assets/svgs/SuccessIllustration';
 import { Button } from '../../components/Button';
+import { ClosableDialog } from '../../components/ClosableDialog';
 import { dialogStyles } from '../../components/dialogStyles';
 import { normalize } from '../../components/layout';
-import { ModalFrame } from '../../components/ModalFrame';
 import { OutlineButton } from '../../components/OutlineButton';
-import { NoticeCloseButton } from '../../context/notices/NoticeCloseButton';
 import { COLORS } from '../../components/palette';
 
 interface ConfirmationModalProps {
@@ -36,13 +35,7 @@ export function ConfirmationModal({
   processing = false,
 }: ConfirmationModalProps) {
   return (
-    <ModalFrame
-      modalVisible={modalVisible}
-      closeModal={closeModal}
-      placement="top"
-      cardStyle={dialogStyles.card}
-    >
-      <NoticeCloseButton onPress={closeModal} testID="dialog-close" style={dialogStyles.close} />
+    <ClosableDialog modalVisible={modalVisible} closeModal={closeModal}>
       <View style={styles.iconBox}>{icon}</View>
       <Text style={[dialogStyles.title, styles.title]}>{title}</Text>
       <Text style={[dialogStyles.subtitle, styles.subtitle]}>{subtitle}</Text>
@@ -61,7 +54,7 @@ export function ConfirmationModal({
           style={styles.confirm}
         />
       </View>
-    </ModalFrame>
+    </ClosableDialog>
   );
 }
 

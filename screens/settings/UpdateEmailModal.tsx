@@ -4,11 +4,10 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { ClosableDialog } from '../../components/ClosableDialog';
 import { dialogStyles } from '../../components/dialogStyles';
 import { InputField } from '../../components/InputField';
 import { normalize } from '../../components/layout';
-import { ModalFrame } from '../../components/ModalFrame';
-import { NoticeCloseButton } from '../../context/notices/NoticeCloseButton';
 import { apiMessage, changeUserEmail } from '../../services/api';
 import { validateEmail } from '../../services/utils';
 import { i18n } from '../../translations/i18n';
@@ -22,16 +21,10 @@ interface UpdateEmailModalProps {
 
 export function UpdateEmailModal({ modalVisible, closeModal, success }: UpdateEmailModalProps) {
   return (
-    <ModalFrame
-      modalVisible={modalVisible}
-      closeModal={closeModal}
-      placement="top"
-      cardStyle={dialogStyles.card}
-    >
-      <NoticeCloseButton onPress={closeModal} testID="dialog-close" style={dialogStyles.close} />
+    <ClosableDialog modalVisible={modalVisible} closeModal={closeModal}>
       {/* The frame drops its content once hidden, so each opening starts from an empty form. */}
       <EmailForm success={success} />
-    </ModalFrame>
+    </ClosableDialog>
   );
 }
 

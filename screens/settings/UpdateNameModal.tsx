@@ -13,13 +13,12 @@ import {
 } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { ClosableDialog } from '../../components/ClosableDialog';
 import { dialogStyles } from '../../components/dialogStyles';
 import { fontClassic, fontMedium } from '../../components/fonts';
 import { InputField } from '../../components/InputField';
 import { normalize } from '../../components/layout';
-import { ModalFrame } from '../../components/ModalFrame';
 import { COLORS } from '../../components/palette';
-import { NoticeCloseButton } from '../../context/notices/NoticeCloseButton';
 import { useUser } from '../../context/UserContext';
 import { apiMessage, changeUserInfo, whoAmI } from '../../services/api';
 import { isRecord } from '../../services/utils';
@@ -36,18 +35,12 @@ const NO_ERRORS = { firstName: false, lastName: false, password: false };
 
 export function UpdateNameModal({ modalVisible, closeModal, success }: UpdateNameModalProps) {
   return (
-    <ModalFrame
-      modalVisible={modalVisible}
-      closeModal={closeModal}
-      placement="top"
-      cardStyle={dialogStyles.card}
-    >
+    <ClosableDialog modalVisible={modalVisible} closeModal={closeModal}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <NoticeCloseButton onPress={closeModal} testID="dialog-close" style={dialogStyles.close} />
         {/* The frame drops its content once hidden, so each opening starts with empty fields. */}
         <NameForm success={success} />
       </KeyboardAvoidingView>
-    </ModalFrame>
+    </ClosableDialog>
   );
 }
 

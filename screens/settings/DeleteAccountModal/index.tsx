@@ -4,10 +4,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DeleteAccount } from '../../../assets/svgs/DeleteAccount';
-import { dialogStyles } from '../../../components/dialogStyles';
+import { ClosableDialog } from '../../../components/ClosableDialog';
 import { normalize } from '../../../components/layout';
-import { ModalFrame } from '../../../components/ModalFrame';
-import { NoticeCloseButton } from '../../../context/notices/NoticeCloseButton';
 import { InitMode } from './InitMode';
 import { PasswordMode } from './PasswordMode';
 
@@ -18,19 +16,13 @@ interface DeleteAccountModalProps {
 
 export function DeleteAccountModal({ modalVisible, closeModal }: DeleteAccountModalProps) {
   return (
-    <ModalFrame
-      modalVisible={modalVisible}
-      closeModal={closeModal}
-      placement="top"
-      cardStyle={dialogStyles.card}
-    >
-      <NoticeCloseButton onPress={closeModal} testID="dialog-close" style={dialogStyles.close} />
+    <ClosableDialog modalVisible={modalVisible} closeModal={closeModal}>
       <View style={styles.picture}>
         <DeleteAccount />
       </View>
       {/* The frame drops its content once hidden, so every opening asks the question first. */}
       <Steps closeModal={closeModal} />
-    </ModalFrame>
+    </ClosableDialog>
   );
 }
 
