@@ -36,6 +36,18 @@ export function MenuModal({ modalVisible = true, closeMenu = () => {} }: MenuMod
   const successTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const buttons = userType(user) === 'child' ? MENU_BUTTONS : MENU_BUTTONS_PARENTS;
 
+  // Closing the menu takes its dialogs with it, a success dialog still on its way included.
+  const [dialogsFor, setDialogsFor] = useState(modalVisible);
+  if (dialogsFor !== modalVisible) {
+    setDialogsFor(modalVisible);
+    if (!modalVisible) {
+      setFeedbackVisible(false);
+      setSuccessVisible(false);
+    }
+  }
+  useEffect(() => {
+    if (!modalVisible) clearTimeout(successTimer.current);
+  }, [modalVisible]);
   useEffect(() => () => clearTimeout(successTimer.current), []);
 
   const openSuccessModal = () => {
