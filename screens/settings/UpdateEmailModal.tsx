@@ -8,6 +8,7 @@ import { ClosableDialog } from '../../components/ClosableDialog';
 import { dialogStyles } from '../../components/dialogStyles';
 import { InputField } from '../../components/InputField';
 import { normalize } from '../../components/layout';
+import { COLORS } from '../../components/palette';
 import { apiMessage, changeUserEmail } from '../../services/api';
 import { validateEmail } from '../../services/utils';
 import { i18n } from '../../translations/i18n';
@@ -63,6 +64,7 @@ function EmailForm({ success }: Pick<UpdateEmailModalProps, 'success'>) {
         inputMode="email"
         autoComplete="email"
         lowerCase
+        backgroundColor={COLORS.surfaceBlue}
         returnType="next"
         haveErrorLabel
         error={error.email || error.emailInvalid}

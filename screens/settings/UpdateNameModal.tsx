@@ -62,6 +62,8 @@ function NameForm({ success }: Pick<UpdateNameModalProps, 'success'>) {
   };
 
   const save = async () => {
+    // The keyboard's send key still answers while the button shows its spinner.
+    if (processing) return;
     setServerError('');
     // A name of blanks counts as given; the back end has the last word on what it accepts.
     const flags = {
@@ -110,6 +112,7 @@ function NameForm({ success }: Pick<UpdateNameModalProps, 'success'>) {
         placeholder="********"
         secureTextEntry
         lowerCase
+        backgroundColor={COLORS.surfaceBlue}
         returnType="send"
         haveErrorLabel
         error={error.password}
