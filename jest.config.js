@@ -4,6 +4,9 @@
 process.env.TZ = 'UTC';
 
 module.exports = {
+  // A cold run transforms every module first; on a loaded machine the first render of a file can
+  // take longer than jest's default five seconds.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
