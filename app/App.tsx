@@ -16,6 +16,7 @@ import { configI18n } from '../translations/i18n';
 import { AppNavigation } from './AppNavigation';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { linking } from './deepLinks';
+import { NotificationHandler } from './NotificationHandler';
 import { navigationRef } from './navigationRef';
 
 configI18n();
@@ -45,7 +46,7 @@ export default function App() {
             />
           )}
           {assetsReady && <ModalProvider />}
-          {/* The push handler (`NotificationHandler`) mounts here too once assets are ready. */}
+          {assetsReady && <NotificationHandler />}
         </AppProviders>
         <StatusBar style="dark" />
       </NavigationContainer>

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 
 import { AppContextProvider, type AppContextState } from './AppContext';
+import { NotificationsProvider } from './NotificationsContext';
 import { UserProvider } from './UserContext';
 import { WebSocketProvider } from './WebSocketContext';
 import type { User } from '../services/api';
@@ -24,9 +25,11 @@ export function AppProviders({
   return (
     <AppContextProvider initialState={initialState}>
       <UserProvider initialUser={initialUser} initialAccessToken={initialAccessToken}>
-        {/* The reminder provider nests here, around the socket provider: both read the app
-            context and the user. */}
-        <WebSocketProvider>{children}</WebSocketProvider>
+        {/* The reminder provider and the socket provider both read the app context and the
+            user. */}
+        <NotificationsProvider>
+          <WebSocketProvider>{children}</WebSocketProvider>
+        </NotificationsProvider>
       </UserProvider>
     </AppContextProvider>
   );

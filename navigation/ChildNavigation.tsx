@@ -1,6 +1,7 @@
 // The teen's whole navigation: four tabs with their stacks and the quick-action button between
 // them. While it is shown it also logs the time spent in the foreground.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AiBuddy } from '../assets/svgs/AiBuddy';
@@ -8,6 +9,7 @@ import { ExploreIcon } from '../assets/svgs/ExploreIcon';
 import { HomeIcon } from '../assets/svgs/HomeIcon';
 import { Settings } from '../assets/svgs/Settings';
 import { useAppContext } from '../context/AppContext';
+import { useNotifications } from '../context/NotificationsContext';
 import { BottomNavigationMiddleButton } from '../screens/home/BottomNavigationMiddleButton';
 import { RouteStack } from './RouteStack';
 import {
@@ -32,6 +34,13 @@ export function ChildNavigation() {
   useAppContext();
   const { bottom } = useSafeAreaInsets();
   useForegroundTimeLog({ waitForSend: true });
+  const { loadNotifications } = useNotifications();
+
+  // The reminders scheduled so far, also by an earlier run of the app, so that the next
+  // rescheduling replaces them.
+  useEffect(() => {
+    void loadNotifications();
+  }, [loadNotifications]);
 
   const tab = stackTabOptions(bottom, TEEN_ROUTES_WITHOUT_TAB_BAR);
 

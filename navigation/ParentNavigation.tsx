@@ -10,6 +10,7 @@ import { ExploreIcon } from '../assets/svgs/ExploreIcon';
 import { HomeIcon } from '../assets/svgs/HomeIcon';
 import { Settings } from '../assets/svgs/Settings';
 import { useAppContext } from '../context/AppContext';
+import { useNotifications } from '../context/NotificationsContext';
 import { getConnections } from '../services/api';
 import { ParentBottomNavigationMiddleButton } from './ParentBottomNavigationMiddleButton';
 import { RouteStack } from './RouteStack';
@@ -33,6 +34,7 @@ const ProfileStack = () => <RouteStack routes={PARENT_PROFILE_STACK} />;
 export function ParentNavigation() {
   const { setState } = useAppContext();
   const { bottom } = useSafeAreaInsets();
+  const { loadNotifications } = useNotifications();
   useForegroundTimeLog({ waitForSend: false });
 
   useEffect(() => {
@@ -42,6 +44,7 @@ export function ParentNavigation() {
       if (result.status === 200 && Array.isArray(result.data)) setState({ kids: result.data });
     };
     void loadKids();
+    void loadNotifications();
     // Once, when the navigation mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -235,6 +235,8 @@ export const PARENT_PROFILE_STACK: RouteTable = [
   entry('viewAll', 'ChildNameNotesScreen'),
   entry('chartEmotion', 'ChartEmotionScreen'),
   entry('familyHub', 'FamilyHubScreen'),
+  // The settings show testers of either role the entry to the reminder test screen.
+  entry('Notification', 'NotificationScreen'),
   ...PARENT_LEGAL_ROUTES,
 ];
 

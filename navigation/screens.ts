@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { NotificationScreen } from '../screens/settings/NotificationScreen';
 import { PasswordScreen } from '../screens/settings/PasswordScreen';
 import { PersonalScreen } from '../screens/settings/PersonalScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
@@ -52,7 +53,7 @@ export const SCREENS: Record<ScreenName, ComponentType> = {
   ExploreSuggestionScreen: PlaceholderScreen,
   PersonalScreen,
   PasswordScreen,
-  NotificationScreen: PlaceholderScreen,
+  NotificationScreen,
   PrivacyPolicyScreen: PlaceholderScreen,
   TermsAndConditionsScreen,
   FamilySharedThoughtsScreen: PlaceholderScreen,

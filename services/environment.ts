@@ -52,6 +52,12 @@ export const fileSystemUrl = ENVIRONMENTS[env].fileSystemUrl;
 /** The web application's origin: the second prefix of deep links and the base of shared links. */
 export const webAppUrl = stripSlash(process.env.EXPO_PUBLIC_WEB_APP_URL) || 'http://localhost:8081';
 
+/**
+ * Text that, found in the signed-in user's e-mail address, shows the settings' entry to the
+ * reminder test screen. Empty (the entry never shows) when the build does not set it.
+ */
+export const debugEmailFragment = process.env.EXPO_PUBLIC_DEBUG_EMAIL_FRAGMENT ?? '';
+
 // Who runs this deployment, as the terms of use name them: the operator's name and the address
 // users write to. The committed `.env` holds the deployment's values.
 export const operatorName = (process.env.EXPO_PUBLIC_OPERATOR_NAME ?? '').trim() || 'Moravel';

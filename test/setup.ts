@@ -5,6 +5,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { configI18n } from '../translations/i18n';
 import { fakeAudio } from './fakeAudio';
 import { resetFakeBackend } from './fakeBackend';
+import { resetFakeNotifications } from './fakeNotifications';
 import { fakeSocket } from './fakeSocket';
 
 // Requests carry React Native's FormData on phones; use the same one here, not node's. The fake
@@ -59,11 +60,15 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The phone's notifications: a recording fake with no push service behind it.
+jest.mock('../services/notifications', () => require('./fakeNotifications'));
+
 beforeEach(async () => {
   const AsyncStorage = require('@react-native-async-storage/async-storage');
   await AsyncStorage.clear();
   require('expo-secure-store').__values.clear();
   resetFakeBackend();
+  resetFakeNotifications();
   fakeAudio.reset();
   fakeSocket.reset();
   // Every test starts as the app does once its root module has loaded: English, with fallback.
