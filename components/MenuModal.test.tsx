@@ -5,11 +5,13 @@ import { Text } from 'react-native';
 
 import { useAppContext } from '../context/AppContext';
 import type { Connection, User } from '../services/api';
-import { getItem, setItem } from '../services/storage';
+import { getItem } from '../services/storage';
 import { i18n } from '../translations/i18n';
 import { fakeBackend } from '../test/fakeBackend';
+import { fakeNotifications } from '../test/fakeNotifications';
 import { fakeSocket } from '../test/fakeSocket';
 import { renderInStack, SIGN_IN_STACK_TEXT } from '../test/renderInStack';
+import { storeSignedInDevice } from '../test/signedInDevice';
 import { passTime, withFakeClock } from '../test/time';
 import { Header } from './Header';
 
@@ -95,10 +97,7 @@ describe('the side menu rows', () => {
 
 describe('log-out from the side menu', () => {
   async function signedInTeen() {
-    await setItem('accessToken', 'token-1');
-    await setItem('lastActivity', 'yesterday');
-    await setItem('lastMoodCheckTaken', '2026-12-25T10:00:00.000Z');
-    await setItem('locale', 'de');
+    await storeSignedInDevice();
     renderInStack(ROUTES, { user: TEEN, accessToken: 'token-1' });
     await openMenu();
   }
@@ -130,6 +129,8 @@ describe('log-out from the side menu', () => {
     expect(await getItem('lastActivity')).toBeNull();
     expect(await getItem('lastMoodCheckTaken')).toBeNull();
     expect(await getItem('locale')).toBe('de');
+    expect(fakeNotifications.pending).toEqual([]);
+    expect(await getItem('notificationGroups')).toBeNull();
   });
 
   it('keeps the user signed in when the store cannot forget the token', async () => {
@@ -141,6 +142,7 @@ describe('log-out from the side menu', () => {
     expect(screen.queryByText(SIGN_IN_STACK_TEXT)).toBeNull();
     expect(screen.getByText('Menu')).toBeOnTheScreen();
     expect(await getItem('accessToken')).toBe('token-1');
+    expect(fakeNotifications.pending).toHaveLength(2);
   });
 });
 

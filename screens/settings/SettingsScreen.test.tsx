@@ -2,9 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { User } from '../../services/api';
-import { getItem, setItem } from '../../services/storage';
+import { getItem } from '../../services/storage';
+import { fakeNotifications } from '../../test/fakeNotifications';
 import { fakeSocket } from '../../test/fakeSocket';
 import { renderInStack, SIGN_IN_STACK_TEXT } from '../../test/renderInStack';
+import { storeSignedInDevice } from '../../test/signedInDevice';
 import { withFakeClock } from '../../test/time';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -44,10 +46,7 @@ it.each([
 });
 
 it('logs out: the stored sign-in goes, the held user and token are emptied, the sign-in stack shows', async () => {
-  await setItem('accessToken', 'token-1');
-  await setItem('lastActivity', 'yesterday');
-  await setItem('lastMoodCheckTaken', '2026-12-25T10:00:00.000Z');
-  await setItem('locale', 'de');
+  await storeSignedInDevice();
   renderInStack(ROUTES, { user: PARENT, accessToken: 'token-1' });
   expect(fakeSocket.latest().closed).toBe(false);
   fireEvent.press(screen.getByTestId('settings-logout'));
@@ -61,4 +60,27 @@ it('logs out: the stored sign-in goes, the held user and token are emptied, the 
   expect(await getItem('lastActivity')).toBeNull();
   expect(await getItem('lastMoodCheckTaken')).toBeNull();
   expect(await getItem('locale')).toBe('de');
+  // Reminders of the signed-out user must not fire.
+  expect(fakeNotifications.pending).toEqual([]);
+  expect(await getItem('notificationGroups')).toBeNull();
+});
+
+describe('the reminder test entry', () => {
+  it('shows for a tester and opens the reminder test screen', () => {
+    renderInStack(
+      { ...ROUTES, Notification: page('Reminder test') },
+      { user: { ...PARENT, email: 'ana+moravel-debug@example.com' } },
+    );
+    fireEvent.press(screen.getByText('Notification'));
+    expect(screen.getByText('Reminder test page')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an ordinary address', 'ana@example.com'],
+    ['the text in other letter case', 'ana+MORAVEL-DEBUG@example.com'],
+    ['no address', undefined],
+  ])('stays hidden for %s', (_case, email) => {
+    renderInStack(ROUTES, { user: { ...PARENT, email } });
+    expect(screen.queryByText('Notification')).toBeNull();
+  });
 });

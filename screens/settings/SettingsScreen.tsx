@@ -10,6 +10,7 @@ import { normalize } from '../../components/layout';
 import { LogoutButton } from '../../components/LogoutButton';
 import { COLORS } from '../../components/palette';
 import { useUser } from '../../context/UserContext';
+import { showsNotificationEntry } from '../../services/notificationEntry';
 import { i18n } from '../../translations/i18n';
 import { DeleteAccountModal } from './DeleteAccountModal';
 import { SettingsButton } from './SettingsButton';
@@ -19,7 +20,7 @@ export function SettingsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { user } = useUser();
   const [deleteVisible, setDeleteVisible] = useState(false);
-  const showsDebugEntry = false;
+  const showsDebugEntry = showsNotificationEntry(user.email);
 
   return (
     <View style={styles.screen}>

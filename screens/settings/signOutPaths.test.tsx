@@ -4,9 +4,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppNavigation } from '../../app/AppNavigation';
 import { navigationRef } from '../../app/navigationRef';
 import type { User } from '../../services/api';
-import { getItem, setItem } from '../../services/storage';
+import { getItem } from '../../services/storage';
 import { fakeBackend } from '../../test/fakeBackend';
+import { fakeNotifications } from '../../test/fakeNotifications';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { storeSignedInDevice } from '../../test/signedInDevice';
 import { passTime, withFakeClock } from '../../test/time';
 
 const TEEN: User = { id: 't1', type: 'child', firstName: 'Mia', email: 'mia@example.com' };
@@ -16,9 +18,7 @@ withFakeClock();
 
 async function openSettings(user: User) {
   fakeBackend.on('GET', '/user/connection/children', { status: 200, body: [] });
-  await setItem('accessToken', 'token-1');
-  await setItem('lastActivity', 'yesterday');
-  await setItem('lastMoodCheckTaken', '2026-12-25T10:00:00.000Z');
+  await storeSignedInDevice();
   renderWithProviders(<AppNavigation />, {
     user,
     accessToken: 'token-1',
@@ -35,6 +35,8 @@ async function expectSignedOut() {
   expect(await getItem('accessToken')).toBeNull();
   expect(await getItem('lastActivity')).toBeNull();
   expect(await getItem('lastMoodCheckTaken')).toBeNull();
+  expect(fakeNotifications.pending).toEqual([]);
+  expect(await getItem('locale')).toBe('de');
 }
 
 it.each([

@@ -2,10 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { User } from '../../../services/api';
-import { getItem, setItem } from '../../../services/storage';
+import { getItem } from '../../../services/storage';
 import { fakeBackend, type FakeReply } from '../../../test/fakeBackend';
+import { fakeNotifications } from '../../../test/fakeNotifications';
 import { fakeSocket } from '../../../test/fakeSocket';
 import { renderInStack, SIGN_IN_STACK_TEXT } from '../../../test/renderInStack';
+import { storeSignedInDevice } from '../../../test/signedInDevice';
 import { passTime, withFakeClock } from '../../../test/time';
 import { SettingsScreen } from '../SettingsScreen';
 
@@ -14,10 +16,7 @@ const PARENT: User = { id: 'p1', type: 'parent', firstName: 'Ana', email: 'ana@e
 withFakeClock();
 
 async function openPasswordStep() {
-  await setItem('accessToken', 'token-1');
-  await setItem('lastActivity', 'yesterday');
-  await setItem('lastMoodCheckTaken', '2026-12-25T10:00:00.000Z');
-  await setItem('locale', 'en');
+  await storeSignedInDevice('en');
   renderInStack({ settings: SettingsScreen }, { user: PARENT, accessToken: 'token-1' });
   fireEvent.press(screen.getByLabelText('Delete Account'));
   await passTime(400);
@@ -79,6 +78,7 @@ describe('the deletion', () => {
     expect(await getItem('lastActivity')).toBeNull();
     expect(await getItem('lastMoodCheckTaken')).toBeNull();
     expect(await getItem('locale')).toBe('en');
+    expect(fakeNotifications.pending).toEqual([]);
   });
 
   it('shows the back end’s reason when it refuses after a right password', async () => {
@@ -92,6 +92,7 @@ describe('the deletion', () => {
     expect(screen.getByText('Unlink your teens first')).toBeOnTheScreen();
     expect(screen.queryByText(SIGN_IN_STACK_TEXT)).toBeNull();
     expect(await getItem('accessToken')).toBe('token-1');
+    expect(fakeNotifications.pending).toHaveLength(2);
   });
 });
 
