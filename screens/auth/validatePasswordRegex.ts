@@ -1,1 +1,0 @@
-export const validatePasswordRegex = (text = '') => /[^A-Za-z]/.test(text);
