@@ -95,7 +95,7 @@ describe('opened links', () => {
       name: 'NewPassword',
       params: { token: 'r3set', email: 'mia@moravel.app' },
     });
-    expect(screen.getByText('NewPassword')).toBeOnTheScreen();
+    expect(screen.getByText('Enter New Password')).toBeOnTheScreen();
   });
 
   it('"new_password" that started the app opens the screen once the wait is over', async () => {

@@ -1,10 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { AuthStack } from '../navigation/AuthStack';
 import { webAppUrl } from '../services/environment';
 import { ACCOUNT_LINK_DELAY, handleDeepLink, parseLink } from './deepLinks';
 import { navigationRef } from './navigationRef';
+import { renderWithProviders } from '../test/renderWithProviders';
 import { withFakeClock } from '../test/time';
 
 describe('parseLink', () => {
@@ -39,12 +39,9 @@ describe('parseLink', () => {
 describe('handleDeepLink', () => {
   withFakeClock();
 
+  // The sign-in screens need the app's providers; the helper's container holds `navigationRef`.
   function renderSignInStack() {
-    render(
-      <NavigationContainer ref={navigationRef}>
-        <AuthStack />
-      </NavigationContainer>,
-    );
+    renderWithProviders(<AuthStack />);
   }
 
   it('opens the new-password screen with the link texts once the wait is over', async () => {

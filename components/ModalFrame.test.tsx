@@ -8,7 +8,13 @@ import { MODAL_ANIMATION_TIME } from './layout';
 import { ModalFrame } from './ModalFrame';
 
 // A screen with one dialog, and a line that tells whether the app knows a dialog is open.
-function Screen({ withDialog = true }: { withDialog?: boolean }) {
+function Screen({
+  withDialog = true,
+  reportsToApp,
+}: {
+  withDialog?: boolean;
+  reportsToApp?: boolean;
+}) {
   const [visible, setVisible] = useState(false);
   const { globalModalIsOpened } = useAppContext();
   return (
@@ -18,7 +24,12 @@ function Screen({ withDialog = true }: { withDialog?: boolean }) {
         <Text>Open</Text>
       </Pressable>
       {withDialog ? (
-        <ModalFrame modalVisible={visible} closeModal={() => setVisible(false)} testID="dialog">
+        <ModalFrame
+          modalVisible={visible}
+          closeModal={() => setVisible(false)}
+          reportsToApp={reportsToApp}
+          testID="dialog"
+        >
           <Text>Dialog body</Text>
         </ModalFrame>
       ) : null}
@@ -54,6 +65,18 @@ it('closes on the system back button too', () => {
   fireEvent.press(screen.getByRole('button', { name: 'Open' }));
   wait(MODAL_ANIMATION_TIME);
   fireEvent(screen.getByTestId('dialog'), 'requestClose');
+  wait(MODAL_ANIMATION_TIME);
+  expect(screen.queryByText('Dialog body')).not.toBeOnTheScreen();
+  expect(screen.getByText('No dialog')).toBeOnTheScreen();
+});
+
+it('keeps a dialog that does not report itself out of the app context', () => {
+  renderWithProviders(<Screen reportsToApp={false} />);
+  fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+  wait(MODAL_ANIMATION_TIME);
+  expect(screen.getByText('Dialog body')).toBeOnTheScreen();
+  expect(screen.getByText('No dialog')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('modal-outside'));
   wait(MODAL_ANIMATION_TIME);
   expect(screen.queryByText('Dialog body')).not.toBeOnTheScreen();
   expect(screen.getByText('No dialog')).toBeOnTheScreen();

@@ -2,7 +2,9 @@ import { BlurView } from 'expo-blur';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
+  KeyboardAvoidingView,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -29,6 +31,13 @@ interface ModalFrameProps {
   cardStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
   testID?: string;
+  /**
+   * Whether the app context hears of this dialog (true by default). The sign-in dialogs stay
+   * out of it: the global notices need not wait for them.
+   */
+  reportsToApp?: boolean;
+  /** The card rises with the keyboard, for dialogs with a text field. */
+  avoidKeyboard?: boolean;
 }
 
 /**
@@ -45,6 +54,8 @@ export function ModalFrame({
   cardStyle,
   children,
   testID,
+  reportsToApp = true,
+  avoidKeyboard = false,
 }: ModalFrameProps) {
   const { openGlobalModal, closeGlobalModal } = useAppContext();
   const insets = useSafeAreaInsets();
@@ -68,7 +79,7 @@ export function ModalFrame({
     if (modalVisible) {
       if (!reportedOpen.current) {
         reportedOpen.current = true;
-        openGlobalModal();
+        if (reportsToApp) openGlobalModal();
       }
       Animated.timing(fade, {
         toValue: 1,
@@ -86,17 +97,17 @@ export function ModalFrame({
         if (!finished) return;
         setMounted(false);
         reportedOpen.current = false;
-        closeGlobalModal();
+        if (reportsToApp) closeGlobalModal();
       });
     }
-  }, [modalVisible, fade, openGlobalModal, closeGlobalModal]);
+  }, [modalVisible, fade, openGlobalModal, closeGlobalModal, reportsToApp]);
 
   // A screen that goes away with its dialog open must not leave the notices waiting forever.
   useEffect(
     () => () => {
-      if (reportedOpen.current) closeGlobalModal();
+      if (reportedOpen.current && reportsToApp) closeGlobalModal();
     },
-    [closeGlobalModal],
+    [closeGlobalModal, reportsToApp],
   );
 
   const backdropStyle = {
@@ -140,7 +151,13 @@ export function ModalFrame({
               accessibilityLabel="Close dialog"
               testID="modal-outside"
             />
-            <View style={[styles.card, cardStyle]}>{children}</View>
+            {avoidKeyboard ? (
+              <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+                <View style={[styles.card, cardStyle]}>{children}</View>
+              </KeyboardAvoidingView>
+            ) : (
+              <View style={[styles.card, cardStyle]}>{children}</View>
+            )}
           </View>
         </BlurView>
       ) : null}

@@ -1,18 +1,55 @@
-// The signed-out stack. Every account screen shows the shared placeholder until the account
-// screens are built.
+// The signed-out screens. The root navigator shows this stack while the route state is "auth".
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../screens/PlaceholderScreen';
-import { AUTH_ROUTES } from './routes';
+import type { SignUpBody, UserType } from '../services/api';
+import { ChooseOfRegistrationScreen } from '../screens/auth/ChooseOfRegistrationScreen';
+import { ConfirmEmailNewPasswordScreen } from '../screens/auth/ConfirmEmailNewPasswordScreen';
+import { ConfirmEmailScreen } from '../screens/auth/ConfirmEmailScreen';
+import { FirstRegistration } from '../screens/auth/FirstRegistration';
+import { InitAppScreen } from '../screens/auth/InitAppScreen';
+import { LoginScreen } from '../screens/auth/LoginScreen';
+import { NewPasswordScreen } from '../screens/auth/NewPasswordScreen';
+import { SecondRegistration } from '../screens/auth/SecondRegistration';
+import { ValidateAccountScreen } from '../screens/auth/ValidateAccountScreen';
+import { WelcomeSetScreen } from '../screens/auth/WelcomeSetScreen';
 
-const Stack = createNativeStackNavigator();
+/** What the first registration step collects, handed on to the second. */
+export type RegistrationDetails = Omit<SignUpBody, 'password'>;
+
+/** Parameters that arrive from a mailed link are texts, or missing. */
+export interface MailedLinkParams {
+  token?: string;
+  email?: string;
+}
+
+export type AuthStackParamList = {
+  Init: undefined;
+  Login: undefined;
+  ChooseRegistration: undefined;
+  FirstRegistration: { type: UserType };
+  SecondRegistration: { data: RegistrationDetails };
+  NewPassword: MailedLinkParams | undefined;
+  ConfirmEmail: { data: SignUpBody };
+  SendEmailNewPassword: { email: string };
+  ValidatingAccount: MailedLinkParams | undefined;
+  WelcomeSet: undefined;
+};
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 export function AuthStack() {
   return (
     <Stack.Navigator initialRouteName="Init" screenOptions={{ headerShown: false }}>
-      {AUTH_ROUTES.map((route) => (
-        <Stack.Screen key={route} name={route} component={PlaceholderScreen} />
-      ))}
+      <Stack.Screen name="Init" component={InitAppScreen} />
+      <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="ChooseRegistration" component={ChooseOfRegistrationScreen} />
+      <Stack.Screen name="FirstRegistration" component={FirstRegistration} />
+      <Stack.Screen name="SecondRegistration" component={SecondRegistration} />
+      <Stack.Screen name="NewPassword" component={NewPasswordScreen} />
+      <Stack.Screen name="ConfirmEmail" component={ConfirmEmailScreen} />
+      <Stack.Screen name="SendEmailNewPassword" component={ConfirmEmailNewPasswordScreen} />
+      <Stack.Screen name="ValidatingAccount" component={ValidateAccountScreen} />
+      <Stack.Screen name="WelcomeSet" component={WelcomeSetScreen} />
     </Stack.Navigator>
   );
 }

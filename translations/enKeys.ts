@@ -439,6 +439,7 @@ export const EN_KEYS = [
   'Terms & Conditions',
   'Internal error',
   'Internal error, please try again',
+  'Error with token',
   'Name',
   'Last name',
   'First name',

@@ -146,6 +146,7 @@ const REWORDED: TextTable = {
   'There was some issue Try again': 'There was some issue. Try again',
   'Internal error': 'Internal error...',
   'Internal error, please try again': 'Internal error, please try again...',
+  'Error with token': 'Error with token...',
   'Finish 1 day lesson in any course': 'Complete a daily lesson in any course',
   'Try any quick tip': 'Try any Quick Tip',
   'Try 25 Quick Tipps': 'Try 25 Quick Tips',

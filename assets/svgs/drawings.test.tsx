@@ -9,19 +9,35 @@ import { AiBuddyIcon } from './AiBuddyIcon';
 import { BackArrow } from './BackArrow';
 import { BadgeIcon } from './BadgeIcon';
 import { CalendarIcon } from './CalendarIcon';
+import { CertificateImage } from './CertificateImage';
 import { Checkbox } from './Checkbox';
 import { CheckboxEmpty } from './CheckboxEmpty';
 import { ClosedEye } from './ClosedEye';
 import { CoinIcon } from './CoinIcon';
+import { CompassImage } from './CompassImage';
+import { ConnectionImage } from './ConnectionImage';
 import { CrossIcon } from './CrossIcon';
+import { FlyingEnvelope } from './FlyingEnvelope';
+import { FlyingEnvelopeSuccess } from './FlyingEnvelopeSuccess';
+import { FlyingEnvelopeWhite } from './FlyingEnvelopeWhite';
+import { LightBulb } from './LightBulb';
+import { LockIcon } from './LockIcon';
 import { NewPasswordImage } from './NewPasswordImage';
 import { OpenedEye } from './OpenedEye';
 import { PaperPlane } from './PaperPlane';
+import { ParentImage } from './ParentImage';
 import { PauseIcon } from './PauseIcon';
 import { PlayIcon } from './PlayIcon';
 import { QuestionMarkIcon } from './QuestionMarkIcon';
+import { RegistrationImage } from './RegistrationImage';
+import { RegistrationImagePassword } from './RegistrationImagePassword';
+import { Rocket } from './Rocket';
 import { SuccessIllustration } from './SuccessIllustration';
 import { ThinArrow } from './ThinArrow';
+import { TickBox } from './TickBox';
+import { TickBoxEmpty } from './TickBoxEmpty';
+import { ValidationFailed } from './ValidationFailed';
+import { WelcomeImage } from './WelcomeImage';
 
 type Drawing = ComponentType<Omit<SvgProps, 'color'>>;
 
@@ -44,6 +60,28 @@ const DRAWINGS: [string, Drawing, number, number, [number, number] | null][] = [
   ['SuccessIllustration', SuccessIllustration, normalize(160), normalize(120), [160, 120]],
   ['PlayIcon', PlayIcon, normalize(24), normalize(24), [24, 24]],
   ['PauseIcon', PauseIcon, normalize(24), normalize(24), [24, 24]],
+  ['TickBox', TickBox, normalize(24), normalize(24), [24, 24]],
+  ['TickBoxEmpty', TickBoxEmpty, normalize(24), normalize(24), [24, 24]],
+  ['WelcomeImage', WelcomeImage, normalize(320), normalize(320), [320, 320]],
+  ['Rocket', Rocket, normalize(110), normalize(130), [110, 130]],
+  ['ParentImage', ParentImage, normalize(120), normalize(130), [120, 130]],
+  ['RegistrationImage', RegistrationImage, normalize(266), normalize(130), [266, 130]],
+  [
+    'RegistrationImagePassword',
+    RegistrationImagePassword,
+    normalize(266),
+    normalize(130),
+    [266, 130],
+  ],
+  ['FlyingEnvelope', FlyingEnvelope, normalize(295), normalize(201), [295, 201]],
+  ['FlyingEnvelopeSuccess', FlyingEnvelopeSuccess, normalize(295), normalize(201), [295, 201]],
+  ['FlyingEnvelopeWhite', FlyingEnvelopeWhite, normalize(295), normalize(201), [295, 201]],
+  ['ValidationFailed', ValidationFailed, normalize(295), normalize(201), [295, 201]],
+  ['LightBulb', LightBulb, normalize(125), normalize(120), [125, 120]],
+  ['ConnectionImage', ConnectionImage, normalize(280), normalize(200), [280, 200]],
+  ['LockIcon', LockIcon, normalize(220), normalize(230), [220, 230]],
+  ['CertificateImage', CertificateImage, normalize(260), normalize(210), [260, 210]],
+  ['CompassImage', CompassImage, normalize(220), normalize(220), [220, 220]],
 ];
 
 const canvas = () => screen.getByTestId('drawing');
@@ -120,6 +158,17 @@ describe('colours', () => {
     // Outer ring, two ribbon tails, inner ring and star.
     expect(rosette).toHaveLength(5);
     expect(JSON.stringify(screen.toJSON())).toContain(JSON.stringify(colour('#331C1C')));
+  });
+
+  it.each([
+    ['Rocket', Rocket],
+    ['ParentImage', ParentImage],
+  ])('%s takes its accent from the role card', (_, Drawing) => {
+    const { rerender } = render(<Drawing />);
+    const painted = () => JSON.stringify(screen.toJSON());
+    expect(painted()).toContain(JSON.stringify(colour('#91C9FF')));
+    rerender(<Drawing activeColor="#FFCAE3" />);
+    expect(painted()).not.toContain(JSON.stringify(colour('#91C9FF')));
   });
 
   it('draws the kit icons in the colour they are given', () => {

@@ -128,6 +128,7 @@ export const TR_ACCOUNT: TextTable = {
   'Terms & Conditions': 'Kullanım Koşulları',
   'Internal error': 'Sistem hatası...',
   'Internal error, please try again': 'Sistem hatası, lütfen tekrar dene...',
+  'Error with token': 'Token hatası...',
   Name: 'Ad Soyad',
   'Last name': 'Soyad',
   'First name': 'Ad',
