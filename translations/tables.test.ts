@@ -54,21 +54,14 @@ describe('the badge texts', () => {
 });
 
 describe('the English table', () => {
-<<<<<<< HEAD
-  it('shows 79 of the keys the app reads in a wording other than the key', () => {
-    const reworded = EN_KEYS.filter((key) => en[key] !== key);
-    expect(reworded).toHaveLength(79);
-=======
   it('shows 80 of the keys the app reads in a wording other than the key', () => {
     const reworded = EN_KEYS.filter((key) => en[key] !== key);
     expect(reworded).toHaveLength(80);
->>>>>>> main
     expect(reworded.filter((key) => en[key] === `${key}.`)).toHaveLength(27);
   });
 
   it.each([
     ['Internal error', 'Internal error...'],
-    ['Internal error, please try again', 'Internal error, please try again...'],
     ['Share your thoughts', 'Share your thoughts...'],
     ['Mood check', 'Mood Check'],
     ['Mood Check', 'Mood Check'],
