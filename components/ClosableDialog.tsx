@@ -14,16 +14,16 @@ interface ClosableDialogProps {
   /** Called by the close button, a press beside the card and the system back button. */
   closeModal: () => void;
   children: ReactNode;
+  /** Whether the app context hears of the dialog, so that notices wait for it (the default). */
+  reportsToApp?: boolean;
+  /** The card rises with the keyboard, for dialogs with text fields. */
+  avoidKeyboard?: boolean;
 }
 
-export function ClosableDialog({ modalVisible, closeModal, children }: ClosableDialogProps) {
+export function ClosableDialog({ children, ...frame }: ClosableDialogProps) {
+  const { closeModal } = frame;
   return (
-    <ModalFrame
-      modalVisible={modalVisible}
-      closeModal={closeModal}
-      placement="top"
-      cardStyle={styles.card}
-    >
+    <ModalFrame {...frame} placement="top" cardStyle={styles.card}>
       <NoticeCloseButton onPress={closeModal} testID="dialog-close" style={styles.close} />
       {children}
     </ModalFrame>

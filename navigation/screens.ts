@@ -6,6 +6,7 @@ import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { NotificationScreen } from '../screens/settings/NotificationScreen';
 import { PasswordScreen } from '../screens/settings/PasswordScreen';
 import { PersonalScreen } from '../screens/settings/PersonalScreen';
+import { PrivacyPolicyScreen } from '../screens/settings/PrivacyPolicyScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { TermsAndConditionsScreen } from '../screens/settings/TermsAndConditionsScreen';
 import type { ScreenName } from './routes';
@@ -54,7 +55,7 @@ export const SCREENS: Record<ScreenName, ComponentType> = {
   PersonalScreen,
   PasswordScreen,
   NotificationScreen,
-  PrivacyPolicyScreen: PlaceholderScreen,
+  PrivacyPolicyScreen,
   TermsAndConditionsScreen,
   FamilySharedThoughtsScreen: PlaceholderScreen,
   ChildNameNotesScreen: PlaceholderScreen,

@@ -57,9 +57,3 @@ export const webAppUrl = stripSlash(process.env.EXPO_PUBLIC_WEB_APP_URL) || 'htt
  * reminder test screen. Empty (the entry never shows) when the build does not set it.
  */
 export const debugEmailFragment = process.env.EXPO_PUBLIC_DEBUG_EMAIL_FRAGMENT ?? '';
-
-// Who runs this deployment, as the terms of use name them: the operator's name and the address
-// users write to. The committed `.env` holds the deployment's values.
-export const operatorName = (process.env.EXPO_PUBLIC_OPERATOR_NAME ?? '').trim() || 'Moravel';
-export const operatorEmail =
-  (process.env.EXPO_PUBLIC_OPERATOR_EMAIL ?? '').trim() || 'support@moravel.app';

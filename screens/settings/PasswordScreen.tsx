@@ -25,7 +25,7 @@ import { apiMessage, changeUserPassword } from '../../services/api';
 import { sleep } from '../../services/utils';
 import { i18n } from '../../translations/i18n';
 import { ValidatePassword } from '../auth/ValidatePassword';
-import { validatePasswordRegex } from '../auth/validatePasswordRegex';
+import { checkNewPassword } from '../auth/passwordRules';
 import { ConfirmationModal } from './ConfirmationModal';
 
 // What the three fields share; the stars are the same in every language.
@@ -39,7 +39,7 @@ const PASSWORD_FIELD = {
 // The success dialog waits for the confirmation dialog to fade out.
 const SUCCESS_DELAY = MODAL_ANIMATION_TIME + 100;
 
-const NO_PASSWORD_ERRORS = {
+const NO_CHANGE_ERRORS = {
   currentPassword: false,
   newPassword: false,
   confirmPassword: false,
@@ -48,17 +48,21 @@ const NO_PASSWORD_ERRORS = {
   complexity: false,
 };
 
-type PasswordErrors = typeof NO_PASSWORD_ERRORS;
+type ChangeErrors = typeof NO_CHANGE_ERRORS;
 
-/** Every rule is tested, so the form marks all that fail at once. */
-function validateData(current: string, next: string, confirmation: string): PasswordErrors {
+/**
+ * Every rule is tested, so the form marks all that fail at once: the rules of every new password,
+ * and a current password that is only required.
+ */
+function validateData(current: string, next: string, confirmation: string): ChangeErrors {
+  const rules = checkNewPassword(next, confirmation);
   return {
     currentPassword: current.length === 0,
-    newPassword: next.length === 0,
-    confirmPassword: confirmation.length === 0,
-    passwordMatch: next !== confirmation,
-    length: next.length < 8,
-    complexity: !validatePasswordRegex(next),
+    newPassword: rules.password,
+    confirmPassword: rules.repeatedPassword,
+    passwordMatch: rules.passwordMatch,
+    length: rules.length,
+    complexity: rules.complexity,
   };
 }
 
@@ -71,19 +75,18 @@ export function PasswordScreen() {
   const [successVisible, setSuccessVisible] = useState(false);
   const [processing, setProcessing] = useState(false);
   const [errorText, setErrorText] = useState('');
-  const [error, setError] = useState(NO_PASSWORD_ERRORS);
+  const [error, setError] = useState(NO_CHANGE_ERRORS);
   const newPasswordRef = useRef<TextInput>(null);
   const confirmationRef = useRef<TextInput>(null);
 
-  const edit =
-    (set: (text: string) => void, cleared: (keyof PasswordErrors)[]) => (text: string) => {
-      set(text);
-      setError((previous) => ({
-        ...previous,
-        ...Object.fromEntries(cleared.map((flag) => [flag, false])),
-      }));
-      setErrorText('');
-    };
+  const edit = (set: (text: string) => void, cleared: (keyof ChangeErrors)[]) => (text: string) => {
+    set(text);
+    setError((previous) => ({
+      ...previous,
+      ...Object.fromEntries(cleared.map((flag) => [flag, false])),
+    }));
+    setErrorText('');
+  };
 
   const confirmStep = () => {
     setErrorText('');

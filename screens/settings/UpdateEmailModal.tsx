@@ -22,7 +22,13 @@ interface UpdateEmailModalProps {
 
 export function UpdateEmailModal({ modalVisible, closeModal, success }: UpdateEmailModalProps) {
   return (
-    <ClosableDialog modalVisible={modalVisible} closeModal={closeModal}>
+    // The personal data screen's own dialogs leave the notices alone.
+    <ClosableDialog
+      modalVisible={modalVisible}
+      closeModal={closeModal}
+      reportsToApp={false}
+      avoidKeyboard
+    >
       {/* The frame drops its content once hidden, so each opening starts from an empty form. */}
       <EmailForm success={success} />
     </ClosableDialog>

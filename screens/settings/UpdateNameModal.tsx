@@ -1,16 +1,7 @@
 // Changes the account's first and last name; the back end wants the password with it. On
 // success the user is read again, so the personal data screen shows the new name at once.
 import { useRef, useState, type Ref } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { ClosableDialog } from '../../components/ClosableDialog';
@@ -35,11 +26,15 @@ const NO_ERRORS = { firstName: false, lastName: false, password: false };
 
 export function UpdateNameModal({ modalVisible, closeModal, success }: UpdateNameModalProps) {
   return (
-    <ClosableDialog modalVisible={modalVisible} closeModal={closeModal}>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        {/* The frame drops its content once hidden, so each opening starts with empty fields. */}
-        <NameForm success={success} />
-      </KeyboardAvoidingView>
+    // The personal data screen's own dialogs leave the notices alone.
+    <ClosableDialog
+      modalVisible={modalVisible}
+      closeModal={closeModal}
+      reportsToApp={false}
+      avoidKeyboard
+    >
+      {/* The frame drops its content once hidden, so each opening starts with empty fields. */}
+      <NameForm success={success} />
     </ClosableDialog>
   );
 }

@@ -1,4 +1,4 @@
-import { operatorEmail, operatorName } from '../../services/environment';
+import { PRIVACY_CONTACT } from '../../services/privacyContact';
 import { TERMS_AND_CONDITIONS_DE, TERMS_AND_CONDITIONS_EN } from './termsAndConditions';
 
 const outline = (text: string) => ({
@@ -35,8 +35,8 @@ describe.each([
 
   it('start with a line break, name the operator and end with the contact address', () => {
     expect(text.startsWith('\n## 1.')).toBe(true);
-    expect(text).toContain(operatorName);
-    expect(text.trimEnd().endsWith(`<${operatorEmail}>`)).toBe(true);
+    expect(text).toContain(PRIVACY_CONTACT.controllerName);
+    expect(text.trimEnd().endsWith(`<${PRIVACY_CONTACT.controllerEmail}>`)).toBe(true);
     // Plain text only: no emphasis, tables or pictures.
     expect(text).not.toMatch(/\*|_{2}|^\|| !\[/m);
   });

@@ -1,13 +1,18 @@
-// The terms of use, in English and in German. The operator's name and contact address come from
-// the deployment's settings, so every deployment names who actually runs it.
-import { operatorEmail, operatorName } from '../../services/environment';
+// The terms of use, in English and in German. The operator is the company that answers for the
+// users' data; its name and addresses are the deployment's settings that the privacy policy
+// names too, so both texts always name the same operator.
+import { PRIVACY_CONTACT } from '../../services/privacyContact';
+
+const { controllerName, controllerAddress, controllerEmail } = PRIVACY_CONTACT;
+// The postal address follows the name where the deployment sets one.
+const operator = controllerAddress ? `${controllerName}, ${controllerAddress}` : controllerName;
 
 export const TERMS_AND_CONDITIONS_EN = `
 ## 1. About these terms
 
 ### 1.1 Who we are
 
-Moravel is provided by ${operatorName} ("we", "us"). These terms of use apply to the Moravel app and to everything you can reach through it.
+Moravel is provided by ${operator} ("we", "us"). These terms of use apply to the Moravel app and to everything you can reach through it.
 
 ### 1.2 Agreeing to these terms
 
@@ -92,7 +97,7 @@ You can stop using Moravel and delete your account at any time. We may suspend o
 
 ## 12. Changes and contact
 
-We may change these terms when the law or our services change. We will tell you in the app about important changes before they take effect; if you go on using Moravel afterwards, the new terms apply. The law of the country in which we have our registered office applies, while you keep the protection of the mandatory rules of the country where you live. If you have any questions about these terms, write to us at <${operatorEmail}>
+We may change these terms when the law or our services change. We will tell you in the app about important changes before they take effect; if you go on using Moravel afterwards, the new terms apply. The law of the country in which we have our registered office applies, while you keep the protection of the mandatory rules of the country where you live. If you have any questions about these terms, write to us at <${controllerEmail}>
 `;
 
 export const TERMS_AND_CONDITIONS_DE = `
@@ -100,7 +105,7 @@ export const TERMS_AND_CONDITIONS_DE = `
 
 ### 1.1 Wer wir sind
 
-Moravel wird von ${operatorName} bereitgestellt („wir“, „uns“). Diese Nutzungsbedingungen gelten für die App Moravel und für alles, was du über sie erreichst.
+Moravel wird von ${operator} bereitgestellt („wir“, „uns“). Diese Nutzungsbedingungen gelten für die App Moravel und für alles, was du über sie erreichst.
 
 ### 1.2 Zustimmung zu diesen Bedingungen
 
@@ -185,5 +190,5 @@ Du kannst jederzeit aufhören, Moravel zu nutzen, und dein Konto löschen. Wir d
 
 ## 12. Änderungen und Kontakt
 
-Wir können diese Bedingungen ändern, wenn sich das Recht oder unsere Leistungen ändern. Über wichtige Änderungen informieren wir dich in der App, bevor sie wirksam werden; wenn du Moravel danach weiter nutzt, gelten die neuen Bedingungen. Es gilt das Recht des Landes, in dem wir unseren Sitz haben; der Schutz durch die zwingenden Vorschriften des Landes, in dem du lebst, bleibt dir erhalten. Wenn du Fragen zu diesen Bedingungen hast, schreib uns an <${operatorEmail}>
+Wir können diese Bedingungen ändern, wenn sich das Recht oder unsere Leistungen ändern. Über wichtige Änderungen informieren wir dich in der App, bevor sie wirksam werden; wenn du Moravel danach weiter nutzt, gelten die neuen Bedingungen. Es gilt das Recht des Landes, in dem wir unseren Sitz haben; der Schutz durch die zwingenden Vorschriften des Landes, in dem du lebst, bleibt dir erhalten. Wenn du Fragen zu diesen Bedingungen hast, schreib uns an <${controllerEmail}>
 `;
