@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { COLORS } from '../../components/palette';
 import type { User } from '../../services/api';
 import { fakeBackend } from '../../test/fakeBackend';
 import { renderInStack } from '../../test/renderInStack';
@@ -44,6 +45,13 @@ function shownErrors(): string[] {
     .map((line) => line.props.children);
 }
 
+/** The checklist rows drawn in the warning colour. */
+function redRules(): string[] {
+  return ['8 or more characters', 'Number or special character'].filter(
+    (label) => StyleSheet.flatten(screen.getByText(label).props.style).color === COLORS.error,
+  );
+}
+
 async function pressChange() {
   fireEvent.press(screen.getByText('Change Password'));
   await passTime(400);
@@ -56,6 +64,7 @@ describe('the password rules', () => {
     openScreen();
     await pressChange();
     expect(shownErrors()).toEqual(['Required field', 'Required field', 'Required field']);
+    expect(redRules()).toEqual(['8 or more characters', 'Number or special character']);
     expect(screen.queryByText(QUESTION)).toBeNull();
   });
 
@@ -68,14 +77,18 @@ describe('the password rules', () => {
   });
 
   it.each([
-    ['only letters', 'abcdefgh'],
-    ['fewer than eight characters', 'abc12'],
-  ])('refuses a new password of %s', async (_rule, password) => {
+    ['only letters', 'abcdefgh', ['Number or special character']],
+    ['fewer than eight characters', 'abc12', ['8 or more characters']],
+  ])('refuses a new password of %s', async (_rule, password, red) => {
     openScreen();
     fill('old', password, password);
     await pressChange();
     expect(shownErrors()).toEqual([]);
+    expect(redRules()).toEqual(red);
     expect(screen.queryByText(QUESTION)).toBeNull();
+    // The next edit takes the red away again.
+    fireEvent.changeText(screen.getByLabelText(NEW), `${password}1`);
+    expect(redRules()).toEqual([]);
   });
 
   it('asks for confirmation once every rule holds, and sends nothing on "No, Close"', async () => {
