@@ -1,18 +1,19 @@
 // The side menu's destinations for each role. Titles and descriptions stay English here; the
 // menu shows them through `translateMenuList`.
 import type { ComponentType } from 'react';
+import type { SvgProps } from 'react-native-svg';
 
 import { AchievementsIcon } from '../../assets/svgs/AchievementsIcon';
 import { FamilyHubIcon } from '../../assets/svgs/FamilyHubIcon';
-import type { IconProps } from '../../assets/svgs/iconProps';
 import { InsightsIcon } from '../../assets/svgs/InsightsIcon';
 import { RewardsIcon } from '../../assets/svgs/RewardsIcon';
-import { SettingsIcon } from '../../assets/svgs/SettingsIcon';
+import { Settings } from '../../assets/svgs/Settings';
 
 export interface MenuButtonRecord {
   title: string;
   description: string;
-  icon: ComponentType<IconProps>;
+  /** Drawn in the dark ink, 24 across. */
+  icon: ComponentType<SvgProps & { color?: string }>;
   /** The route a press opens; a row without one does nothing. */
   screen?: string;
   /** Inactive while the parent has no linked teen. */
@@ -39,7 +40,7 @@ export const MENU_BUTTONS: readonly MenuButtonRecord[] = [
   {
     title: 'Settings',
     description: 'Customise your experience',
-    icon: SettingsIcon,
+    icon: Settings,
     screen: 'settings',
   },
 ];
@@ -63,7 +64,7 @@ export const MENU_BUTTONS_PARENTS: readonly MenuButtonRecord[] = [
   {
     title: 'Settings',
     description: 'Customise your experience',
-    icon: SettingsIcon,
+    icon: Settings,
     screen: 'settings',
   },
 ];
