@@ -15,7 +15,7 @@ import { i18n } from '../../../translations/i18n';
 
 // Without an answer, or with a failure of the back end itself, nothing was learnt about the
 // password; saying it was wrong would send the user hunting for a different one.
-const answeredAtAll = (result: ApiResult<unknown>) =>
+const refusedPassword = (result: ApiResult<unknown>) =>
   result.status !== undefined && result.status < 500;
 
 export function PasswordMode() {
@@ -43,7 +43,7 @@ export function PasswordMode() {
     // The password goes as typed, also when empty; the back end reads it from the query.
     const check = await confirmPassword(password);
     if (check.status === 200) await deleteForGood();
-    else setErrorText(answeredAtAll(check) ? i18n.t('Wrong password') : internalError());
+    else setErrorText(refusedPassword(check) ? i18n.t('Wrong password') : internalError());
     setProcessing(false);
   };
 
