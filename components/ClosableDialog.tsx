@@ -11,8 +11,10 @@ import { CARD_SHADOW } from './shadow';
 
 interface ClosableDialogProps {
   modalVisible: boolean;
-  /** Called by the close button, a press beside the card and the system back button. */
+  /** Called by the close button, a press beside the card and (unless overridden) the back button. */
   closeModal: () => void;
+  /** What the system back button does instead of closing. */
+  onBackButtonPress?: () => void;
   children: ReactNode;
   /** Whether the app context hears of the dialog, so that notices wait for it (the default). */
   reportsToApp?: boolean;

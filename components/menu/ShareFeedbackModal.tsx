@@ -45,6 +45,7 @@ export function ShareFeedbackModal({
     <ModalFrame
       modalVisible={modalVisible}
       closeModal={closeModal}
+      blurred={false}
       cardStyle={[styles.card, { marginTop: normalize(70) - insets.top }]}
     >
       {/* The frame drops its content once hidden, and the chosen reason with it. */}

@@ -35,7 +35,12 @@ export function ConfirmationModal({
   processing = false,
 }: ConfirmationModalProps) {
   return (
-    <ClosableDialog modalVisible={modalVisible} closeModal={closeModal}>
+    // The back button must not dismiss the question by accident; only a visible choice does.
+    <ClosableDialog
+      modalVisible={modalVisible}
+      closeModal={closeModal}
+      onBackButtonPress={ignoreBackButton}
+    >
       <View style={styles.iconBox}>{icon}</View>
       <Text style={[dialogStyles.title, styles.title]}>{title}</Text>
       <Text style={[dialogStyles.subtitle, styles.subtitle]}>{subtitle}</Text>
@@ -57,6 +62,8 @@ export function ConfirmationModal({
     </ClosableDialog>
   );
 }
+
+const ignoreBackButton = () => {};
 
 const styles = StyleSheet.create({
   iconBox: {
