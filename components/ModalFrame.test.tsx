@@ -120,3 +120,19 @@ it('fails outside the app context', () => {
   ).toThrow('useAppContext must be used within an AppContextProvider');
   jest.restoreAllMocks();
 });
+
+it('lays the card on the blurred layer unless told not to', () => {
+  const { BlurView } = require('expo-blur');
+  const dialog = (blurred?: boolean) => (
+    <ModalFrame modalVisible closeModal={() => {}} blurred={blurred}>
+      <Text>Dialog body</Text>
+    </ModalFrame>
+  );
+  const view = renderWithProviders(dialog());
+  wait(MODAL_ANIMATION_TIME);
+  expect(view.UNSAFE_queryAllByType(BlurView)).toHaveLength(1);
+
+  view.rerender(dialog(false));
+  expect(screen.getByText('Dialog body')).toBeOnTheScreen();
+  expect(view.UNSAFE_queryAllByType(BlurView)).toHaveLength(0);
+});

@@ -38,6 +38,8 @@ interface ModalFrameProps {
   reportsToApp?: boolean;
   /** The card rises with the keyboard, for dialogs with a text field. */
   avoidKeyboard?: boolean;
+  /** Whether the card stands on the blurred layer (the default) or straight on the backdrop. */
+  blurred?: boolean;
 }
 
 /**
@@ -56,6 +58,7 @@ export function ModalFrame({
   testID,
   reportsToApp = true,
   avoidKeyboard = false,
+  blurred = true,
 }: ModalFrameProps) {
   const { openGlobalModal, closeGlobalModal } = useAppContext();
   const insets = useSafeAreaInsets();
@@ -132,7 +135,7 @@ export function ModalFrame({
         testID="modal-backdrop"
       />
       {contentShown ? (
-        <BlurView intensity={19} style={styles.fill}>
+        <ContentLayer blurred={blurred}>
           <View
             style={[
               styles.layer,
@@ -159,9 +162,18 @@ export function ModalFrame({
               <View style={[styles.card, cardStyle]}>{children}</View>
             )}
           </View>
-        </BlurView>
+        </ContentLayer>
       ) : null}
     </Modal>
+  );
+}
+
+function ContentLayer({ blurred, children }: { blurred: boolean; children: ReactNode }) {
+  if (!blurred) return <View style={styles.fill}>{children}</View>;
+  return (
+    <BlurView intensity={19} style={styles.fill}>
+      {children}
+    </BlurView>
   );
 }
 

@@ -5,7 +5,7 @@ import { CrossIcon } from '../assets/svgs/CrossIcon';
 import { PaperPlane } from '../assets/svgs/PaperPlane';
 import { SuccessIllustration } from '../assets/svgs/SuccessIllustration';
 import { i18n } from '../translations/i18n';
-import { fontBold, fontClassic } from './fonts';
+import { dialogStyles } from './dialogStyles';
 import { normalize } from './layout';
 import { ModalFrame } from './ModalFrame';
 import { COLORS } from './palette';
@@ -55,10 +55,10 @@ export function SuccessModal({
         {icon}
         {showPlaneIcon ? <View style={styles.plane}>{planeIcon}</View> : null}
       </View>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={[dialogStyles.title, styles.title]} accessibilityRole="header">
         {title}
       </Text>
-      {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      {subtitle ? <Text style={[dialogStyles.subtitle, styles.subtitle]}>{subtitle}</Text> : null}
     </ModalFrame>
   );
 }
@@ -89,20 +89,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.surfaceBlue,
   },
   plane: { position: 'absolute', top: normalize(55), left: normalize(140) },
-  title: {
-    marginTop: normalize(25),
-    fontFamily: fontBold,
-    fontSize: normalize(24),
-    lineHeight: normalize(31),
-    color: COLORS.title,
-    textAlign: 'center',
-  },
-  subtitle: {
-    marginTop: normalize(15),
-    fontFamily: fontClassic,
-    fontSize: normalize(16),
-    lineHeight: normalize(21),
-    color: COLORS.title,
-    textAlign: 'center',
-  },
+  title: { marginTop: normalize(25) },
+  subtitle: { marginTop: normalize(15) },
 });

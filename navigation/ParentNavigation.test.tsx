@@ -52,9 +52,11 @@ describe('the parent tabs', () => {
       expect(screen.getByText(label)).toBeOnTheScreen();
     }
     expect(screen.queryByText('Explore')).toBeNull();
-    for (const first of ['_Home', 'SolveHome', 'settings']) {
+    for (const first of ['_Home', 'SolveHome']) {
       expect(screen.getByText(first, { includeHiddenElements: true })).toBeTruthy();
     }
+    // The settings screen is built: its account rows stand for it.
+    expect(screen.getByText('Delete Account', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('AiBuddy', { includeHiddenElements: true })).toBeNull();
 
     await go('Ai_Buddy');

@@ -4,6 +4,11 @@ import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { NotificationScreen } from '../screens/settings/NotificationScreen';
+import { PasswordScreen } from '../screens/settings/PasswordScreen';
+import { PersonalScreen } from '../screens/settings/PersonalScreen';
+import { PrivacyPolicyScreen } from '../screens/settings/PrivacyPolicyScreen';
+import { SettingsScreen } from '../screens/settings/SettingsScreen';
+import { TermsAndConditionsScreen } from '../screens/settings/TermsAndConditionsScreen';
 import type { ScreenName } from './routes';
 
 export const SCREENS: Record<ScreenName, ComponentType> = {
@@ -44,14 +49,14 @@ export const SCREENS: Record<ScreenName, ComponentType> = {
   AchievementsScreen: PlaceholderScreen,
   ExploreHomeScreen: PlaceholderScreen,
   AiBuddyScreen: PlaceholderScreen,
-  SettingsScreen: PlaceholderScreen,
+  SettingsScreen,
   TailoredTopTipsScreen: PlaceholderScreen,
   ExploreSuggestionScreen: PlaceholderScreen,
-  PersonalScreen: PlaceholderScreen,
-  PasswordScreen: PlaceholderScreen,
+  PersonalScreen,
+  PasswordScreen,
   NotificationScreen,
-  PrivacyPolicyScreen: PlaceholderScreen,
-  TermsAndConditionsScreen: PlaceholderScreen,
+  PrivacyPolicyScreen,
+  TermsAndConditionsScreen,
   FamilySharedThoughtsScreen: PlaceholderScreen,
   ChildNameNotesScreen: PlaceholderScreen,
   ChartEmotionScreen: PlaceholderScreen,

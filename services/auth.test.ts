@@ -139,10 +139,20 @@ describe('deleteUserData', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     await storeSignIn();
     jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('disk full'));
-    await expect(deleteUserData()).resolves.toBeUndefined();
+    await expect(deleteUserData()).resolves.toBe(false);
     // "userToken" failed, so nothing after it was touched.
     expect(await stored(SIGN_IN_KEYS)).toEqual(SIGN_IN_KEYS.map((key) => `${key} value`));
     expect(removalOrder()).toEqual(['userToken']);
+  });
+
+  it('removes every key in order and says so, leaving the language stored', async () => {
+    await storeSignIn();
+    await expect(deleteUserData()).resolves.toBe(true);
+    expect(removalOrder()).toEqual(SIGN_IN_KEYS);
+    expect(await stored([...SIGN_IN_KEYS, 'locale'])).toEqual([
+      ...SIGN_IN_KEYS.map(() => null),
+      'de',
+    ]);
   });
 });
 

@@ -2,7 +2,7 @@
 // the app context needs once a user is known (next level, points map, coach avatar).
 import type { RouteState } from '../context/AppContext';
 import { getMyAvatar, getNextLevel, getPoints, whoAmI } from './api';
-import type { AiAvatar, Level, PointsMap, User } from './api';
+import type { AiAvatar, Level, PointsMap, User, UserType } from './api';
 import { removeItem, type StorageKey } from './storage';
 import { isRecord } from './utils';
 
@@ -31,16 +31,25 @@ export interface AuthCheckResult {
   avatar?: AiAvatar;
 }
 
-/** Removes the stored sign-in, key by key; a store failure ends the removal at that key. */
-export async function deleteUserData(): Promise<void> {
+/**
+ * Removes the stored sign-in, key by key; a store failure ends the removal at that key. Tells
+ * whether every key went, so that a sign-out can stop while the token is still stored.
+ */
+export async function deleteUserData(): Promise<boolean> {
   for (const key of SIGN_IN_KEYS) {
     try {
       await removeItem(key);
     } catch (error) {
       console.log('Could not remove the stored sign-in', key, String(error));
-      return;
+      return false;
     }
   }
+  return true;
+}
+
+/** The user's role; a record without a type is a teen's. */
+export function userType(user: User): UserType {
+  return user.type ?? 'child';
 }
 
 /** The user's next level, or an empty record when the back end does not give one. */
@@ -78,8 +87,8 @@ export async function checkUserAuth(): Promise<AuthCheckResult> {
     return { success: false, user: null, message: INTERNAL_ERROR_MESSAGE };
   }
   const user = result.data;
-  const type = user.type ?? 'child';
-  // Only teens climb levels; a record without a type is a teen's.
+  const type = userType(user);
+  // Only teens climb levels.
   const nextLevel = type === 'child' ? await loadLevel() : {};
   const pointsMap = await getPointsMaps();
   const avatar = await loadAvatar();

@@ -12,7 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MoravelLogo } from '../../assets/svgs/MoravelLogo';
-import { fontBold, fontClassic } from '../../components/fonts';
+import { fontBold } from '../../components/fonts';
 import { normalize, width } from '../../components/layout';
 import { COLORS } from '../../components/palette';
 import { CARD_SHADOW } from '../../components/shadow';
@@ -21,6 +21,7 @@ import { useUser } from '../../context/UserContext';
 import type { AuthStackParamList } from '../../navigation/AuthStack';
 import { roleOf } from '../../services/completeSignIn';
 import { i18n } from '../../translations/i18n';
+import { authText } from './authText';
 import { ChildWelcomeSet, ParentWelcomeSet } from './welcomeSlides';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'WelcomeSet'>;
@@ -71,8 +72,8 @@ export function WelcomeSetScreen(_: Props) {
         {slides.map((slide) => (
           <View key={slide.title} style={styles.page}>
             <View style={[styles.pictureBox, { backgroundColor: slide.color }]}>{slide.image}</View>
-            <Text style={styles.title}>{i18n.t(slide.title)}</Text>
-            <Text style={styles.text}>{i18n.t(slide.text)}</Text>
+            <Text style={authText.title}>{i18n.t(slide.title)}</Text>
+            <Text style={authText.subtitle}>{i18n.t(slide.text)}</Text>
           </View>
         ))}
       </ScrollView>
@@ -104,20 +105,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-  },
-  title: {
-    fontFamily: fontBold,
-    fontSize: normalize(28),
-    lineHeight: normalize(36.4),
-    color: COLORS.title,
-    textAlign: 'center',
-  },
-  text: {
-    fontFamily: fontClassic,
-    fontSize: normalize(16),
-    lineHeight: normalize(21),
-    color: COLORS.ink,
-    textAlign: 'center',
   },
   dots: {
     flexDirection: 'row',

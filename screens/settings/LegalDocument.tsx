@@ -1,0 +1,39 @@
+// A legal text in the chosen language under a header that goes back. English shows for "en";
+// every other language, Turkish included, reads the German text.
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Markdown from 'react-native-markdown-display';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Header } from '../../components/Header';
+import { normalize } from '../../components/layout';
+import { COLORS } from '../../components/palette';
+import { useAppContext } from '../../context/AppContext';
+import { markdownStyles } from './markdownStyles';
+
+interface LegalDocumentProps {
+  /** Already translated. */
+  title: string;
+  english: string;
+  german: string;
+}
+
+export function LegalDocument({ title, english, german }: LegalDocumentProps) {
+  const { locale } = useAppContext();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.screen}>
+      <Header backButton title={title} />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={{ paddingBottom: normalize(100) + insets.bottom }}
+      >
+        <Markdown style={markdownStyles}>{locale === 'en' ? english : german}</Markdown>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  scroll: { marginHorizontal: normalize(20), marginTop: normalize(10) },
+});
