@@ -13,9 +13,10 @@ export const text = (page: Page, words: string) => shown(page.getByText(words, {
 export const button = (page: Page, name: string) =>
   shown(page.getByRole('button', { name, exact: true }));
 
+/** The tab bar holds these tabs (screens may show the same words in their headers). */
 export async function expectTabs(page: Page, labels: string[]) {
   for (const label of labels) {
-    await text(page, label).waitFor({ timeout: 30_000 });
+    await shown(page.getByRole('tab', { name: label, exact: true })).waitFor({ timeout: 30_000 });
   }
 }
 
