@@ -1,5 +1,15 @@
 // Two projects: the app's unit and component tests on the jest-expo preset, and tests that talk
 // to real servers on loopback (the local back end, socket.io) in plain node.
+const nodePreset = require('jest-expo/node/jest-preset');
+
+// fastify's request injection loads `cookie`, which ships as ES modules only: let babel turn it
+// into CommonJS like the React Native packages the preset already lets through.
+const [nativePackages, ...otherIgnored] = nodePreset.transformIgnorePatterns;
+const nodeTransformIgnorePatterns = [
+  nativePackages.replace('(?!(', '(?!(cookie/|'),
+  ...otherIgnored,
+];
+
 // Every run uses one time zone, whatever the machine's, so date tests mean the same everywhere.
 process.env.TZ = 'UTC';
 
@@ -27,6 +37,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/devserver/**/*.test.ts', '<rootDir>/**/*.node.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
+      transformIgnorePatterns: nodeTransformIgnorePatterns,
     },
   ],
 };

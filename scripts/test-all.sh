@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check and test: types, lint, formatting, unit and component tests.
+# Every check and test: types, lint, formatting, unit, component and contract tests, then the
+# browser tests against the exported web build and the local back end.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
@@ -7,4 +8,5 @@ bash scripts/ensure-deps.sh
 echo "== typecheck" && npx tsc --noEmit
 echo "== lint" && npx eslint . --max-warnings 0
 echo "== format" && npx prettier --check . --log-level warn
-echo "== unit and component tests" && npx jest --ci
+echo "== unit, component and contract tests" && npx jest --ci
+echo "== browser tests" && bash scripts/ensure-chromium.sh && npx jest -c e2e/jest.config.js --ci

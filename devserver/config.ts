@@ -1,0 +1,116 @@
+// Settings of the local back end, from command-line flags and the environment. Everything has a
+// default that suits a developer's machine, so `tsx devserver/main.ts` alone is enough.
+import path from 'node:path';
+
+export interface ServerOptions {
+  /** Address to listen on; loopback unless a developer asks for more. */
+  host: string;
+  /** 0 picks a free port (tests). */
+  port: number;
+  /** Folder of the database and the uploaded files, or null for a throw-away in-memory store. */
+  dataDir: string | null;
+  /** Origin of the web app: the prefix of the links in the mails. */
+  webAppUrl: string;
+  /** Accounts of a sample family, created when the store is empty. */
+  seed: boolean;
+  /** The password of every seeded account. */
+  seedPassword: string;
+  /** Largest JSON body, in bytes. */
+  bodyLimit: number;
+  /** Largest uploaded file, in bytes. */
+  fileSizeLimit: number;
+  /** How long a parent's connection code can be used. */
+  connectionCodeMinutes: number;
+  /** Print requests and mails to the console. */
+  log: boolean;
+}
+
+export const DEFAULT_DATA_DIR = path.join(__dirname, 'data');
+
+export const DEFAULT_OPTIONS: ServerOptions = {
+  host: '127.0.0.1',
+  port: 3003,
+  dataDir: DEFAULT_DATA_DIR,
+  webAppUrl: 'http://localhost:8081',
+  seed: true,
+  seedPassword: 'Moravel-2026',
+  bodyLimit: 100 * 1024,
+  fileSizeLimit: 25 * 1024 * 1024,
+  connectionCodeMinutes: 30,
+  log: true,
+};
+
+const USAGE = `Moravel local back end
+
+  --port N            port to listen on (default 3003, env MORAVEL_DEVSERVER_PORT)
+  --host ADDRESS      address to listen on (default 127.0.0.1)
+  --data-dir DIR      folder of the database and the files (default devserver/data)
+  --memory            keep everything in memory and forget it on exit
+  --web-app-url URL   origin of the web app, used in mailed links (default http://localhost:8081,
+                      env MORAVEL_WEB_APP_URL)
+  --no-seed           do not create the sample family in an empty store
+  --quiet             log nothing but the start-up lines
+`;
+
+export class UsageError extends Error {}
+
+function wholeNumber(flag: string, text: string | undefined): number {
+  const value = Number(text);
+  if (!text || !Number.isInteger(value) || value < 0) {
+    throw new UsageError(`${flag} needs a whole number, got "${text ?? ''}"`);
+  }
+  return value;
+}
+
+function needValue(flag: string, text: string | undefined): string {
+  if (!text || text.startsWith('--')) throw new UsageError(`${flag} needs a value`);
+  return text;
+}
+
+export function parseOptions(
+  argv: string[],
+  environment: Record<string, string | undefined> = process.env,
+): ServerOptions | 'help' {
+  const options: ServerOptions = { ...DEFAULT_OPTIONS };
+  if (environment.MORAVEL_DEVSERVER_PORT) {
+    options.port = wholeNumber('MORAVEL_DEVSERVER_PORT', environment.MORAVEL_DEVSERVER_PORT);
+  }
+  if (environment.MORAVEL_WEB_APP_URL) options.webAppUrl = environment.MORAVEL_WEB_APP_URL;
+  if (environment.MORAVEL_SEED_PASSWORD) options.seedPassword = environment.MORAVEL_SEED_PASSWORD;
+
+  for (let index = 0; index < argv.length; index += 1) {
+    const flag = argv[index];
+    switch (flag) {
+      case '--help':
+      case '-h':
+        return 'help';
+      case '--port':
+        options.port = wholeNumber(flag, argv[++index]);
+        break;
+      case '--host':
+        options.host = needValue(flag, argv[++index]);
+        break;
+      case '--data-dir':
+        options.dataDir = path.resolve(needValue(flag, argv[++index]));
+        break;
+      case '--memory':
+        options.dataDir = null;
+        break;
+      case '--web-app-url':
+        options.webAppUrl = needValue(flag, argv[++index]);
+        break;
+      case '--no-seed':
+        options.seed = false;
+        break;
+      case '--quiet':
+        options.log = false;
+        break;
+      default:
+        throw new UsageError(`Unknown option "${flag}"\n\n${USAGE}`);
+    }
+  }
+  options.webAppUrl = options.webAppUrl.replace(/\/+$/, '');
+  return options;
+}
+
+export { USAGE };

@@ -1,0 +1,142 @@
+// The store: one SQLite database (a file in the data folder, or in memory) and a folder for the
+// uploaded files. The schema is created on first open; ids are random UUID texts, as the app
+// expects from the real back end.
+import Database from 'better-sqlite3';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+export type Db = Database.Database;
+
+export interface Store {
+  db: Db;
+  /** Where uploaded files are written. */
+  filesDir: string;
+  close(): void;
+}
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS users (
+  id TEXT PRIMARY KEY,
+  email TEXT NOT NULL UNIQUE,
+  password_hash TEXT NOT NULL,
+  first_name TEXT NOT NULL,
+  last_name TEXT NOT NULL,
+  gender TEXT NOT NULL,
+  type TEXT NOT NULL CHECK (type IN ('child', 'parent')),
+  points INTEGER NOT NULL DEFAULT 0,
+  level INTEGER NOT NULL DEFAULT 1,
+  verified_at TEXT,
+  pending_email TEXT,
+  created_at TEXT NOT NULL
+);
+
+-- Only a hash of each token is kept: a copy of the database gives nobody a way in.
+CREATE TABLE IF NOT EXISTS access_tokens (
+  hash TEXT PRIMARY KEY,
+  user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  created_at TEXT NOT NULL,
+  revoked_at TEXT
+);
+
+CREATE TABLE IF NOT EXISTS mail_tokens (
+  hash TEXT PRIMARY KEY,
+  user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  purpose TEXT NOT NULL CHECK (purpose IN ('validate', 'new_password', 'change_email')),
+  email TEXT NOT NULL,
+  expires_at TEXT NOT NULL,
+  used_at TEXT
+);
+
+CREATE TABLE IF NOT EXISTS outbox (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  to_email TEXT NOT NULL,
+  kind TEXT NOT NULL,
+  subject TEXT NOT NULL,
+  body TEXT NOT NULL,
+  link TEXT NOT NULL,
+  token TEXT NOT NULL,
+  sent_at TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS connection_codes (
+  code TEXT PRIMARY KEY,
+  parent_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  expires_at TEXT NOT NULL,
+  used_at TEXT
+);
+
+-- A removed link keeps its row for a while, so the "connectionRemoved" event of the one who
+-- ended it can still reach the other side.
+CREATE TABLE IF NOT EXISTS connections (
+  id TEXT PRIMARY KEY,
+  parent_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  child_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  created_at TEXT NOT NULL,
+  removed_at TEXT
+);
+CREATE UNIQUE INDEX IF NOT EXISTS one_live_link
+  ON connections(parent_id, child_id) WHERE removed_at IS NULL;
+
+CREATE TABLE IF NOT EXISTS notification_tokens (
+  token TEXT PRIMARY KEY,
+  user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  updated_at TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS time_logs (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  seconds INTEGER NOT NULL,
+  logged_at TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS files (
+  id TEXT PRIMARY KEY,
+  user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  path TEXT NOT NULL UNIQUE,
+  name TEXT NOT NULL,
+  mime TEXT NOT NULL,
+  size INTEGER NOT NULL,
+  created_at TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS feedback (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  user_id TEXT REFERENCES users(id) ON DELETE SET NULL,
+  type TEXT NOT NULL,
+  message TEXT NOT NULL,
+  sent_at TEXT NOT NULL
+);
+`;
+
+export function openStore(dataDir: string | null): Store {
+  let filesDir: string;
+  let db: Db;
+  let throwAway = false;
+  if (dataDir) {
+    filesDir = path.join(dataDir, 'files');
+    fs.mkdirSync(filesDir, { recursive: true });
+    db = new Database(path.join(dataDir, 'moravel.sqlite'));
+    db.pragma('journal_mode = WAL');
+  } else {
+    filesDir = fs.mkdtempSync(path.join(os.tmpdir(), 'moravel-files-'));
+    db = new Database(':memory:');
+    throwAway = true;
+  }
+  db.pragma('foreign_keys = ON');
+  db.exec(SCHEMA);
+  return {
+    db,
+    filesDir,
+    close() {
+      db.close();
+      if (throwAway) fs.rmSync(filesDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export const now = (): string => new Date().toISOString();
+
+export const inMinutes = (minutes: number): string =>
+  new Date(Date.now() + minutes * 60_000).toISOString();

@@ -1,0 +1,148 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { DevServer } from './server';
+import { call, member, startTestServer } from './testing';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startTestServer({ fileSizeLimit: 1024 });
+});
+afterAll(() => server.close());
+
+const BOUNDARY = '----moravel-test-boundary';
+
+function form(parts: { field: string; name?: string; type?: string; content: Buffer | string }[]) {
+  const chunks: Buffer[] = [];
+  for (const part of parts) {
+    const disposition = part.name
+      ? `form-data; name="${part.field}"; filename="${part.name}"`
+      : `form-data; name="${part.field}"`;
+    chunks.push(
+      Buffer.from(
+        `--${BOUNDARY}\r\nContent-Disposition: ${disposition}\r\n` +
+          (part.type ? `Content-Type: ${part.type}\r\n` : '') +
+          '\r\n',
+      ),
+      Buffer.from(part.content),
+      Buffer.from('\r\n'),
+    );
+  }
+  chunks.push(Buffer.from(`--${BOUNDARY}--\r\n`));
+  return Buffer.concat(chunks);
+}
+
+async function upload(token: string, payload: Buffer) {
+  const response = await server.app.inject({
+    method: 'POST',
+    url: '/user/common/file/upload',
+    payload,
+    headers: {
+      authorization: `Bearer ${token}`,
+      'content-type': `multipart/form-data; boundary=${BOUNDARY}`,
+    },
+  });
+  return { status: response.statusCode, body: JSON.parse(response.body) };
+}
+
+const uploadedFiles = () => fs.readdirSync(path.join(server.ctx.filesDir, 'uploads'));
+
+describe('file upload and the file host', () => {
+  it('stores an upload and serves it under its path', async () => {
+    const user = await member(server, 'child');
+    const sound = Buffer.from([0, 1, 2, 3, 250, 251, 252, 253]);
+    const answer = await upload(
+      user.token,
+      form([{ field: 'file', name: 'recordedAudio.m4a', type: 'audio/x-m4a', content: sound }]),
+    );
+    expect(answer.status).toBe(201);
+    expect(answer.body).toEqual({
+      id: expect.any(String),
+      url: expect.stringMatching(/^uploads\/[\w-]+\.m4a$/),
+    });
+
+    // The file host needs no token: pictures and sounds are loaded by plain addresses.
+    const served = await server.app.inject({ method: 'GET', url: `/files/${answer.body.url}` });
+    expect(served.statusCode).toBe(200);
+    expect(served.headers['content-type']).toBe('audio/x-m4a');
+    expect(served.rawPayload.equals(sound)).toBe(true);
+  });
+
+  it('hands out what is not a picture, sound or video as a download', async () => {
+    const user = await member(server, 'child');
+    const answer = await upload(
+      user.token,
+      form([
+        {
+          field: 'file',
+          name: 'page.html',
+          type: 'text/html',
+          content: '<script>alert(1)</script>',
+        },
+      ]),
+    );
+    const served = await server.app.inject({ method: 'GET', url: `/files/${answer.body.url}` });
+    expect(served.headers['content-type']).toBe('application/octet-stream');
+    expect(served.headers['content-disposition']).toBe('attachment');
+    expect(served.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  it('refuses a file over the size limit and keeps nothing of it', async () => {
+    const user = await member(server, 'child');
+    const before = uploadedFiles();
+    const answer = await upload(
+      user.token,
+      form([{ field: 'file', name: 'big.png', type: 'image/png', content: Buffer.alloc(4096, 7) }]),
+    );
+    expect(answer).toMatchObject({ status: 413, body: { message: expect.any(String) } });
+    expect(uploadedFiles()).toEqual(before);
+    const rows = server.ctx.db
+      .prepare('SELECT COUNT(*) AS count FROM files WHERE user_id = ?')
+      .get(user.id) as { count: number };
+    expect(rows.count).toBe(0);
+  });
+
+  it.each([
+    ['a form without a file', form([{ field: 'note', content: 'hello' }])],
+    [
+      'a file under another part name',
+      form([{ field: 'picture', name: 'a.png', type: 'image/png', content: 'x' }]),
+    ],
+  ])('refuses %s', async (_case, payload) => {
+    const user = await member(server, 'child');
+    const answer = await upload(user.token, payload);
+    expect(answer).toMatchObject({
+      status: 400,
+      body: { message: 'Send the file as a multipart form with the part "file"' },
+    });
+  });
+
+  it('refuses a JSON body in place of a form', async () => {
+    const user = await member(server, 'child');
+    const answer = await call(server, 'POST', '/user/common/file/upload', {
+      token: user.token,
+      body: { file: 'x' },
+    });
+    expect(answer.status).toBe(400);
+  });
+
+  it.each([
+    '/files/uploads/unknown.png',
+    '/files/../moravel.sqlite',
+    '/files/%2e%2e/moravel.sqlite',
+  ])('finds nothing at %s', async (url) => {
+    const answer = await call(server, 'GET', url);
+    expect(answer).toMatchObject({ status: 404, body: { message: expect.any(String) } });
+  });
+
+  it('removes the files of a deleted account', async () => {
+    const user = await member(server, 'child');
+    const answer = await upload(
+      user.token,
+      form([{ field: 'file', name: 'a.png', type: 'image/png', content: 'png' }]),
+    );
+    await call(server, 'DELETE', '/user/delete-account', { token: user.token });
+    expect((await call(server, 'GET', `/files/${answer.body.url}`)).status).toBe(404);
+    expect(fs.existsSync(path.join(server.ctx.filesDir, answer.body.url))).toBe(false);
+  });
+});

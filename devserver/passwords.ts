@@ -1,0 +1,37 @@
+// Passwords are kept as salted scrypt hashes: "scrypt$N$r$p$salt$key", salt and key in base64.
+import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+
+const COST = { N: 16384, r: 8, p: 1 };
+const KEY_LENGTH = 64;
+
+function derive(password: string, salt: Buffer, N: number, r: number, p: number): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    scrypt(password, salt, KEY_LENGTH, { N, r, p, maxmem: 64 * 1024 * 1024 }, (error, key) =>
+      error ? reject(error) : resolve(key),
+    );
+  });
+}
+
+export async function hashPassword(password: string): Promise<string> {
+  const salt = randomBytes(16);
+  const key = await derive(password, salt, COST.N, COST.r, COST.p);
+  return ['scrypt', COST.N, COST.r, COST.p, salt.toString('base64'), key.toString('base64')].join(
+    '$',
+  );
+}
+
+export async function verifyPassword(password: string, stored: string): Promise<boolean> {
+  const [scheme, N, r, p, salt, key] = stored.split('$');
+  if (scheme !== 'scrypt' || !salt || !key) return false;
+  const expected = Buffer.from(key, 'base64');
+  const actual = await derive(password, Buffer.from(salt, 'base64'), +N, +r, +p);
+  return actual.length === expected.length && timingSafeEqual(actual, expected);
+}
+
+// Signing in to an unknown address costs as much time as a wrong password, so the answer's
+// timing does not tell which addresses have accounts.
+let decoy: Promise<string> | null = null;
+export async function spendPasswordTime(password: string): Promise<void> {
+  decoy ??= hashPassword('not a password of anyone');
+  await verifyPassword(password, await decoy);
+}

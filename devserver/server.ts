@@ -1,0 +1,100 @@
+// Puts the local back end together: the store, the HTTP routes, the file host and the socket
+// service, all on one address.
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { AddressInfo } from 'node:net';
+import type { Server as SocketServer } from 'socket.io';
+
+import { DEFAULT_OPTIONS, type ServerOptions } from './config';
+import type { Context } from './context';
+import { installCors } from './cors';
+import { openStore, type Store } from './db';
+import { badRequest, installErrorHandlers } from './errors';
+import { Mailer } from './mail';
+import { accountRoutes } from './routes/account';
+import { connectionRoutes } from './routes/connections';
+import { devRoutes } from './routes/dev';
+import { deviceRoutes } from './routes/devices';
+import { fileRoutes } from './routes/files';
+import { signInRoutes } from './routes/signIn';
+import { seedIfEmpty } from './seed';
+import { Sessions } from './sessions';
+import { startSockets } from './socket';
+
+export interface DevServer {
+  app: FastifyInstance;
+  io: SocketServer;
+  ctx: Context;
+  /** The address it listens on, once `listen` has run ("http://127.0.0.1:3003"). */
+  url: () => string;
+  listen: () => Promise<string>;
+  close: () => Promise<void>;
+}
+
+function acceptJson(app: FastifyInstance): void {
+  // An empty body counts as none, so a POST without fields may still name JSON as its type.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(badRequest('The request body is not valid JSON'), undefined);
+    }
+  });
+}
+
+export async function createServer(settings: Partial<ServerOptions> = {}): Promise<DevServer> {
+  const options: ServerOptions = { ...DEFAULT_OPTIONS, ...settings };
+  const store: Store = openStore(options.dataDir);
+  const log = options.log ? (line: string) => console.log(line) : () => {};
+  let address = `http://${options.host}:${options.port}`;
+
+  const app = Fastify({ bodyLimit: options.bodyLimit });
+  const sessions = new Sessions(store.db);
+  const mailer = new Mailer(
+    store.db,
+    { webAppUrl: options.webAppUrl, serviceUrl: () => address },
+    log,
+  );
+  const ctx: Context = { db: store.db, options, sessions, mailer, filesDir: store.filesDir, log };
+
+  installCors(app);
+  installErrorHandlers(app);
+  acceptJson(app);
+  if (options.log) {
+    // The path only: a query may hold a password or a token.
+    app.addHook('onResponse', async (request, reply) => {
+      log(`${request.method} ${request.url.split('?')[0]} ${reply.statusCode}`);
+    });
+  }
+  signInRoutes(app, ctx);
+  accountRoutes(app, ctx);
+  connectionRoutes(app, ctx);
+  deviceRoutes(app, ctx);
+  await fileRoutes(app, ctx);
+  devRoutes(app, ctx);
+
+  if (options.seed) await seedIfEmpty(store.db, options.seedPassword);
+  const io = startSockets(app.server, ctx);
+  await app.ready();
+
+  return {
+    app,
+    io,
+    ctx,
+    url: () => address,
+    async listen() {
+      await app.listen({ host: options.host, port: options.port });
+      const { port } = app.server.address() as AddressInfo;
+      address = `http://${options.host}:${port}`;
+      return address;
+    },
+    async close() {
+      // Socket.IO closes the engine and, with it, the HTTP server; fastify then finishes.
+      await new Promise<void>((resolve) => io.close(() => resolve()));
+      await app.close();
+      store.close();
+    },
+  };
+}

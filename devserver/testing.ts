@@ -1,0 +1,103 @@
+// Helpers of the contract tests: a throw-away server and a few steps that many tests need.
+import type { ServerOptions } from './config';
+import { createServer, type DevServer } from './server';
+
+export async function startTestServer(settings: Partial<ServerOptions> = {}): Promise<DevServer> {
+  return createServer({ dataDir: null, log: false, seed: false, port: 0, ...settings });
+}
+
+export interface Answer {
+  status: number;
+  body: any;
+  headers: Record<string, unknown>;
+}
+
+export async function call(
+  server: DevServer,
+  method: 'GET' | 'POST' | 'DELETE' | 'OPTIONS',
+  url: string,
+  {
+    token,
+    body,
+    headers,
+  }: { token?: string; body?: unknown; headers?: Record<string, string> } = {},
+): Promise<Answer> {
+  const response = await server.app.inject({
+    method,
+    url,
+    payload:
+      body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+    headers: {
+      ...(body !== undefined ? { 'content-type': 'application/json' } : {}),
+      ...(token !== undefined ? { authorization: `Bearer ${token}` } : {}),
+      ...headers,
+    },
+  });
+  let parsed: unknown = response.body;
+  try {
+    parsed = JSON.parse(response.body);
+  } catch {
+    // Not JSON: the text as it came.
+  }
+  return { status: response.statusCode, body: parsed, headers: response.headers };
+}
+
+export const PASSWORD = 'secret-pass-1';
+
+let counter = 0;
+export const uniqueEmail = (name: string) => `${name}.${++counter}@example.com`;
+
+export function signUpBody(overrides: Record<string, unknown> = {}) {
+  return {
+    firstName: 'Ada',
+    lastName: 'Lovelace',
+    email: uniqueEmail('ada'),
+    gender: 'female',
+    type: 'child',
+    password: PASSWORD,
+    ...overrides,
+  };
+}
+
+/** The token of the last mail of a kind to an address, read from the outbox. */
+export async function mailedToken(server: DevServer, to: string, kind: string): Promise<string> {
+  const { body } = await call(server, 'GET', `/dev/outbox?to=${encodeURIComponent(to)}`);
+  const mails = (body as { kind: string; token: string }[]).filter((mail) => mail.kind === kind);
+  if (mails.length === 0) throw new Error(`No "${kind}" mail to ${to}`);
+  return mails[mails.length - 1].token;
+}
+
+export interface Member {
+  id: string;
+  email: string;
+  token: string;
+}
+
+/** A confirmed account of the given role, signed in. */
+export async function member(
+  server: DevServer,
+  type: 'child' | 'parent',
+  firstName = type === 'child' ? 'Tia' : 'Pat',
+): Promise<Member> {
+  const body = signUpBody({ type, firstName, email: uniqueEmail(firstName.toLowerCase()) });
+  const signUp = await call(server, 'POST', '/user/signup', { body });
+  if (signUp.status !== 201) throw new Error(`Sign-up failed: ${JSON.stringify(signUp.body)}`);
+  const token = await mailedToken(server, body.email, 'validate');
+  const verified = await call(server, 'POST', '/user/verify/email', {
+    body: { email: body.email, token },
+  });
+  return { id: verified.body.id, email: body.email, token: verified.body.accessToken };
+}
+
+/** Links a teen to a parent through a fresh code, as the two apps do. */
+export async function linkUp(server: DevServer, parent: Member, teen: Member) {
+  const { body } = await call(server, 'POST', '/user/generate/connection/code', {
+    token: parent.token,
+  });
+  const linked = await call(server, 'POST', '/user/connect/parent', {
+    token: teen.token,
+    body: { code: body.code },
+  });
+  if (linked.status !== 201) throw new Error(`Linking failed: ${JSON.stringify(linked.body)}`);
+  return linked.body as { connectionId: string; [field: string]: unknown };
+}

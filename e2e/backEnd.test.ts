@@ -1,0 +1,52 @@
+import { apiUrl, browserTest, webUrl } from './harness';
+
+// Runs plain JavaScript in the page. The test files are compiled for jest, and a compiled async
+// function does not survive the trip into the browser, so the page code travels as text.
+const inPage = (source: string, argument: unknown): string =>
+  `(${source})(${JSON.stringify(argument)})`;
+
+// The web build runs on another origin than the back end: the browser must let it read the
+// answers of calls that carry the app's headers, and open the socket with the bearer header.
+describe('the local back end seen from the web build', () => {
+  browserTest('answers calls with the app headers from the web origin', async (page) => {
+    await page.goto(webUrl());
+    const answer = await page.evaluate<{ status: number; body: unknown }>(
+      inPage(
+        `async (api) => {
+          const headers = { 'Content-Type': 'application/json', Localization: 'en', 'X-TZ-Offset': '1' };
+          const signIn = await fetch(api + '/user/signin', {
+            method: 'POST',
+            headers,
+            body: JSON.stringify({ email: 'anna@example.com', password: 'Moravel-2026' }),
+          });
+          const { accessToken } = await signIn.json();
+          const me = await fetch(api + '/user/whoami', {
+            headers: { ...headers, Authorization: 'Bearer ' + accessToken },
+          });
+          return { status: me.status, body: await me.json() };
+        }`,
+        apiUrl(),
+      ),
+    );
+    expect(answer).toMatchObject({
+      status: 200,
+      body: { email: 'anna@example.com', type: 'parent' },
+    });
+  });
+
+  browserTest('lets the socket transport carry the bearer header', async (page) => {
+    await page.goto(webUrl());
+    const status = await page.evaluate<number>(
+      inPage(
+        `async (api) => {
+          const response = await fetch(api + '/socket.io/?EIO=4&transport=polling', {
+            headers: { Authorization: 'Bearer whatever' },
+          });
+          return response.status;
+        }`,
+        apiUrl(),
+      ),
+    );
+    expect(status).toBe(200);
+  });
+});

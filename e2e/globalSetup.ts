@@ -1,0 +1,63 @@
+// Before the browser tests: the local back end (in memory, with the sample family), a static
+// host for the web build, and the web build itself, exported for those two addresses.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { createServer, type DevServer } from '../devserver/server';
+import { serveStatic, type StaticSite } from './staticServer';
+
+const ROOT = path.join(__dirname, '..');
+export const BUILD_DIR = path.join(ROOT, 'dist', 'web-e2e');
+const BUNDLER_TMP = path.join(ROOT, 'node_modules', '.cache', 'web-e2e-bundler');
+
+declare global {
+  var e2eServers: { backEnd: DevServer; site: StaticSite } | undefined;
+}
+
+export default async function globalSetup(): Promise<void> {
+  // Screenshots of an earlier run would pass for failures of this one.
+  fs.rmSync(path.join(ROOT, 'test-results'), { recursive: true, force: true });
+  fs.rmSync(BUILD_DIR, { recursive: true, force: true });
+  fs.mkdirSync(BUILD_DIR, { recursive: true });
+  const site = await serveStatic(BUILD_DIR);
+  const backEnd = await createServer({ dataDir: null, port: 0, log: false, webAppUrl: site.url });
+  const api = await backEnd.listen();
+  globalThis.e2eServers = { backEnd, site };
+
+  console.log(`\nExporting the web build for the back end on ${api} ...`);
+  // The addresses are inlined when the bundle is built and change with every run, so the bundler
+  // starts from an empty cache, one of its own (in its own temporary folder) so that clearing it
+  // disturbs no other build on the machine.
+  fs.mkdirSync(BUNDLER_TMP, { recursive: true });
+  try {
+    exportWebBuild(api, site.url);
+  } catch (error) {
+    await site.close();
+    await backEnd.close();
+    throw error;
+  }
+  process.env.E2E_WEB_URL = site.url;
+  process.env.E2E_API_URL = api;
+}
+
+function exportWebBuild(api: string, webAppUrl: string): void {
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', BUILD_DIR, '--clear'],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        CI: '1',
+        TMPDIR: BUNDLER_TMP,
+        EXPO_PUBLIC_MORAVEL_ENV: 'local',
+        EXPO_PUBLIC_LOCAL_BASE_URL: api,
+        EXPO_PUBLIC_LOCAL_SOCKET_URL: api,
+        EXPO_PUBLIC_FILE_SYSTEM_URL: `${api}/files`,
+        EXPO_PUBLIC_WEB_APP_URL: webAppUrl,
+      },
+    },
+  );
+}

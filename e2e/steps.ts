@@ -1,0 +1,43 @@
+// Steps that several browser tests take, written as a person does them.
+import type { Locator, Page } from 'playwright-core';
+
+import { apiUrl, webUrl } from './harness';
+
+/** The password of the sample family the back end seeds (see the README). */
+export const SEEDED_PASSWORD = 'Moravel-2026';
+
+// On the web a stack keeps the screens below the top one in the page, hidden; a person only
+// reaches what is shown.
+export const shown = (locator: Locator) => locator.filter({ visible: true });
+export const text = (page: Page, words: string) => shown(page.getByText(words, { exact: true }));
+export const button = (page: Page, name: string) =>
+  shown(page.getByRole('button', { name, exact: true }));
+
+/** The tab bar holds these tabs (screens may show the same words in their headers). */
+export async function expectTabs(page: Page, labels: string[]) {
+  for (const label of labels) {
+    await shown(page.getByRole('tab', { name: label, exact: true })).waitFor({ timeout: 30_000 });
+  }
+}
+
+/** From the first screen through the login form. */
+export async function signInInBrowser(page: Page, email: string, password = SEEDED_PASSWORD) {
+  await page.goto(webUrl());
+  await text(page, 'Sign In').click();
+  await shown(page.getByPlaceholder('Enter email')).fill(email);
+  await shown(page.getByPlaceholder('Enter password')).fill(password);
+  await button(page, 'Log In').click();
+}
+
+/** A sign-in of another device, straight against the back end. */
+export async function signInOverHttp(page: Page, email: string) {
+  const answer = await page.request.post(`${apiUrl()}/user/signin`, {
+    data: { email, password: SEEDED_PASSWORD },
+  });
+  const { accessToken } = (await answer.json()) as { accessToken: string };
+  const headers = { Authorization: `Bearer ${accessToken}` };
+  const me = (await (await page.request.get(`${apiUrl()}/user/whoami`, { headers })).json()) as {
+    id: string;
+  };
+  return { accessToken, headers, me };
+}
