@@ -231,6 +231,24 @@ describe('feedback', () => {
     expect(screen.getByTestId('dialog-flag')).toHaveTextContent('false');
   });
 
+  it('shows no success dialog at the next opening for a send answered after the menu closed', async () => {
+    fakeBackend.on('POST', '/user/share-feedback', 'pending');
+    await openFeedback();
+    fireEvent.press(screen.getByText('Send Feedback'));
+    await passTime(0);
+    fireEvent.press(screen.getByTestId('dialog-close'));
+    await passTime(400);
+    fireEvent.press(screen.getByTestId('menu-close'));
+    await passTime(400);
+
+    fakeBackend.pending[0].release({ status: 201, body: {} });
+    await passTime(1000);
+    await openMenu();
+    await passTime(1000);
+    expect(screen.getByText('Menu')).toBeOnTheScreen();
+    expect(screen.queryByText("You've successfully sent your feedback")).toBeNull();
+  });
+
   it('keeps the message but not the reason when closed and opened again', async () => {
     await openFeedback();
     fireEvent.press(screen.getByText('Report'));

@@ -45,13 +45,17 @@ export function MenuModal({ modalVisible = true, closeMenu = () => {} }: MenuMod
       setSuccessVisible(false);
     }
   }
+  // A send answered after the menu has closed has no menu left to show its success over.
+  const menuOpen = useRef(modalVisible);
   useEffect(() => {
+    menuOpen.current = modalVisible;
     if (!modalVisible) clearTimeout(successTimer.current);
   }, [modalVisible]);
   useEffect(() => () => clearTimeout(successTimer.current), []);
 
   const openSuccessModal = () => {
     setFeedbackVisible(false);
+    if (!menuOpen.current) return;
     successTimer.current = setTimeout(() => setSuccessVisible(true), SUCCESS_DELAY);
   };
 
