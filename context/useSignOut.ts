@@ -1,12 +1,12 @@
 // The one way out of an account, shared by the side menu, the settings screen and the account
-// deletion, so that no path forgets a step: the stored sign-in goes first, then every reminder
-// is cancelled, and last the held user, the token the socket connection follows and the route
-// state, which hands the screen over to the sign-in stack.
+// deletion, so that no path forgets a step: the stored sign-in goes first, then the held user,
+// the token the socket connection follows and the route state, which hands the screen over to
+// the sign-in stack. Emptying the user cancels every reminder: the reminder provider does that
+// whenever a signed-in user goes, whichever way they leave.
 import { useCallback } from 'react';
 
 import { deleteUserData } from '../services/auth';
 import { useAppContext } from './AppContext';
-import { useNotifications } from './NotificationsContext';
 import { useUser } from './UserContext';
 
 export interface SignOutOptions {
@@ -21,22 +21,17 @@ export interface SignOutOptions {
 export function useSignOut(): (options?: SignOutOptions) => Promise<boolean> {
   const { setUser, setAccessToken } = useUser();
   const { setState } = useAppContext();
-  const { clearAllNotifications } = useNotifications();
 
   return useCallback(
     async ({ evenIfStoreFails = false }: SignOutOptions = {}) => {
       // A store that cannot forget the token would sign the user in again at the next start.
       const removed = await deleteUserData();
       if (!removed && !evenIfStoreFails) return false;
-      // Reminders of a signed-out user must not fire; nothing waits for the cancelling.
-      Promise.resolve()
-        .then(() => clearAllNotifications())
-        .catch((error: unknown) => console.log('Could not cancel the reminders', String(error)));
       setUser({});
       setAccessToken('');
       setState({ routeState: 'auth' });
       return true;
     },
-    [clearAllNotifications, setAccessToken, setState, setUser],
+    [setAccessToken, setState, setUser],
   );
 }
