@@ -440,6 +440,7 @@ export const EN_KEYS = [
   'Internal error',
   'Internal error, please try again',
   'Error with token',
+  'Try again',
   'Name',
   'Last name',
   'First name',

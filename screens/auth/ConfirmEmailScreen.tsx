@@ -14,7 +14,7 @@ import { AuthBackButton } from './AuthBackButton';
 import { AuthScreen } from './AuthScreen';
 import { authText } from './authText';
 import { PicturePanel } from './PicturePanel';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ConfirmEmail'>;
 

@@ -15,7 +15,7 @@ import { GenderSelection } from './GenderSelection';
 import { DEFAULT_GENDER, type GenderCode } from './genders';
 import { PrivacyPolicySection } from './PrivacyPolicySection';
 import { RegistrationBox } from './RegistrationBox';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'FirstRegistration'>;
 

@@ -16,7 +16,7 @@ import { AuthScreen } from './AuthScreen';
 import { authText } from './authText';
 import { LoginImage } from './LoginImage';
 import { NewPasswordModal } from './NewPasswordModal';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;
 

@@ -16,7 +16,7 @@ import { apiMessage, requestNewPassword } from '../../services/api';
 import { validateEmail } from '../../services/utils';
 import { i18n } from '../../translations/i18n';
 import { authText } from './authText';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 
 interface NewPasswordModalProps {
   isVisible?: boolean;

@@ -14,7 +14,7 @@ import { NewPasswordFields } from './NewPasswordFields';
 import { NewPasswordImage } from './NewPasswordImage';
 import { useCompleteSignIn } from './useCompleteSignIn';
 import { useNewPasswordForm } from './useNewPasswordForm';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'NewPassword'>;
 

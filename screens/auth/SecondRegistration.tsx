@@ -13,7 +13,7 @@ import { NewPasswordFields } from './NewPasswordFields';
 import { RegistrationBox } from './RegistrationBox';
 import { useCompleteSignIn } from './useCompleteSignIn';
 import { useNewPasswordForm } from './useNewPasswordForm';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SecondRegistration'>;
 

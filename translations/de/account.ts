@@ -129,6 +129,7 @@ export const DE_ACCOUNT: TextTable = {
   'Internal error': 'Interner Fehler...',
   'Internal error, please try again': 'Interner Fehler, bitte versuche es noch einmal...',
   'Error with token': 'Fehler mit dem Token...',
+  'Try again': 'Nochmal versuchen',
   Name: 'Name',
   'Last name': 'Nachname',
   'First name': 'Vorname',

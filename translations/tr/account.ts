@@ -129,6 +129,7 @@ export const TR_ACCOUNT: TextTable = {
   'Internal error': 'Sistem hatası...',
   'Internal error, please try again': 'Sistem hatası, lütfen tekrar dene...',
   'Error with token': 'Token hatası...',
+  'Try again': 'Tekrar dene',
   Name: 'Ad Soyad',
   'Last name': 'Soyad',
   'First name': 'Ad',

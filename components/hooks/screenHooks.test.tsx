@@ -1,0 +1,134 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import type { ApiResult } from '../../services/api';
+import { LoadFailure } from '../LoadFailure';
+import { useLatest } from './useLatest';
+import { useLoad } from './useLoad';
+import { useSingleFlight } from './useSingleFlight';
+
+interface Deferred<T> {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+}
+
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+describe('useSingleFlight', () => {
+  it('ignores presses while a send runs and takes them again once it has ended', async () => {
+    const sends: Deferred<void>[] = [];
+    function Form() {
+      const [busy, run] = useSingleFlight();
+      return (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() =>
+            run(() => {
+              const send = deferred<void>();
+              sends.push(send);
+              return send.promise;
+            })
+          }
+        >
+          <Text>{busy ? 'Sending' : 'Send'}</Text>
+        </Pressable>
+      );
+    }
+    render(<Form />);
+    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button'));
+    expect(sends).toHaveLength(1);
+    expect(screen.getByText('Sending')).toBeTruthy();
+    await act(async () => sends[0].resolve());
+    fireEvent.press(screen.getByRole('button'));
+    expect(sends).toHaveLength(2);
+  });
+});
+
+describe('useLatest', () => {
+  it('keeps only the answer to the newest call, whatever order the answers come in', async () => {
+    const answers: Record<string, Deferred<string>> = { week: deferred(), year: deferred() };
+    function Period() {
+      const latest = useLatest();
+      const [shown, setShown] = useState('nothing');
+      return (
+        <>
+          {Object.keys(answers).map((period) => (
+            <Pressable
+              key={period}
+              accessibilityRole="button"
+              onPress={() => latest(() => answers[period].promise, setShown)}
+            >
+              <Text>{period}</Text>
+            </Pressable>
+          ))}
+          <Text>{`shown: ${shown}`}</Text>
+        </>
+      );
+    }
+    render(<Period />);
+    fireEvent.press(screen.getByText('week'));
+    fireEvent.press(screen.getByText('year'));
+    await act(async () => answers.year.resolve('year data'));
+    await act(async () => answers.week.resolve('week data'));
+    expect(screen.getByText('shown: year data')).toBeTruthy();
+  });
+});
+
+describe('useLoad', () => {
+  function Loader({ load }: { load: (member: string) => Promise<ApiResult<string>> }) {
+    const [member, setMember] = useState('Mia');
+    const state = useLoad(() => load(member), [member]);
+    return (
+      <>
+        <Pressable accessibilityRole="button" onPress={() => setMember('Leo')}>
+          <Text>Leo</Text>
+        </Pressable>
+        {state.status === 'loading' && <Text>loading</Text>}
+        {state.status === 'loaded' && <Text>{`data: ${state.data}`}</Text>}
+        {state.status === 'failed' && (
+          <LoadFailure message={state.message} onRetry={state.reload} />
+        )}
+      </>
+    );
+  }
+
+  it.each([
+    [
+      'a failure status with a message',
+      { status: 500, data: { message: 'Server down' } },
+      'Server down',
+    ],
+    ['no answer at all', {}, 'Internal error, please try again...'],
+  ])('shows %s with a retry that loads again', async (_case, failure, text) => {
+    const load = jest
+      .fn<Promise<ApiResult<string>>, [string]>()
+      .mockResolvedValueOnce(failure as ApiResult<string>)
+      .mockResolvedValueOnce({ status: 200, data: 'mood story' });
+    render(<Loader load={load} />);
+    expect(await screen.findByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('data: mood story')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the data of the member chosen last when an earlier load answers later', async () => {
+    const answers: Record<string, Deferred<ApiResult<string>>> = {
+      Mia: deferred(),
+      Leo: deferred(),
+    };
+    render(<Loader load={(member) => answers[member].promise} />);
+    fireEvent.press(screen.getByText('Leo'));
+    await act(async () => answers.Leo.resolve({ status: 200, data: 'Leo' }));
+    await act(async () => answers.Mia.resolve({ status: 200, data: 'Mia' }));
+    expect(screen.getByText('data: Leo')).toBeTruthy();
+    expect(screen.queryByText('data: Mia')).toBeNull();
+  });
+});
