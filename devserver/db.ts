@@ -6,6 +6,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { POINTS_SCHEMA } from './points';
+
 export type Db = Database.Database;
 
 export interface Store {
@@ -110,6 +112,8 @@ CREATE TABLE IF NOT EXISTS feedback (
 );
 `;
 
+const FEATURE_SCHEMAS = [POINTS_SCHEMA];
+
 export function openStore(dataDir: string | null): Store {
   let filesDir: string;
   let db: Db;
@@ -126,6 +130,8 @@ export function openStore(dataDir: string | null): Store {
   }
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
+  // Each feature group keeps its tables beside its routes and lists them here.
+  for (const schema of FEATURE_SCHEMAS) db.exec(schema);
   return {
     db,
     filesDir,
