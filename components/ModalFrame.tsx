@@ -60,7 +60,7 @@ export function ModalFrame({
   avoidKeyboard = false,
   blurred = true,
 }: ModalFrameProps) {
-  const { openGlobalModal, closeGlobalModal } = useAppContext();
+  const { openGlobalModal, closeGlobalModal, globalModalIsOpened } = useAppContext();
   const insets = useSafeAreaInsets();
   const [fade] = useState(() => new Animated.Value(0));
   // The native dialog stays up until the fade-out has run; the card shows only between fades.
@@ -104,6 +104,12 @@ export function ModalFrame({
       });
     }
   }, [modalVisible, fade, openGlobalModal, closeGlobalModal, reportsToApp]);
+
+  // The flag is one switch, and a dialog opened over this one clears it as it hides; while this
+  // one is still on screen, it stays set, so no notice opens over it.
+  useEffect(() => {
+    if (reportsToApp && reportedOpen.current && !globalModalIsOpened) openGlobalModal();
+  }, [globalModalIsOpened, openGlobalModal, reportsToApp]);
 
   // A screen that goes away with its dialog open must not leave the notices waiting forever.
   useEffect(
