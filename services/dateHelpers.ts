@@ -10,7 +10,10 @@ import {
   subDays,
   type Locale,
 } from 'date-fns';
-import { de, enGB, tr } from 'date-fns/locale';
+// Each locale from its own path: the package's index would bring all of its locales along.
+import { de } from 'date-fns/locale/de';
+import { enGB } from 'date-fns/locale/en-GB';
+import { tr } from 'date-fns/locale/tr';
 
 import { i18n } from '../translations/i18n';
 import { LOCALE_MAP, type TableCode } from '../translations/localeMap';
