@@ -30,12 +30,9 @@ async function setUp(): Promise<Analytics | undefined> {
     return undefined;
   }
   try {
-    const [{ getApp, getApps, initializeApp }, client] = await Promise.all([
-      import('@firebase/app'),
-      import('@firebase/analytics'),
-    ]);
+    const client = await import('./analyticsClient');
     if (!(await client.isSupported())) return undefined;
-    const app = getApps().length === 0 ? initializeApp(settings) : getApp();
+    const app = client.getApps().length === 0 ? client.initializeApp(settings) : client.getApp();
     analytics = client.getAnalytics(app);
     sendEvent = client.logEvent;
     return analytics;
