@@ -15,6 +15,7 @@ import { connectionRoutes } from './routes/connections';
 import { devRoutes } from './routes/dev';
 import { deviceRoutes } from './routes/devices';
 import { fileRoutes } from './routes/files';
+import { quickTipRoutes } from './routes/quickTips';
 import { signInRoutes } from './routes/signIn';
 import { seedIfEmpty } from './seed';
 import { Sessions } from './sessions';
@@ -74,6 +75,7 @@ export async function createServer(settings: Partial<ServerOptions> = {}): Promi
   deviceRoutes(app, ctx);
   await fileRoutes(app, ctx);
   devRoutes(app, ctx);
+  quickTipRoutes(app, ctx);
 
   if (options.seed) await seedIfEmpty(store.db, options.seedPassword);
   const io = startSockets(app.server, ctx);
