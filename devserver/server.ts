@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import type { Server as SocketServer } from 'socket.io';
 
 import { DEFAULT_OPTIONS, type ServerOptions } from './config';
+import { contentMediaRoutes } from './content/media';
 import type { Context } from './context';
 import { installCors } from './cors';
 import { openStore, type Store } from './db';
@@ -17,6 +18,7 @@ import { deviceRoutes } from './routes/devices';
 import { fileRoutes } from './routes/files';
 import { quickTipRoutes } from './routes/quickTips';
 import { signInRoutes } from './routes/signIn';
+import { solutionRoutes } from './routes/solutions';
 import { seedIfEmpty } from './seed';
 import { Sessions } from './sessions';
 import { startSockets } from './socket';
@@ -76,6 +78,8 @@ export async function createServer(settings: Partial<ServerOptions> = {}): Promi
   await fileRoutes(app, ctx);
   devRoutes(app, ctx);
   quickTipRoutes(app, ctx);
+  solutionRoutes(app, ctx);
+  contentMediaRoutes(app);
 
   if (options.seed) await seedIfEmpty(store.db, options.seedPassword);
   const io = startSockets(app.server, ctx);
