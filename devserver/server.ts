@@ -13,6 +13,7 @@ import { badRequest, installErrorHandlers } from './errors';
 import { Mailer } from './mail';
 import { accountRoutes } from './routes/account';
 import { connectionRoutes } from './routes/connections';
+import { courseRoutes } from './routes/courses';
 import { devRoutes } from './routes/dev';
 import { deviceRoutes } from './routes/devices';
 import { fileRoutes } from './routes/files';
@@ -79,6 +80,7 @@ export async function createServer(settings: Partial<ServerOptions> = {}): Promi
   devRoutes(app, ctx);
   quickTipRoutes(app, ctx);
   solutionRoutes(app, ctx);
+  courseRoutes(app, ctx);
   contentMediaRoutes(app);
 
   if (options.seed) await seedIfEmpty(store.db, options.seedPassword);

@@ -2,6 +2,7 @@
 // with it. Everything goes in with a few prepared statements inside the seed's transaction,
 // which keeps the seed fast enough for every browser test's in-memory server.
 import type { Db } from '../db';
+import { COURSE_CATEGORY_NAMES, COURSES } from './coursesContent';
 import { contentId } from './ids';
 import { CONTENT_LOCALES } from './locale';
 import { mediaPath } from './media';
@@ -89,6 +90,149 @@ function seedSolutions(db: Db): void {
   });
 }
 
+export const courseId = (key: string) => contentId(`course:${key}`);
+export const dayId = (course: string, order: number) => contentId(`course-day:${course}:${order}`);
+const questionId = (course: string, order: number, index: number) =>
+  contentId(`course-question:${course}:${order}:${index}`);
+const answerId = (course: string, order: number, index: number, answer: number) =>
+  contentId(`course-answer:${course}:${order}:${index}:${answer}`);
+
+function seedCourses(db: Db): void {
+  const category = db.prepare(
+    'INSERT INTO course_categories (id, name, position) VALUES (?, ?, ?)',
+  );
+  const course = db.prepare(
+    `INSERT INTO courses (id, category_id, position, headline_image_url, emotions, texts)
+     VALUES (?, ?, ?, ?, ?, ?)`,
+  );
+  const day = db.prepare(
+    `INSERT INTO course_days (id, course_id, day_order, icon_url, picture_url, audio_url, texts)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const question = db.prepare(
+    'INSERT INTO course_questions (id, day_id, position, texts) VALUES (?, ?, ?, ?)',
+  );
+  const answer = db.prepare(
+    'INSERT INTO course_answers (id, question_id, position, correct, texts) VALUES (?, ?, ?, ?, ?)',
+  );
+  COURSE_CATEGORY_NAMES.forEach((name, position) =>
+    category.run(contentId(`course-category:${name}`), name, position),
+  );
+  COURSES.forEach((seed, position) => {
+    const id = courseId(seed.key);
+    course.run(
+      id,
+      contentId(`course-category:${seed.category}`),
+      position,
+      mediaPath(seed.headline),
+      JSON.stringify(seed.emotions),
+      JSON.stringify(seed.texts),
+    );
+    seed.days.forEach((daySeed, index) => {
+      const order = index + 1;
+      const thisDay = dayId(seed.key, order);
+      day.run(
+        thisDay,
+        id,
+        order,
+        mediaPath(seed.icon),
+        mediaOrNull(daySeed.picture),
+        mediaOrNull(daySeed.audio),
+        JSON.stringify(daySeed.texts),
+      );
+      daySeed.questions.forEach((questionSeed, questionIndex) => {
+        const thisQuestion = questionId(seed.key, order, questionIndex);
+        const texts = Object.fromEntries(
+          Object.entries(questionSeed.texts).map(([locale, value]) => [
+            locale,
+            { text: value.text },
+          ]),
+        );
+        question.run(thisQuestion, thisDay, questionIndex, JSON.stringify(texts));
+        questionSeed.texts.en.answers.forEach((_, answerIndex) => {
+          const answerTexts = Object.fromEntries(
+            Object.entries(questionSeed.texts).map(([locale, value]) => [
+              locale,
+              { text: value.answers[answerIndex] },
+            ]),
+          );
+          answer.run(
+            answerId(seed.key, order, questionIndex, answerIndex),
+            thisQuestion,
+            answerIndex,
+            answerIndex === questionSeed.correct ? 1 : 0,
+            JSON.stringify(answerTexts),
+          );
+        });
+      });
+    });
+  });
+}
+
+/** Days the Webers have done: Mia finished the calm course and is in the energy one, Leo has begun the family one. */
+function seedCourseHistory(db: Db, users: SeedIds, at: Date): void {
+  const progress = db.prepare(
+    'INSERT INTO course_day_progress (user_id, day_id, saved_at, finished_at) VALUES (?, ?, ?, ?)',
+  );
+  const chosen = db.prepare(
+    'INSERT INTO course_user_answers (user_id, question_id, answer_id, answered_at) VALUES (?, ?, ?, ?)',
+  );
+  const reflection = db.prepare(
+    `INSERT INTO course_reflections (id, user_id, day_id, text, created_at, updated_at)
+     VALUES (?, ?, ?, ?, ?, ?)`,
+  );
+  const history: [
+    email: string,
+    course: string,
+    days: number,
+    firstDayAgo: number,
+    notes: string[],
+  ][] = [
+    [
+      'mia@example.com',
+      'calm',
+      5,
+      20,
+      [
+        'Calmer than I expected. My shoulders dropped after the third breath. #calm',
+        'I heard the fridge humming and my own heartbeat. Weirdly relaxing.',
+        'Mostly worry, about the maths test. Naming it helped a bit. #school',
+        'The park was quiet, I noticed the birds for the first time in ages.',
+        'Breathing, before tests and when I cannot sleep.',
+      ],
+    ],
+    ['mia@example.com', 'spark', 2, 6, ['I was less sleepy in the afternoon.', '']],
+    ['leo@example.com', 'family', 1, 3, ['We made pancakes with Dad. It was fun! #family']],
+  ];
+  for (const [email, key, days, firstDayAgo, notes] of history) {
+    const userId = users.get(email);
+    const seed = COURSES.find((entry) => entry.key === key);
+    if (!userId || !seed) continue;
+    for (let order = 1; order <= days; order += 1) {
+      const when = new Date(
+        at.getTime() - (firstDayAgo - (order - 1) * 2) * 86_400_000,
+      ).toISOString();
+      progress.run(userId, dayId(key, order), when, when);
+      seed.days[order - 1].questions.forEach((question, index) => {
+        // Mostly right, with the odd slip, as a real quiz goes.
+        const pick = (order + index) % 4 === 0 ? (question.correct + 1) % 3 : question.correct;
+        chosen.run(userId, questionId(key, order, index), answerId(key, order, index, pick), when);
+      });
+      const note = notes[order - 1];
+      if (note) {
+        reflection.run(
+          contentId(`reflection:${email}:${key}:${order}`),
+          userId,
+          dayId(key, order),
+          note,
+          when,
+          when,
+        );
+      }
+    }
+  }
+}
+
 function seedStudied(db: Db, users: SeedIds, at: Date): void {
   const studied = db.prepare(
     'INSERT INTO solution_activity (user_id, solution_id, studied_at) VALUES (?, ?, ?)',
@@ -138,6 +282,8 @@ function seedFavorites(db: Db, users: SeedIds, at: Date): void {
 export function seedContent(db: Db, users: SeedIds, at = new Date()): void {
   seedTips(db);
   seedSolutions(db);
+  seedCourses(db);
   seedFavorites(db, users, at);
   seedStudied(db, users, at);
+  seedCourseHistory(db, users, at);
 }
