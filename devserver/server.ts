@@ -18,6 +18,7 @@ import { devRoutes } from './routes/dev';
 import { deviceRoutes } from './routes/devices';
 import { fileRoutes } from './routes/files';
 import { quickTipRoutes } from './routes/quickTips';
+import { recommendationRoutes } from './routes/recommendations';
 import { signInRoutes } from './routes/signIn';
 import { solutionRoutes } from './routes/solutions';
 import { seedIfEmpty } from './seed';
@@ -81,6 +82,7 @@ export async function createServer(settings: Partial<ServerOptions> = {}): Promi
   quickTipRoutes(app, ctx);
   solutionRoutes(app, ctx);
   courseRoutes(app, ctx);
+  recommendationRoutes(app, ctx);
   contentMediaRoutes(app);
 
   if (options.seed) await seedIfEmpty(store.db, options.seedPassword);
