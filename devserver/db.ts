@@ -6,6 +6,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { LEVELS_SCHEMA } from './levels/schema';
+import { MOODS_SCHEMA } from './moods/schema';
 import { POINTS_SCHEMA } from './points';
 
 export type Db = Database.Database;
@@ -112,7 +114,7 @@ CREATE TABLE IF NOT EXISTS feedback (
 );
 `;
 
-const FEATURE_SCHEMAS = [POINTS_SCHEMA];
+const FEATURE_SCHEMAS = [POINTS_SCHEMA, MOODS_SCHEMA, LEVELS_SCHEMA];
 
 export function openStore(dataDir: string | null): Store {
   let filesDir: string;

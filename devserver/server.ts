@@ -15,6 +15,9 @@ import { connectionRoutes } from './routes/connections';
 import { devRoutes } from './routes/dev';
 import { deviceRoutes } from './routes/devices';
 import { fileRoutes } from './routes/files';
+import { insightRoutes } from './routes/insights';
+import { levelRoutes } from './routes/levels';
+import { moodRoutes } from './routes/moods';
 import { signInRoutes } from './routes/signIn';
 import { seedIfEmpty } from './seed';
 import { Sessions } from './sessions';
@@ -74,6 +77,9 @@ export async function createServer(settings: Partial<ServerOptions> = {}): Promi
   deviceRoutes(app, ctx);
   await fileRoutes(app, ctx);
   devRoutes(app, ctx);
+  moodRoutes(app, ctx);
+  insightRoutes(app, ctx);
+  levelRoutes(app, ctx);
 
   if (options.seed) await seedIfEmpty(store.db, options.seedPassword);
   const io = startSockets(app.server, ctx);
