@@ -9,6 +9,7 @@ import path from 'node:path';
 import { LEVELS_SCHEMA } from './levels/schema';
 import { MOODS_SCHEMA } from './moods/schema';
 import { POINTS_SCHEMA } from './points';
+import { TUTORIAL_SCHEMA } from './tutorial/schema';
 
 export type Db = Database.Database;
 
@@ -114,7 +115,7 @@ CREATE TABLE IF NOT EXISTS feedback (
 );
 `;
 
-const FEATURE_SCHEMAS = [POINTS_SCHEMA, MOODS_SCHEMA, LEVELS_SCHEMA];
+const FEATURE_SCHEMAS = [POINTS_SCHEMA, MOODS_SCHEMA, LEVELS_SCHEMA, TUTORIAL_SCHEMA];
 
 export function openStore(dataDir: string | null): Store {
   let filesDir: string;

@@ -19,6 +19,7 @@ import { insightRoutes } from './routes/insights';
 import { levelRoutes } from './routes/levels';
 import { moodRoutes } from './routes/moods';
 import { signInRoutes } from './routes/signIn';
+import { tutorialRoutes } from './routes/tutorial';
 import { seedIfEmpty } from './seed';
 import { Sessions } from './sessions';
 import { startSockets } from './socket';
@@ -80,6 +81,7 @@ export async function createServer(settings: Partial<ServerOptions> = {}): Promi
   moodRoutes(app, ctx);
   insightRoutes(app, ctx);
   levelRoutes(app, ctx);
+  tutorialRoutes(app, ctx);
 
   if (options.seed) await seedIfEmpty(store.db, options.seedPassword);
   const io = startSockets(app.server, ctx);
