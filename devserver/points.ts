@@ -3,6 +3,7 @@
 // earns nothing more and nobody farms points by repeating a tap.
 import { upsertRows } from './catalogue';
 import type { Db } from './db';
+import { statement } from './statements';
 
 /** What each action earns; the app shows these numbers on its coins. */
 export const POINTS_MAP: Record<string, number> = {
@@ -62,28 +63,19 @@ export interface Award {
  * keeps the levels, through `onPointsChanged`.
  */
 export function awardPoints(db: Db, award: Award): number {
-  const row = db
-    .prepare(
-      `SELECT points_map.points FROM points_map JOIN users ON users.id = ?
+  const row = statement(
+    db,
+    `SELECT points_map.points FROM points_map JOIN users ON users.id = ?
        WHERE points_map.action = ? AND users.type = 'child'`,
-    )
-    .get(award.userId, award.action) as { points: number } | undefined;
+  ).get(award.userId, award.action) as { points: number } | undefined;
   if (!row || row.points === 0) return 0;
-  const inserted = db
-    .prepare(
-      `INSERT OR IGNORE INTO point_awards (user_id, action, item_key, day, points, awarded_at)
-       VALUES (?, ?, ?, ?, ?, ?)`,
-    )
-    .run(
-      award.userId,
-      award.action,
-      award.itemKey,
-      award.day,
-      row.points,
-      new Date().toISOString(),
-    );
+  const inserted = statement(
+    db,
+    `INSERT OR IGNORE INTO point_awards (user_id, action, item_key, day, points, awarded_at)
+     VALUES (?, ?, ?, ?, ?, ?)`,
+  ).run(award.userId, award.action, award.itemKey, award.day, row.points, new Date().toISOString());
   if (inserted.changes === 0) return 0;
-  db.prepare('UPDATE users SET points = points + ? WHERE id = ?').run(row.points, award.userId);
+  statement(db, 'UPDATE users SET points = points + ? WHERE id = ?').run(row.points, award.userId);
   for (const listener of listeners) listener(db, award.userId);
   return row.points;
 }

@@ -2,6 +2,7 @@
 // one once every level is behind them.
 import type { Db } from '../db';
 import { onPointsChanged } from '../points';
+import { statement } from '../statements';
 
 export interface LevelRow {
   id: string;
@@ -20,10 +21,11 @@ export const levelRecord = (row: LevelRow) => ({
 });
 
 export function levelForPoints(db: Db, points: number): LevelRow {
-  return (db
-    .prepare('SELECT * FROM levels WHERE init_points <= ? AND target > ? ORDER BY order_number')
-    .get(points, points) ??
-    db.prepare('SELECT * FROM levels ORDER BY order_number DESC LIMIT 1').get()) as LevelRow;
+  return (statement(
+    db,
+    'SELECT * FROM levels WHERE init_points <= ? AND target > ? ORDER BY order_number',
+  ).get(points, points) ??
+    statement(db, 'SELECT * FROM levels ORDER BY order_number DESC LIMIT 1').get()) as LevelRow;
 }
 
 export const allLevels = (db: Db): LevelRow[] =>
@@ -31,11 +33,11 @@ export const allLevels = (db: Db): LevelRow[] =>
 
 /** Writes the level that the user's points give into the user's record. */
 export function syncLevel(db: Db, userId: string): void {
-  const user = db.prepare('SELECT points FROM users WHERE id = ?').get(userId) as
+  const user = statement(db, 'SELECT points FROM users WHERE id = ?').get(userId) as
     { points: number } | undefined;
   if (!user) return;
   const level = levelForPoints(db, user.points);
-  db.prepare('UPDATE users SET level = ? WHERE id = ?').run(level.order_number, userId);
+  statement(db, 'UPDATE users SET level = ? WHERE id = ?').run(level.order_number, userId);
 }
 
 onPointsChanged(syncLevel);
