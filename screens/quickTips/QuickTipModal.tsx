@@ -105,7 +105,9 @@ export function QuickTipModal({
       <NoticeCloseButton onPress={closeModal} testID="quick-tip-close" style={styles.close} />
       <View style={styles.header}>
         <View style={styles.headerText}>
-          <Text style={styles.title}>{tip.title}</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            {tip.title}
+          </Text>
           <View style={styles.topicRow}>
             <View style={styles.topicDisc}>
               {quickTipTopicDrawing(tip.category, {
@@ -121,7 +123,7 @@ export function QuickTipModal({
           hitSlop={10}
           accessibilityRole="button"
           accessibilityLabel={i18n.t(starred ? 'Remove from favourites' : 'Add to favourites')}
-          accessibilityState={{ selected: starred }}
+          aria-selected={starred}
           testID="quick-tip-star"
         >
           <FavoriteStar fill={starred ? COLORS.ink : COLORS.transparent} />

@@ -162,7 +162,7 @@ export function SingleSolutionScreenType2() {
                 onPress={() => pressTab(position)}
                 accessibilityRole="tab"
                 accessibilityLabel={label}
-                accessibilityState={{ selected: active }}
+                aria-selected={active}
                 testID={`solution-tab-${position}`}
                 style={[styles.tab, active && styles.tabActive]}
               >
