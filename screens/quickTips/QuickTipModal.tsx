@@ -43,21 +43,29 @@ export function QuickTipModal({
   const [tip, setTip] = useState<QuickTip>(quickTip);
   const [starred, setStarred] = useState(Boolean(quickTip.favorite));
   const [nextBusy, runNext] = useSingleFlight();
-  // The tip on screen, for answers that arrive after Next replaced it.
-  const shownTip = useRef(tip);
-  useEffect(() => {
-    shownTip.current = tip;
-  }, [tip]);
+  // One star change at a time: an add and a removal racing each other could leave the star
+  // showing the opposite of what the back end holds.
+  const [starBusy, runStar] = useSingleFlight();
 
   // Each opening shows the caller's tip afresh, whatever Next showed last time.
   const [openedFor, setOpenedFor] = useState(false);
+  const [opening, setOpening] = useState(0);
   if (openedFor !== isVisible) {
     setOpenedFor(isVisible);
     if (isVisible) {
       setTip(quickTip);
       setStarred(Boolean(quickTip.favorite));
+      setOpening((count) => count + 1);
     }
   }
+  // Which tip is on screen, and since which opening, for answers that come in after Next
+  // replaced the tip or the dialog was opened anew.
+  const onScreen = useRef({ tipId: tip.id, opening });
+  useEffect(() => {
+    onScreen.current = { tipId: tip.id, opening };
+  }, [tip.id, opening]);
+  const stillShows = (tipId: string, since: number) =>
+    onScreen.current.tipId === tipId && onScreen.current.opening === since;
 
   // Points earned by reading show once the dialog starts to hide.
   const wasVisible = useRef(isVisible);
@@ -66,13 +74,14 @@ export function QuickTipModal({
     wasVisible.current = isVisible;
   }, [isVisible, updateUser]);
 
-  const pressFavorite = () => {
-    const wanted = !starred;
-    const forTip = tip;
-    setStarred(wanted);
-    void setFavorite(forTip, wanted).then((outcome) => {
-      // Another tip came meanwhile (Next): the answer belongs to the old one.
-      if (shownTip.current.id !== forTip.id) return;
+  const pressFavorite = () =>
+    runStar(async () => {
+      const wanted = !starred;
+      const forTip = tip;
+      const since = opening;
+      setStarred(wanted);
+      const outcome = await setFavorite(forTip, wanted);
+      if (!stillShows(forTip.id, since)) return;
       if (!outcome.ok) {
         setStarred(!wanted);
         return;
@@ -81,12 +90,12 @@ export function QuickTipModal({
         current.id === forTip.id ? { ...current, favoriteId: outcome.favoriteId } : current,
       );
     });
-  };
 
   const showNext = () =>
     runNext(async () => {
+      const since = opening;
       const next = await nextSuggestion();
-      if (!next) return;
+      if (!next || onScreen.current.opening !== since) return;
       setTip(next);
       setStarred(Boolean(next.favorite));
     });
@@ -124,6 +133,7 @@ export function QuickTipModal({
           accessibilityRole="button"
           accessibilityLabel={i18n.t(starred ? 'Remove from favourites' : 'Add to favourites')}
           aria-selected={starred}
+          accessibilityState={{ busy: starBusy }}
           testID="quick-tip-star"
         >
           <FavoriteStar fill={starred ? COLORS.ink : COLORS.transparent} />

@@ -240,6 +240,20 @@ describe('the tip dialog', () => {
     else expect(within(screen.getByTestId('coin-reward')).getByText(coin)).toBeOnTheScreen();
   });
 
+  it('takes one star change at a time', async () => {
+    fakeBackend.on('POST', '/tip/favorite', 'pending');
+    openTip(BREATHING, teenBen);
+    await passTime(400);
+    fireEvent.press(star());
+    fireEvent.press(star());
+    await passTime(0);
+    expect(fakeBackend.requestsTo('/tip/favorite', 'POST')).toHaveLength(1);
+    expect(fakeBackend.requests.filter((request) => request.method === 'DELETE')).toHaveLength(0);
+    fakeBackend.pending[0].release({ status: 201, body: { id: 'fav-3' } });
+    await passTime(0);
+    expect(star()).toBeSelected();
+  });
+
   it('puts the star back when the back end refuses the change', async () => {
     fakeBackend.on('POST', '/tip/favorite', { status: 500, body: {} });
     openTip(BREATHING, teenBen);
