@@ -578,6 +578,7 @@ export const EN_KEYS = [
   'Next Quick Tip',
   'Add to favourites',
   'Remove from favourites',
+  'Link copied',
   'Choose your AI avatar',
   'Type Avatar Name',
   'Enter name for Ai Buddy',
