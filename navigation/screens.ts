@@ -2,6 +2,8 @@
 // builds shows the shared placeholder until that feature puts its component here.
 import type { ComponentType } from 'react';
 
+import { MoodvistaScreen } from '../screens/insights/MoodvistaScreen';
+import { ParentMoodvistaScreen } from '../screens/insights/ParentMoodvistaScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { NotificationScreen } from '../screens/settings/NotificationScreen';
 import { PasswordScreen } from '../screens/settings/PasswordScreen';
@@ -35,8 +37,8 @@ export const SCREENS: Record<ScreenName, ComponentType> = {
   CoursesHomeScreen: PlaceholderScreen,
   SingleCourseScreen: PlaceholderScreen,
   SingleDayScreen: PlaceholderScreen,
-  MoodvistaScreen: PlaceholderScreen,
-  ParentMoodvistaScreen: PlaceholderScreen,
+  MoodvistaScreen,
+  ParentMoodvistaScreen,
   GoalsScreen: PlaceholderScreen,
   ParentRewardsScreen: PlaceholderScreen,
   SingleRewardScreen: PlaceholderScreen,
