@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import type { Server as SocketServer } from 'socket.io';
 
 import { DEFAULT_OPTIONS, type ServerOptions } from './config';
+import { contentMediaRoutes } from './content/media';
 import type { Context } from './context';
 import { installCors } from './cors';
 import { openStore, type Store } from './db';
@@ -12,10 +13,14 @@ import { badRequest, installErrorHandlers } from './errors';
 import { Mailer } from './mail';
 import { accountRoutes } from './routes/account';
 import { connectionRoutes } from './routes/connections';
+import { courseRoutes } from './routes/courses';
 import { devRoutes } from './routes/dev';
 import { deviceRoutes } from './routes/devices';
 import { fileRoutes } from './routes/files';
+import { quickTipRoutes } from './routes/quickTips';
+import { recommendationRoutes } from './routes/recommendations';
 import { signInRoutes } from './routes/signIn';
+import { solutionRoutes } from './routes/solutions';
 import { seedIfEmpty } from './seed';
 import { Sessions } from './sessions';
 import { startSockets } from './socket';
@@ -74,6 +79,11 @@ export async function createServer(settings: Partial<ServerOptions> = {}): Promi
   deviceRoutes(app, ctx);
   await fileRoutes(app, ctx);
   devRoutes(app, ctx);
+  quickTipRoutes(app, ctx);
+  solutionRoutes(app, ctx);
+  courseRoutes(app, ctx);
+  recommendationRoutes(app, ctx);
+  contentMediaRoutes(app);
 
   if (options.seed) await seedIfEmpty(store.db, options.seedPassword);
   const io = startSockets(app.server, ctx);
