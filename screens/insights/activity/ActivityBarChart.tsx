@@ -6,7 +6,7 @@ import Svg, { Line } from 'react-native-svg';
 
 import { ProgressBarPointer } from '../../../assets/svgs/ProgressBarPointer';
 import { fontBold, fontSemiBold } from '../../../components/fonts';
-import { normalize, width as screenWidth } from '../../../components/layout';
+import { normalize } from '../../../components/layout';
 import { COLORS } from '../../../components/palette';
 import { i18n } from '../../../translations/i18n';
 import { activityScale, scaleLabels, shareOfTop } from './activityScale';
@@ -20,7 +20,6 @@ interface ActivityBarChartProps {
 
 const PLOT_HEIGHT = 102;
 const SCROLL_DELAY = 100;
-const AXIS_LENGTH = screenWidth - 90;
 
 export function ActivityBarChart({ values = [], average = 0 }: ActivityBarChartProps) {
   const scale = activityScale(values.map((value) => value.time));
@@ -151,7 +150,7 @@ const styles = StyleSheet.create({
   scaleEmpty: { justifyContent: 'flex-end' },
   scaleLabel: { fontFamily: fontSemiBold, fontSize: normalize(10), color: COLORS.muted },
   plotArea: {
-    width: AXIS_LENGTH,
+    flex: 1,
     borderLeftWidth: 1,
     borderColor: COLORS.muted,
   },
@@ -174,7 +173,7 @@ const styles = StyleSheet.create({
   averageRow: {
     position: 'absolute',
     left: 0,
-    width: AXIS_LENGTH,
+    right: 0,
     height: 8,
     flexDirection: 'row',
     alignItems: 'center',

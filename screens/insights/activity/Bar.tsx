@@ -41,12 +41,11 @@ export function Bar({ value, index, maxValue = 100, section = 60, height }: BarP
 }
 
 const styles = StyleSheet.create({
-  slot: { width: BAR_SLOT, paddingHorizontal: 10 },
+  slot: { width: BAR_SLOT, alignItems: 'center' },
   plot: { justifyContent: 'flex-end' },
   bar: { width: 30, backgroundColor: '#CAE5FF', borderTopLeftRadius: 6, borderTopRightRadius: 6 },
   day: {
     width: BAR_SLOT,
-    marginLeft: -10,
     textAlign: 'center',
     marginTop: 4,
     fontFamily: fontSemiBold,
