@@ -190,6 +190,11 @@ describe('the timeline', () => {
     const pointers = timeline.getAllByTestId('timeline-pointer');
     expect(pointers).toHaveLength(1);
 
+    // The newest checks are in view.
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToEnd');
+    fireEvent(timeline.getByTestId('timeline-list'), 'contentSizeChange', 400, 100);
+    expect(scrolled).toHaveBeenCalledWith({ animated: false });
+
     fireEvent.press(timeline.getByTestId('timeline-face-1'));
     await passTime(0);
     expect(JSON.parse(screen.getByTestId('note-params').props.children)).toEqual({

@@ -93,6 +93,7 @@ export function TimelineComponent({
         initialNumToRender={12}
         windowSize={5}
         onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
+        testID="timeline-list"
         renderItem={({ item, index }) => {
           const face = item.mood ? MOODS_IMAGES_SEMI[item.mood] : undefined;
           const day = formatInDateNameAndDay(item.date ?? '');
