@@ -139,8 +139,9 @@ export function startSockets(httpServer: HttpServer, ctx: Context): Server {
           }
           io.to(room(recipient)).emit(event, payload);
         } catch (error) {
+          const fault = error instanceof Error ? (error.stack ?? error.message) : String(error);
           console.error(
-            printableLines(`Socket event "${event}" from ${senderId} failed: ${error}`),
+            printableLines(`Socket event "${event}" from ${senderId} failed: ${fault}`),
           );
         }
       });
