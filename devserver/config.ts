@@ -91,10 +91,9 @@ const USAGE = `Moravel local back end
   --host ADDRESS      address to listen on (default 127.0.0.1)
   --data-dir DIR      folder of the database and the files (default devserver/data)
   --memory            keep everything in memory and forget it on exit
-  --web-app-url URL   origin of the web app, used in mailed links (default http://localhost:8081,
-                      env MORAVEL_WEB_APP_URL)
-  --token-days N       days an access token lets its holder in (default 30,
-                      env MORAVEL_TOKEN_DAYS)
+  --web-app-url URL   origin of the web app, used in mailed links and the only origin whose pages
+                      may read the answers (default http://localhost:8081, env MORAVEL_WEB_APP_URL)
+  --token-days N      days an access token lets its holder in (default 30, env MORAVEL_TOKEN_DAYS)
   --no-seed           do not create the sample family in an empty store
   --quiet             log nothing but the start-up lines and server errors
 `;
