@@ -10,6 +10,7 @@ import { badRequest, conflict, forbidden } from '../errors';
 import { SIGN_IN_LINKS } from '../mail';
 import { hashPassword, verifyPassword } from '../passwords';
 import { userRecord } from '../records';
+import { firstDaysTutorialDue } from '../tutorial/state';
 import { emailTaken, setPasswordHash, userById } from '../users';
 import { email, jsonObject, newPassword, normalEmail, oneOf, personName, text } from '../validate';
 
@@ -19,7 +20,10 @@ const WRONG_CURRENT_PASSWORD = 'Current password is incorrect';
 export function accountRoutes(app: FastifyInstance, ctx: Context): void {
   const { db, sessions, mailer, limits } = ctx;
 
-  app.get('/user/whoami', async (request) => userRecord(sessions.require(request).user));
+  app.get('/user/whoami', async (request) => {
+    const { user } = sessions.require(request);
+    return userRecord(user, firstDaysTutorialDue(db, user, request.headers));
+  });
 
   app.post('/user/change-info', async (request, reply) => {
     const { user } = sessions.require(request);
@@ -139,15 +143,5 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
     );
     ctx.log(`Feedback from ${user.email} (${type}): ${JSON.stringify(message)}`);
     return reply.status(201).send({});
-  });
-
-  // The first-days tutorial is not served here yet: the app is told there is nothing to show.
-  app.get('/user/should-see-first-days-tutorial', async (request) => {
-    sessions.require(request);
-    return { shouldShow: false };
-  });
-  app.get('/user/first-days-tutorial', async (request) => {
-    sessions.require(request);
-    return { shouldShow: false };
   });
 }

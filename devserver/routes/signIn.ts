@@ -7,6 +7,7 @@ import { badRequest, forbidden, HttpError, notFound } from '../errors';
 import { hashPassword, spendPasswordTime, verifyPassword } from '../passwords';
 import { SIGN_IN_LINKS } from '../mail';
 import { userRecord } from '../records';
+import { firstDaysTutorialDue } from '../tutorial/state';
 import { UNCONFIRMED } from '../sessions';
 import {
   emailTaken,
@@ -58,8 +59,12 @@ export function signInRoutes(app: FastifyInstance, ctx: Context): void {
       // The token handed out at sign-up belonged to whoever registered the address; from now on
       // only its owner, who followed the link, is signed in.
       const revoked = sessions.revokeAll(userId);
+      const user = userById(db, userId)!;
       return {
-        answer: { ...userRecord(userById(db, userId)!), accessToken: sessions.issue(userId) },
+        answer: {
+          ...userRecord(user, firstDaysTutorialDue(db, user, request.headers)),
+          accessToken: sessions.issue(userId),
+        },
         revoked,
       };
     })();
