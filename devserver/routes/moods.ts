@@ -4,6 +4,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomUUID } from 'node:crypto';
 
+import { readLastMoodWith } from '../content/recommend';
 import type { Context } from '../context';
 import { type Db, now } from '../db';
 import { badRequest } from '../errors';
@@ -14,6 +15,7 @@ import {
   checkById,
   feelingRecord,
   feelingsOf,
+  latestMoodOf,
   type MoodCheckRow,
   moodCheckRecord,
   OWNER,
@@ -100,6 +102,9 @@ function feelingInputs(db: Db, checkId: string, raw: unknown): FeelingInput[] {
 }
 
 const dayOf = (request: FastifyRequest) => userDay(request.headers['x-tz-offset']);
+
+// The recommendations are drawn from the latest check.
+readLastMoodWith(latestMoodOf);
 
 export function moodRoutes(app: FastifyInstance, ctx: Context): void {
   const { db, sessions } = ctx;
@@ -253,7 +258,9 @@ export function moodRoutes(app: FastifyInstance, ctx: Context): void {
     const { user } = sessions.require(request);
     const age = ageOf(db, user.id, dayOf(request));
     const row = db
-      .prepare('SELECT * FROM mood_checks WHERE user_id = ? ORDER BY created_at DESC LIMIT 1')
+      .prepare(
+        'SELECT * FROM mood_checks WHERE user_id = ? ORDER BY created_at DESC, rowid DESC LIMIT 1',
+      )
       .get(user.id) as MoodCheckRow | undefined;
     if (!row) return age !== null ? { age } : {};
     return snapshotRecord(row, feelingsOf(db, row.id), OWNER, age);
@@ -266,7 +273,7 @@ export function moodRoutes(app: FastifyInstance, ctx: Context): void {
     const row = db
       .prepare(
         `SELECT * FROM mood_checks WHERE user_id = ? AND share_mood = 1
-         ORDER BY created_at DESC LIMIT 1`,
+         ORDER BY created_at DESC, rowid DESC LIMIT 1`,
       )
       .get(teen.id) as MoodCheckRow | undefined;
     if (!row) return {};
