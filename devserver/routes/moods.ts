@@ -28,7 +28,7 @@ import type { UserRow } from '../records';
 import { type Body, jsonObject, oneOf, queryText } from '../validate';
 
 const MAX_FEELINGS = 3;
-const MAX_NOTE = 10_000;
+const MAX_NOTE = 40_000;
 const NO_SUCH_CHECK = 'You have no mood check with this id';
 
 /** A check of the signed-in user; another user's check is refused like one that does not exist. */
