@@ -162,9 +162,9 @@ export function moodRoutes(app: FastifyInstance, ctx: Context): void {
       const check = ownCheck(db, user, body.moodCheckId, 'moodCheckId');
       const inputs = feelingInputs(db, check.id, body.feelings);
       const kept = new Set(inputs.map((input) => input.id).filter(Boolean));
+      const remove = db.prepare('DELETE FROM mood_feelings WHERE id = ?');
       for (const feeling of feelingsOf(db, check.id)) {
-        if (!kept.has(feeling.id))
-          db.prepare('DELETE FROM mood_feelings WHERE id = ?').run(feeling.id);
+        if (!kept.has(feeling.id)) remove.run(feeling.id);
       }
       const ids = inputs.map((input, position) => {
         if (input.id) {
