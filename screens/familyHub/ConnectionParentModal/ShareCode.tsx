@@ -63,7 +63,11 @@ export function ShareCode({ openHowItWorks, continueWithApp }: ShareCodeProps) {
       ) : (
         <View style={styles.codeBox}>
           {/* Keeps the code in the middle, across from the copy button. */}
-          <View style={[local.copy, local.hidden]}>
+          <View
+            style={[local.copy, local.hidden]}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
             <Copy />
           </View>
           <Text style={styles.codeText} testID="connection-code" selectable>
@@ -78,7 +82,7 @@ export function ShareCode({ openHowItWorks, continueWithApp }: ShareCodeProps) {
             testID="copy-code"
             style={local.copy}
           >
-            {shown ? <Copy /> : <ActivityIndicator color={COLORS.primary} />}
+            {shown ? <Copy /> : <ActivityIndicator color={COLORS.primary} testID="code-spinner" />}
           </Pressable>
         </View>
       )}
