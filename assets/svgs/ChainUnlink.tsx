@@ -23,8 +23,8 @@ export function ChainUnlink(props: SvgProps) {
   return (
     <Svg width={normalize(200)} height={normalize(120)} viewBox="0 0 200 120" {...props}>
       <Circle cx={100} cy={60} r={48} fill="#FDEEEB" />
-      <Link cx={70} cy={72} color="#5E639B" slant={-25} />
-      <Link cx={130} cy={48} color="#91C9FF" slant={-25} />
+      <Link cx={62} cy={74} color="#5E639B" slant={-25} />
+      <Link cx={138} cy={46} color="#91C9FF" slant={-25} />
       <Path
         d="M93 44l-4-7M99 42v-8M105 44l4-7M95 76l-4 7M101 78v8M107 76l4 7"
         stroke="#E78D7E"

@@ -140,7 +140,7 @@ export function EnterCode({ openHowItWorks, openShareWithParents, openSuccess }:
 }
 
 const styles = StyleSheet.create({
-  input: { height: '100%', padding: 0 },
+  input: { height: '100%', minWidth: 0, padding: 0 },
   paste: { alignSelf: 'center', marginTop: normalize(10) },
   pasteText: {
     fontFamily: fontBold,
