@@ -10,7 +10,13 @@ import {
   RECEIVED_EVENTS,
   type SentEvent,
 } from '../services/socket';
-import { connectionSide, type LiveEventFields, numberArrival, readLiveEvent } from './liveEvents';
+import {
+  connectionSide,
+  linksMadeMeanwhile,
+  type LiveEventFields,
+  numberArrival,
+  readLiveEvent,
+} from './liveEvents';
 
 export interface LiveConnectionOptions {
   url: string;
@@ -46,10 +52,20 @@ export function openLiveConnection(options: LiveConnectionOptions): LiveConnecti
       });
   };
 
-  const refreshConnections = () =>
+  // Whether a list has been read on this connection, so that a later one can be compared with it.
+  let listRead = false;
+  const refreshConnections = ({ announceNewLinks = false } = {}) =>
     inTurn(async () => {
       const result = await getConnections(connectionSide(options.viewer()));
-      if (!closed && result.status === 200 && Array.isArray(result.data)) known = result.data;
+      if (closed || result.status !== 200 || !Array.isArray(result.data)) return;
+      const before = known;
+      known = result.data;
+      const compare = announceNewLinks && listRead;
+      listRead = true;
+      if (!compare) return;
+      for (const fields of linksMadeMeanwhile(options.viewer(), before, result.data)) {
+        options.onFields(numberArrival(fields));
+      }
     });
 
   // What this device sends while the connection is down waits for it to come back up: a link
@@ -67,7 +83,8 @@ export function openLiveConnection(options: LiveConnectionOptions): LiveConnecti
     up = connected;
     options.onConnectedChange(connected);
     if (!connected) return;
-    refreshConnections();
+    // Back after a drop: what the other side sent meanwhile went to nobody.
+    refreshConnections({ announceNewLinks: true });
     const waiting = outbox;
     outbox = [];
     waiting.forEach(({ event, payload }) => send(event, payload));

@@ -6,6 +6,7 @@ import { ParentBottomNavigationMiddleButton } from '../../../navigation/ParentBo
 import { fakeBackend } from '../../../test/fakeBackend';
 import { fakeSharing } from '../../../test/fakeSharing';
 import { fakeSocket } from '../../../test/fakeSocket';
+import type { Connection } from '../../../services/api';
 import { linkToBen, parentAna, teenBen } from '../../../test/liveFixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { passTime, withFakeClock } from '../../../test/time';
@@ -163,5 +164,31 @@ describe("the parent's connection dialog", () => {
       screen.getByText('Woohoo! The following member of your fam has been successfully linked!'),
     ).toBeOnTheScreen();
     expect(screen.getByText('Ben Berg')).toBeOnTheScreen();
+  });
+
+  it('closes too when the child linked up while this phone was offline', async () => {
+    answerCodes('K7PQ2ZX');
+    let children: Connection[] = [];
+    fakeBackend.on('GET', '/user/connection/children', () => ({ status: 200, body: children }));
+    await openFromTabBar();
+    press('My Child is Ready to Go!');
+    await passTime(0);
+
+    // The teen's event went to nobody: this phone was not connected.
+    await act(async () => fakeSocket.latest().drop());
+    children = [linkToBen];
+    await act(async () => fakeSocket.latest().connect());
+    await passTime(0);
+    expect(screen.queryByText('Simply share the code with them')).toBeNull();
+    await passTime(1200);
+    expect(screen.getByText('Ben Berg')).toBeOnTheScreen();
+
+    // Nothing new the next time round.
+    fireEvent.press(screen.getByLabelText('Close'));
+    await passTime(400);
+    await act(async () => fakeSocket.latest().drop());
+    await act(async () => fakeSocket.latest().connect());
+    await passTime(1200);
+    expect(screen.queryByText('Ben Berg')).toBeNull();
   });
 });
