@@ -22,6 +22,8 @@ interface ClosableDialogProps {
   avoidKeyboard?: boolean;
   /** Merged over the card's own style, such as another fill. */
   cardStyle?: StyleProp<ViewStyle>;
+  /** How long the dialog takes to fade out, in milliseconds. */
+  fadeOutTime?: number;
 }
 
 export function ClosableDialog({ children, cardStyle, ...frame }: ClosableDialogProps) {

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ClosableDialog } from '../../../components/ClosableDialog';
+import { MODAL_ANIMATION_TIME } from '../../../components/layout';
 import { COLORS } from '../../../components/palette';
 import { SuccessLink } from '../SuccessLink';
 import { ConnectWithParentsInit } from './ConnectWithParentsInit';
@@ -62,6 +63,8 @@ export function CreateConnectionModal({
       modalVisible={modalVisible}
       closeModal={closeModal}
       avoidKeyboard
+      // It leaves more slowly than it came.
+      fadeOutTime={MODAL_ANIMATION_TIME * 2}
       cardStyle={view === 'successful' ? styles.successCard : styles.card}
     >
       {view === 'init' && (
