@@ -1,10 +1,12 @@
 // A sample family for a fresh store: the Webers are linked, the Kellers are not yet, so both a
 // signed-in family and the linking itself can be tried at once. Every seeded account uses the
 // seed password (see the README).
+import { seedContent } from './content/seedContent';
 import type { Db } from './db';
 import { hashPassword } from './passwords';
 import type { UserType } from './records';
 import { link } from './routes/connections';
+import { seedMoodHistory } from './moods/seedHistory';
 import { insertUser } from './users';
 
 interface SeedUser {
@@ -72,6 +74,8 @@ export async function seedIfEmpty(db: Db, password: string): Promise<boolean> {
       ids.set(seed.email, user.id);
     });
     for (const [parent, child] of LINKED) link(db, ids.get(parent)!, ids.get(child)!);
+    seedMoodHistory(db, ids);
+    seedContent(db, ids);
   })();
   return true;
 }
