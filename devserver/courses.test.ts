@@ -6,7 +6,9 @@ let teen: Member;
 beforeAll(async () => {
   server = await startTestServer({ seed: true });
   teen = await member(server, 'child');
-  const points = server.ctx.db.prepare('INSERT INTO points_map (action, points) VALUES (?, ?)');
+  const points = server.ctx.db.prepare(
+    'INSERT OR REPLACE INTO points_map (action, points) VALUES (?, ?)',
+  );
   points.run('completing_one_day_of_level_1_in_any_course', 4);
 });
 afterAll(() => server.close());

@@ -2,6 +2,7 @@
 // builds shows the shared placeholder until that feature puts its component here.
 import type { ComponentType } from 'react';
 
+import { FamilyHubScreen } from '../screens/familyHub/FamilyHubScreen';
 import { MoodvistaScreen } from '../screens/insights/MoodvistaScreen';
 import { ParentMoodvistaScreen } from '../screens/insights/ParentMoodvistaScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
@@ -47,7 +48,7 @@ export const SCREENS: Record<ScreenName, ComponentType> = {
   ChooseDifficultyScreen: PlaceholderScreen,
   RewardConfirmationScreen: PlaceholderScreen,
   ChooseDifficultyForPendingRewardScreen: PlaceholderScreen,
-  FamilyHubScreen: PlaceholderScreen,
+  FamilyHubScreen,
   AchievementsScreen: PlaceholderScreen,
   ExploreHomeScreen: PlaceholderScreen,
   AiBuddyScreen: PlaceholderScreen,
