@@ -3,8 +3,6 @@
 import type { ComponentType } from 'react';
 
 import { FamilyHubScreen } from '../screens/familyHub/FamilyHubScreen';
-import { MoodvistaScreen } from '../screens/insights/MoodvistaScreen';
-import { ParentMoodvistaScreen } from '../screens/insights/ParentMoodvistaScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { NotificationScreen } from '../screens/settings/NotificationScreen';
 import { PasswordScreen } from '../screens/settings/PasswordScreen';
@@ -12,6 +10,7 @@ import { PersonalScreen } from '../screens/settings/PersonalScreen';
 import { PrivacyPolicyScreen } from '../screens/settings/PrivacyPolicyScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { TermsAndConditionsScreen } from '../screens/settings/TermsAndConditionsScreen';
+import { MoodvistaScreen, ParentMoodvistaScreen } from './lazyScreens';
 import type { ScreenName } from './routes';
 
 export const SCREENS: Record<ScreenName, ComponentType> = {
