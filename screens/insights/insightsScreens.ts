@@ -1,3 +1,3 @@
-// The insights screens of both roles, as one piece the web build fetches when either opens.
+// The insights screens of both roles, in one chunk the web build fetches when either opens.
 export { MoodvistaScreen } from './MoodvistaScreen';
 export { ParentMoodvistaScreen } from './ParentMoodvistaScreen';
