@@ -6,8 +6,11 @@ let teen: Member;
 beforeAll(async () => {
   server = await startTestServer({ seed: true });
   teen = await member(server, 'child');
-  const points = server.ctx.db.prepare('INSERT INTO points_map (action, points) VALUES (?, ?)');
+  const points = server.ctx.db.prepare(
+    'INSERT OR REPLACE INTO points_map (action, points) VALUES (?, ?)',
+  );
   points.run('completing_one_day_of_level_1_in_any_course', 4);
+  points.run('completing_a_course', 6);
 });
 afterAll(() => server.close());
 
@@ -195,7 +198,8 @@ describe('saving a day', () => {
     }
     expect(titles((await get('/user/course/finished', learner)).body)).toEqual([course.title]);
     expect(titles((await get('/user/course/on_going', learner)).body)).toEqual([]);
-    expect((await get('/user/whoami', learner)).body.points).toBe(20);
+    // Five days and the course itself.
+    expect((await get('/user/whoami', learner)).body.points).toBe(5 * 4 + 6);
   });
 
   it('keeps a stored answer when an answer arrives without its id', async () => {

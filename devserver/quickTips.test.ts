@@ -7,7 +7,7 @@ beforeAll(async () => {
   server = await startTestServer({ seed: true });
   teen = await member(server, 'child');
   server.ctx.db
-    .prepare('INSERT INTO points_map (action, points) VALUES (?, ?)')
+    .prepare('INSERT OR REPLACE INTO points_map (action, points) VALUES (?, ?)')
     .run('exploring_a_quick_tip', 3);
 });
 afterAll(() => server.close());

@@ -90,7 +90,20 @@ export function courseRoutes(app: FastifyInstance, ctx: Context): void {
           day: userDay(request.headers['x-tz-offset']),
         });
       }
-      const { completedDays } = courseRecord(db, user.id, 'en', courseRow(db, day.course_id)!);
+      const { completedDays, course } = courseRecord(
+        db,
+        user.id,
+        'en',
+        courseRow(db, day.course_id)!,
+      );
+      if (finishedNow && completedDays === course.days.length) {
+        awardPoints(db, {
+          userId: user.id,
+          action: 'completing_a_course',
+          itemKey: course.id,
+          day: userDay(request.headers['x-tz-offset']),
+        });
+      }
       const finished = Boolean(
         (
           db
