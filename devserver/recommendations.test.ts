@@ -89,7 +89,7 @@ describe('reading the last mood check from the mood tables', () => {
         tone TEXT NOT NULL, position INTEGER NOT NULL);
       CREATE TABLE IF NOT EXISTS mood_checks (
         id TEXT PRIMARY KEY, user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-        mood TEXT NOT NULL, focus_id TEXT, note TEXT,
+        mood TEXT NOT NULL, focus_id TEXT REFERENCES mood_feelings(id), note TEXT,
         created_at TEXT NOT NULL, updated_at TEXT NOT NULL);
       CREATE TABLE IF NOT EXISTS mood_feelings (
         id TEXT PRIMARY KEY, mood_check_id TEXT NOT NULL REFERENCES mood_checks(id) ON DELETE CASCADE,
@@ -112,22 +112,23 @@ describe('reading the last mood check from the mood tables', () => {
         db.prepare('SELECT id FROM emotions WHERE code_name = ?').get(codeName) as { id: string }
       ).id;
     };
-    const check = (id: string, mood: string, at: string, focus: string | null) =>
+    const check = (id: string, mood: string, at: string) =>
       db
         .prepare(
-          'INSERT INTO mood_checks (id, user_id, mood, focus_id, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
+          'INSERT INTO mood_checks (id, user_id, mood, created_at, updated_at) VALUES (?, ?, ?, ?, ?)',
         )
-        .run(id, teen.id, mood, focus, at, at);
+        .run(id, teen.id, mood, at, at);
     const feeling = (id: string, checkId: string, emotionId: string, position: number) =>
       db
         .prepare(
           "INSERT INTO mood_feelings (id, mood_check_id, emotion_id, strength, position) VALUES (?, ?, ?, 'MEDIUM', ?)",
         )
         .run(id, checkId, emotionId, position);
-    check('old-check', 'HAPPY', '2026-12-01T10:00:00.000Z', null);
-    check('new-check', 'SAD', '2026-12-02T10:00:00.000Z', 'focus-feeling');
+    check('old-check', 'HAPPY', '2026-12-01T10:00:00.000Z');
+    check('new-check', 'SAD', '2026-12-02T10:00:00.000Z');
     feeling('other-feeling', 'new-check', emotion('tired', 'Tired'), 0);
     feeling('focus-feeling', 'new-check', emotion('lonely', 'Lonely'), 1);
+    db.prepare("UPDATE mood_checks SET focus_id = 'focus-feeling' WHERE id = 'new-check'").run();
     expect(moodTablesReader(db, teen.id)).toEqual({ mood: 'SAD', emotions: ['Lonely', 'Tired'] });
 
     readLastMoodWith(moodTablesReader);
