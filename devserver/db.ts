@@ -7,7 +7,10 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { CONTENT_SCHEMA } from './content/schema';
+import { LEVELS_SCHEMA } from './levels/schema';
+import { MOODS_SCHEMA } from './moods/schema';
 import { POINTS_SCHEMA } from './points';
+import { TUTORIAL_SCHEMA } from './tutorial/schema';
 
 export type Db = Database.Database;
 
@@ -113,7 +116,13 @@ CREATE TABLE IF NOT EXISTS feedback (
 );
 `;
 
-const FEATURE_SCHEMAS = [POINTS_SCHEMA, CONTENT_SCHEMA];
+const FEATURE_SCHEMAS = [
+  POINTS_SCHEMA,
+  MOODS_SCHEMA,
+  LEVELS_SCHEMA,
+  TUTORIAL_SCHEMA,
+  CONTENT_SCHEMA,
+];
 
 export function openStore(dataDir: string | null): Store {
   let filesDir: string;

@@ -6,6 +6,7 @@ import type { Db } from './db';
 import { hashPassword } from './passwords';
 import type { UserType } from './records';
 import { link } from './routes/connections';
+import { seedMoodHistory } from './moods/seedHistory';
 import { insertUser } from './users';
 
 interface SeedUser {
@@ -73,6 +74,7 @@ export async function seedIfEmpty(db: Db, password: string): Promise<boolean> {
       ids.set(seed.email, user.id);
     });
     for (const [parent, child] of LINKED) link(db, ids.get(parent)!, ids.get(child)!);
+    seedMoodHistory(db, ids);
     seedContent(db, ids);
   })();
   return true;

@@ -17,10 +17,14 @@ import { courseRoutes } from './routes/courses';
 import { devRoutes } from './routes/dev';
 import { deviceRoutes } from './routes/devices';
 import { fileRoutes } from './routes/files';
+import { insightRoutes } from './routes/insights';
+import { levelRoutes } from './routes/levels';
+import { moodRoutes } from './routes/moods';
 import { quickTipRoutes } from './routes/quickTips';
 import { recommendationRoutes } from './routes/recommendations';
 import { signInRoutes } from './routes/signIn';
 import { solutionRoutes } from './routes/solutions';
+import { tutorialRoutes } from './routes/tutorial';
 import { seedIfEmpty } from './seed';
 import { Sessions } from './sessions';
 import { startSockets } from './socket';
@@ -84,6 +88,10 @@ export async function createServer(settings: Partial<ServerOptions> = {}): Promi
   courseRoutes(app, ctx);
   recommendationRoutes(app, ctx);
   contentMediaRoutes(app);
+  moodRoutes(app, ctx);
+  insightRoutes(app, ctx);
+  levelRoutes(app, ctx);
+  tutorialRoutes(app, ctx);
 
   if (options.seed) await seedIfEmpty(store.db, options.seedPassword);
   const io = startSockets(app.server, ctx);

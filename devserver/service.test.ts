@@ -14,17 +14,10 @@ afterAll(() => server.close());
 
 describe('operations served later', () => {
   it.each([
-    ['GET', '/mood/emotions'],
-    ['POST', '/mood/insert'],
-    ['GET', '/mood/analytics/story?startDate=a&endDate=b'],
-    ['GET', '/user/analytics/usage'],
     ['GET', '/user/my/ai/avatar'],
     ['GET', '/user/diary/by'],
-    ['GET', '/reward/next-level'],
-    ['GET', '/reward/points'],
     ['POST', '/reward/create'],
     ['GET', '/badge/all/categories'],
-    ['GET', '/user/kid/level?kidId=1'],
   ] as const)('%s %s answers 404 with a message', async (method, url) => {
     const user = await member(server, 'child');
     const answer = await call(server, method, url, { token: user.token });
