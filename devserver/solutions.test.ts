@@ -4,7 +4,8 @@ import { call, member, type Member, startTestServer } from './testing';
 let server: DevServer;
 let teen: Member;
 beforeAll(async () => {
-  server = await startTestServer({ seed: true });
+  // The content is in every store, seeded with the sample family or not.
+  server = await startTestServer();
   teen = await member(server, 'child');
   server.ctx.db
     .prepare('INSERT OR REPLACE INTO points_map (action, points) VALUES (?, ?)')
