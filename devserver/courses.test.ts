@@ -197,6 +197,17 @@ describe('saving a day', () => {
       expect(saved.body.completedDays).toBe(index + 1);
     }
     expect(titles((await get('/user/course/finished', learner)).body)).toEqual([course.title]);
+    const around = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString();
+    const counts = await get(
+      `/user/analytics/achievements?startDate=${around(-1)}&endDate=${around(1)}`,
+      learner,
+    );
+    expect(counts.body.completedCourses).toBe(1);
+    const before = await get(
+      `/user/analytics/achievements?startDate=${around(-9)}&endDate=${around(-8)}`,
+      learner,
+    );
+    expect(before.body.completedCourses).toBe(0);
     expect(titles((await get('/user/course/on_going', learner)).body)).toEqual([]);
     // Five days and the course itself.
     expect((await get('/user/whoami', learner)).body.points).toBe(5 * 4 + 6);

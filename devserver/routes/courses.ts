@@ -2,6 +2,7 @@
 // answers, and saving a day.
 import type { FastifyInstance } from 'fastify';
 
+import { countContentAchievements } from '../content/achievements';
 import {
   courseRecord,
   courseRow,
@@ -32,6 +33,7 @@ const card = ({ emotions: _emotions, ...course }: { emotions: string[] } & objec
 
 export function courseRoutes(app: FastifyInstance, ctx: Context): void {
   const { db, sessions } = ctx;
+  countContentAchievements();
 
   app.get('/user/course/categories', async (request) => {
     sessions.require(request);

@@ -2,6 +2,7 @@
 // studied, and the extra suggestions.
 import type { FastifyInstance } from 'fastify';
 
+import { countContentAchievements } from '../content/achievements';
 import { type ExtraSuggestionTexts } from '../content/solutionsContent';
 import { pickJson, requestLocale } from '../content/locale';
 import { optionalCount, optionalText, requiredId } from '../content/query';
@@ -21,6 +22,7 @@ const CATEGORY_TYPES = ['CHILD', 'PARENT'];
 
 export function solutionRoutes(app: FastifyInstance, ctx: Context): void {
   const { db, sessions } = ctx;
+  countContentAchievements();
 
   app.get('/solution/categories', async (request) => {
     sessions.require(request);
