@@ -82,37 +82,21 @@ export function courseRoutes(app: FastifyInstance, ctx: Context): void {
     const { user } = sessions.require(request);
     const result = db.transaction(() => {
       const save = parseDaySave(db, jsonObject(request.body));
-      const { finishedNow } = saveDay(db, user.id, save);
+      const { finished, finishedNow } = saveDay(db, user.id, save);
       const day = dayRow(db, save.dayId)!;
-      if (finishedNow && user.type === 'child') {
-        awardPoints(db, {
-          userId: user.id,
-          action: dayAction(day.day_order),
-          itemKey: day.id,
-          day: userDay(request.headers['x-tz-offset']),
-        });
-      }
-      const { completedDays, course } = courseRecord(
+      const { course, completedDays } = courseRecord(
         db,
         user.id,
         'en',
         courseRow(db, day.course_id)!,
       );
-      if (finishedNow && completedDays === course.days.length) {
-        awardPoints(db, {
-          userId: user.id,
-          action: 'completing_a_course',
-          itemKey: course.id,
-          day: userDay(request.headers['x-tz-offset']),
-        });
+      if (finishedNow) {
+        const award = { userId: user.id, day: userDay(request.headers['x-tz-offset']) };
+        awardPoints(db, { ...award, action: dayAction(day.day_order), itemKey: day.id });
+        if (completedDays === course.days.length) {
+          awardPoints(db, { ...award, action: 'completing_a_course', itemKey: course.id });
+        }
       }
-      const finished = Boolean(
-        (
-          db
-            .prepare('SELECT finished_at FROM course_day_progress WHERE user_id = ? AND day_id = ?')
-            .get(user.id, day.id) as { finished_at: string | null }
-        ).finished_at,
-      );
       return { dayId: day.id, finished, completedDays };
     })();
     return reply.status(201).send(result);

@@ -76,14 +76,12 @@ export function solutionRoutes(app: FastifyInstance, ctx: Context): void {
       db.prepare(
         'INSERT INTO solution_activity (user_id, solution_id, studied_at) VALUES (?, ?, ?)',
       ).run(user.id, id, now());
-      if (user.type === 'child') {
-        awardPoints(db, {
-          userId: user.id,
-          action: 'exploring_a_solution',
-          itemKey: id,
-          day: userDay(request.headers['x-tz-offset']),
-        });
-      }
+      awardPoints(db, {
+        userId: user.id,
+        action: 'exploring_a_solution',
+        itemKey: id,
+        day: userDay(request.headers['x-tz-offset']),
+      });
     })();
     return reply.status(200).send({});
   });
