@@ -1,9 +1,4 @@
-import { apiUrl, browserTest, webUrl } from './harness';
-
-// Runs plain JavaScript in the page. The test files are compiled for jest, and a compiled async
-// function does not survive the trip into the browser, so the page code travels as text.
-const inPage = (source: string, argument: unknown): string =>
-  `(${source})(${JSON.stringify(argument)})`;
+import { apiUrl, browserTest, inPage, webUrl } from './harness';
 
 // The web build runs on another origin than the back end: the browser must let it read the
 // answers of calls that carry the app's headers, and open the socket with the bearer header.
