@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { JOURNAL_SCHEMA } from './journal/schema';
 import { POINTS_SCHEMA } from './points';
 
 export type Db = Database.Database;
@@ -112,7 +113,7 @@ CREATE TABLE IF NOT EXISTS feedback (
 );
 `;
 
-const FEATURE_SCHEMAS = [POINTS_SCHEMA];
+const FEATURE_SCHEMAS = [POINTS_SCHEMA, JOURNAL_SCHEMA];
 
 export function openStore(dataDir: string | null): Store {
   let filesDir: string;

@@ -5,6 +5,7 @@ import type { Db } from './db';
 import { hashPassword } from './passwords';
 import type { UserType } from './records';
 import { link } from './routes/connections';
+import { seedFamilyActivity } from './seedActivity';
 import { insertUser } from './users';
 
 interface SeedUser {
@@ -58,7 +59,7 @@ const LINKED: [parent: string, child: string][] = [
 ];
 
 /** Fills an empty store; a store that holds any account is left alone. */
-export async function seedIfEmpty(db: Db, password: string): Promise<boolean> {
+export async function seedIfEmpty(db: Db, password: string, filesDir?: string): Promise<boolean> {
   const { count } = db.prepare('SELECT COUNT(*) AS count FROM users').get() as { count: number };
   if (count > 0) return false;
   const hashes = await Promise.all(SEED_USERS.map(() => hashPassword(password)));
@@ -72,6 +73,7 @@ export async function seedIfEmpty(db: Db, password: string): Promise<boolean> {
       ids.set(seed.email, user.id);
     });
     for (const [parent, child] of LINKED) link(db, ids.get(parent)!, ids.get(child)!);
+    if (filesDir) seedFamilyActivity(db, filesDir, ids);
   })();
   return true;
 }

@@ -15,6 +15,7 @@ import { connectionRoutes } from './routes/connections';
 import { devRoutes } from './routes/dev';
 import { deviceRoutes } from './routes/devices';
 import { fileRoutes } from './routes/files';
+import { journalRoutes } from './routes/journal';
 import { signInRoutes } from './routes/signIn';
 import { seedIfEmpty } from './seed';
 import { Sessions } from './sessions';
@@ -73,9 +74,10 @@ export async function createServer(settings: Partial<ServerOptions> = {}): Promi
   connectionRoutes(app, ctx);
   deviceRoutes(app, ctx);
   await fileRoutes(app, ctx);
+  journalRoutes(app, ctx);
   devRoutes(app, ctx);
 
-  if (options.seed) await seedIfEmpty(store.db, options.seedPassword);
+  if (options.seed) await seedIfEmpty(store.db, options.seedPassword, store.filesDir);
   const io = startSockets(app.server, ctx);
   await app.ready();
 

@@ -22,7 +22,6 @@ describe('operations served later', () => {
     ['GET', '/tip/categories'],
     ['GET', '/user/course/on_going'],
     ['GET', '/user/my/ai/avatar'],
-    ['GET', '/user/diary/by'],
     ['GET', '/reward/next-level'],
     ['GET', '/reward/points'],
     ['POST', '/reward/create'],

@@ -7,6 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { pipeline } from 'node:stream/promises';
 
+import { hasTable } from '../activity';
 import type { Context } from '../context';
 import { now } from '../db';
 import { badRequest, notFound, tooLarge } from '../errors';
@@ -35,6 +36,33 @@ function mimeOf(type: string | undefined): string {
 // can hold scripts) is handed out as a download, so an upload never runs as a page of this host.
 const shownInline = (mime: string): boolean =>
   /^(image|audio|video)\//.test(mime) && mime !== 'image/svg+xml';
+
+/** The kind number a journal gives a stored file: 0 video, 1 picture, 2 sound; none for others. */
+export function mediaKind(mime: string): 0 | 1 | 2 | undefined {
+  if (!shownInline(mime)) return undefined;
+  if (mime.startsWith('video/')) return 0;
+  return mime.startsWith('audio/') ? 2 : 1;
+}
+
+/**
+ * Removes the given files that nothing shows any more (no journal note, no reward), from the
+ * store and from the disk.
+ */
+export function dropUnreferencedFiles(ctx: Context, fileIds: string[]): void {
+  const { db } = ctx;
+  const rewards = hasTable(db, 'rewards');
+  for (const id of new Set(fileIds)) {
+    const used =
+      db.prepare('SELECT 1 FROM diary_note_media WHERE file_id = ?').get(id) !== undefined ||
+      (rewards && db.prepare('SELECT 1 FROM rewards WHERE image_id = ?').get(id) !== undefined);
+    if (used) continue;
+    const row = db.prepare('SELECT path FROM files WHERE id = ?').get(id) as
+      { path: string } | undefined;
+    if (!row) continue;
+    db.prepare('DELETE FROM files WHERE id = ?').run(id);
+    fs.rmSync(path.join(ctx.filesDir, row.path), { force: true });
+  }
+}
 
 export async function fileRoutes(app: FastifyInstance, ctx: Context): Promise<void> {
   const { db, sessions, filesDir } = ctx;
