@@ -10,7 +10,8 @@ import { pipeline } from 'node:stream/promises';
 import { hasTable } from '../activity';
 import type { Context } from '../context';
 import { now } from '../db';
-import { badRequest, notFound, tooLarge } from '../errors';
+import { badRequest, HttpError, notFound, tooLarge } from '../errors';
+import { contentType, SNIFF_BYTES } from '../fileTypes';
 
 interface FileRow {
   id: string;
@@ -64,6 +65,37 @@ export function dropUnreferencedFiles(ctx: Context, fileIds: string[]): void {
   }
 }
 
+function readHead(file: string): Buffer {
+  const head = Buffer.alloc(SNIFF_BYTES);
+  const handle = fs.openSync(file, 'r');
+  try {
+    return head.subarray(0, fs.readSync(handle, head, 0, SNIFF_BYTES, 0));
+  } finally {
+    fs.closeSync(handle);
+  }
+}
+
+/**
+ * The bytes a "Range" header asks for, as [first, last]; null to answer the whole file (another
+ * unit, or several ranges at once, which no player of the app asks for); "unsatisfiable" for a
+ * range that names no byte of the file.
+ */
+export function byteRange(header: string, size: number): [number, number] | null | 'unsatisfiable' {
+  const value = header.trim();
+  if (!/^bytes=/i.test(value) || value.includes(',')) return null;
+  const match = /^bytes=\s*(\d*)\s*-\s*(\d*)$/i.exec(value);
+  if (!match || (match[1] === '' && match[2] === '')) return 'unsatisfiable';
+  if (match[1] === '') {
+    const suffix = Number(match[2]);
+    if (suffix === 0 || size === 0) return 'unsatisfiable';
+    return [Math.max(0, size - suffix), size - 1];
+  }
+  const first = Number(match[1]);
+  const last = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  if (first >= size || first > last) return 'unsatisfiable';
+  return [first, last];
+}
+
 export async function fileRoutes(app: FastifyInstance, ctx: Context): Promise<void> {
   const { db, sessions, filesDir } = ctx;
   const limit = ctx.options.fileSizeLimit;
@@ -89,10 +121,11 @@ export async function fileRoutes(app: FastifyInstance, ctx: Context): Promise<vo
         throw tooLarge(`The file is larger than ${Math.floor(limit / (1024 * 1024))} MB`);
       }
       const size = fs.statSync(target).size;
+      const mime = contentType(readHead(target), mimeOf(part.mimetype));
       db.prepare(
         `INSERT INTO files (id, user_id, path, name, mime, size, created_at)
          VALUES (?, ?, ?, ?, ?, ?, ?)`,
-      ).run(id, user.id, relative, part.filename.slice(0, 255), mimeOf(part.mimetype), size, now());
+      ).run(id, user.id, relative, part.filename.slice(0, 255), mime, size, now());
     } catch (error) {
       // Nothing of a failed upload stays behind.
       fs.rmSync(target, { force: true });
@@ -107,12 +140,27 @@ export async function fileRoutes(app: FastifyInstance, ctx: Context): Promise<vo
       FileRow | undefined;
     if (!row) throw notFound('There is no such file');
     const inline = shownInline(row.mime);
+    // Players seek in a long video or recording by asking for the bytes they need.
     reply
-      .header('Content-Type', inline ? row.mime : 'application/octet-stream')
-      .header('Content-Length', row.size)
+      .header('Accept-Ranges', 'bytes')
+      .header('Access-Control-Expose-Headers', 'Accept-Ranges, Content-Length, Content-Range')
       .header('X-Content-Type-Options', 'nosniff')
       .header('Cache-Control', 'public, max-age=31536000, immutable');
+    const header = request.headers.range;
+    const range = header === undefined ? null : byteRange(header, row.size);
+    if (range === 'unsatisfiable') {
+      reply.header('Content-Range', `bytes */${row.size}`);
+      throw new HttpError(416, 'The file has no bytes in the asked range');
+    }
+    reply.header('Content-Type', inline ? row.mime : 'application/octet-stream');
     if (!inline) reply.header('Content-Disposition', 'attachment');
-    return reply.send(fs.createReadStream(path.join(filesDir, row.path)));
+    const file = path.join(filesDir, row.path);
+    if (!range) return reply.header('Content-Length', row.size).send(fs.createReadStream(file));
+    const [first, last] = range;
+    return reply
+      .status(206)
+      .header('Content-Range', `bytes ${first}-${last}/${row.size}`)
+      .header('Content-Length', last - first + 1)
+      .send(fs.createReadStream(file, { start: first, end: last }));
   });
 }
