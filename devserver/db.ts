@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { COACH_SCHEMA } from './coach/schema';
 import { JOURNAL_SCHEMA } from './journal/schema';
 import { POINTS_SCHEMA } from './points';
 
@@ -113,7 +114,7 @@ CREATE TABLE IF NOT EXISTS feedback (
 );
 `;
 
-const FEATURE_SCHEMAS = [POINTS_SCHEMA, JOURNAL_SCHEMA];
+const FEATURE_SCHEMAS = [POINTS_SCHEMA, JOURNAL_SCHEMA, COACH_SCHEMA];
 
 export function openStore(dataDir: string | null): Store {
   let filesDir: string;

@@ -11,6 +11,8 @@ import { openStore, type Store } from './db';
 import { badRequest, installErrorHandlers } from './errors';
 import { Mailer } from './mail';
 import { accountRoutes } from './routes/account';
+import { chatServiceRoutes } from './routes/chatService';
+import { coachRoutes } from './routes/coach';
 import { connectionRoutes } from './routes/connections';
 import { devRoutes } from './routes/dev';
 import { deviceRoutes } from './routes/devices';
@@ -75,6 +77,8 @@ export async function createServer(settings: Partial<ServerOptions> = {}): Promi
   deviceRoutes(app, ctx);
   await fileRoutes(app, ctx);
   journalRoutes(app, ctx);
+  coachRoutes(app, ctx);
+  chatServiceRoutes(app, ctx);
   devRoutes(app, ctx);
 
   if (options.seed) await seedIfEmpty(store.db, options.seedPassword, store.filesDir);

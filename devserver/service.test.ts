@@ -21,7 +21,6 @@ describe('operations served later', () => {
     ['POST', '/user/ai/recommendation-on-last-mood'],
     ['GET', '/tip/categories'],
     ['GET', '/user/course/on_going'],
-    ['GET', '/user/my/ai/avatar'],
     ['GET', '/reward/next-level'],
     ['GET', '/reward/points'],
     ['POST', '/reward/create'],
