@@ -22,14 +22,16 @@ export function hasTable(db: Db, name: string): boolean {
 const count = (db: Db, sql: string, ...values: unknown[]): number =>
   (db.prepare(sql).get(...values) as { count: number }).count;
 
-/** Mood checks saved since a moment (all of them without one). */
-export function moodCheckCount(db: Db, userId: string, since = ''): number {
+/** Mood checks saved between two moments (all of them without any). */
+export function moodCheckCount(db: Db, userId: string, since = '', until = '9999'): number {
   if (!hasTable(db, 'mood_checks')) return 0;
   return count(
     db,
-    'SELECT COUNT(*) AS count FROM mood_checks WHERE user_id = ? AND created_at >= ?',
+    `SELECT COUNT(*) AS count FROM mood_checks
+     WHERE user_id = ? AND created_at >= ? AND created_at <= ?`,
     userId,
     since,
+    until,
   );
 }
 
@@ -43,12 +45,26 @@ export function moodCheckTimes(db: Db, userId: string): string[] {
   ).map((row) => row.created_at);
 }
 
-export function journalNoteCount(db: Db, userId: string, since = ''): number {
+export function journalNoteCount(db: Db, userId: string, since = '', until = '9999'): number {
   return count(
     db,
-    'SELECT COUNT(*) AS count FROM diary_notes WHERE user_id = ? AND created_at >= ?',
+    `SELECT COUNT(*) AS count FROM diary_notes
+     WHERE user_id = ? AND created_at >= ? AND created_at <= ?`,
     userId,
     since,
+    until,
+  );
+}
+
+/** Rewards the teen has asked a parent for. */
+export function rewardRequestCount(db: Db, userId: string, since = '', until = '9999'): number {
+  return count(
+    db,
+    `SELECT COUNT(*) AS count FROM rewards
+     WHERE child_id = ? AND requested_by = 'child' AND created_at >= ? AND created_at <= ?`,
+    userId,
+    since,
+    until,
   );
 }
 
@@ -73,16 +89,41 @@ export function journalMediaCount(db: Db, userId: string, mimePrefix: string): n
   );
 }
 
-/** Points earned since a moment, from the awards the points service keeps. */
-export function pointsEarnedSince(db: Db, userId: string, since: string): number {
+/** Points earned between two moments, from the awards the points service keeps. */
+export function pointsEarned(db: Db, userId: string, since: string, until = '9999'): number {
   return (
     db
       .prepare(
         `SELECT COALESCE(SUM(points), 0) AS total FROM point_awards
-         WHERE user_id = ? AND awarded_at >= ?`,
+         WHERE user_id = ? AND awarded_at >= ? AND awarded_at <= ?`,
       )
-      .get(userId, since) as { total: number }
+      .get(userId, since, until) as { total: number }
   ).total;
+}
+
+/** Different items the user earned points for with an action ("exploring_a_quick_tip"). */
+export function distinctAwards(db: Db, userId: string, action: string): number {
+  return count(
+    db,
+    'SELECT COUNT(DISTINCT item_key) AS count FROM point_awards WHERE user_id = ? AND action = ?',
+    userId,
+    action,
+  );
+}
+
+/** The most calendar days in a row (UTC) that hold one of the moments. */
+export function longestDailyStreak(moments: string[]): number {
+  const days = [...new Set(moments.map((moment) => moment.slice(0, 10)))].sort();
+  let best = 0;
+  let run = 0;
+  let previous = NaN;
+  for (const day of days) {
+    const time = Date.parse(`${day}T00:00:00Z`);
+    run = time - previous === 86_400_000 ? run + 1 : 1;
+    best = Math.max(best, run);
+    previous = time;
+  }
+  return best;
 }
 
 /** The number of the level the user has reached. */

@@ -6,9 +6,11 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { BADGES_SCHEMA } from './badges/schema';
 import { COACH_SCHEMA } from './coach/schema';
 import { JOURNAL_SCHEMA } from './journal/schema';
 import { POINTS_SCHEMA } from './points';
+import { REWARDS_SCHEMA } from './rewards/schema';
 
 export type Db = Database.Database;
 
@@ -114,7 +116,13 @@ CREATE TABLE IF NOT EXISTS feedback (
 );
 `;
 
-const FEATURE_SCHEMAS = [POINTS_SCHEMA, JOURNAL_SCHEMA, COACH_SCHEMA];
+const FEATURE_SCHEMAS = [
+  POINTS_SCHEMA,
+  JOURNAL_SCHEMA,
+  COACH_SCHEMA,
+  REWARDS_SCHEMA,
+  BADGES_SCHEMA,
+];
 
 export function openStore(dataDir: string | null): Store {
   let filesDir: string;

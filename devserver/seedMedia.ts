@@ -26,7 +26,18 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
+const drawn = new Map<Painter, Map<number, Buffer>>();
+
+/** The picture a painter makes at a size, drawn once per process. */
 export function png(size: number, paint: Painter): Buffer {
+  const sizes = drawn.get(paint) ?? new Map<number, Buffer>();
+  drawn.set(paint, sizes);
+  let picture = sizes.get(size);
+  if (!picture) sizes.set(size, (picture = draw(size, paint)));
+  return picture;
+}
+
+function draw(size: number, paint: Painter): Buffer {
   const rows = Buffer.alloc((size * 3 + 1) * size);
   for (let y = 0; y < size; y += 1) {
     const start = y * (size * 3 + 1);

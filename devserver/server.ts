@@ -11,6 +11,7 @@ import { openStore, type Store } from './db';
 import { badRequest, installErrorHandlers } from './errors';
 import { Mailer } from './mail';
 import { accountRoutes } from './routes/account';
+import { badgeRoutes } from './routes/badges';
 import { chatServiceRoutes } from './routes/chatService';
 import { coachRoutes } from './routes/coach';
 import { connectionRoutes } from './routes/connections';
@@ -18,6 +19,7 @@ import { devRoutes } from './routes/dev';
 import { deviceRoutes } from './routes/devices';
 import { fileRoutes } from './routes/files';
 import { journalRoutes } from './routes/journal';
+import { rewardRoutes } from './routes/rewards';
 import { signInRoutes } from './routes/signIn';
 import { seedIfEmpty } from './seed';
 import { Sessions } from './sessions';
@@ -79,6 +81,8 @@ export async function createServer(settings: Partial<ServerOptions> = {}): Promi
   journalRoutes(app, ctx);
   coachRoutes(app, ctx);
   chatServiceRoutes(app, ctx);
+  rewardRoutes(app, ctx);
+  badgeRoutes(app, ctx);
   devRoutes(app, ctx);
 
   if (options.seed) await seedIfEmpty(store.db, options.seedPassword, store.filesDir);

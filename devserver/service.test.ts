@@ -23,8 +23,6 @@ describe('operations served later', () => {
     ['GET', '/user/course/on_going'],
     ['GET', '/reward/next-level'],
     ['GET', '/reward/points'],
-    ['POST', '/reward/create'],
-    ['GET', '/badge/all/categories'],
     ['GET', '/user/kid/level?kidId=1'],
   ] as const)('%s %s answers 404 with a message', async (method, url) => {
     const user = await member(server, 'child');

@@ -8,6 +8,7 @@ import type { ConnectionRow } from './routes/connections';
 import type { Context } from './context';
 import type { Db } from './db';
 import { UNCONFIRMED } from './sessions';
+import { attachUserEvents } from './userEvents';
 
 export const RELAYED_EVENTS = ['connectionMade', 'connectionRemoved', 'rewardCreated'] as const;
 type RelayedEvent = (typeof RELAYED_EVENTS)[number];
@@ -103,6 +104,8 @@ export function startSockets(httpServer: HttpServer, ctx: Context): Server {
       });
     }
   });
+
+  attachUserEvents(ctx.db, (userId, event, payload) => io.to(room(userId)).emit(event, payload));
 
   // A revoked token keeps no live connection.
   ctx.sessions.onRevoked((hashes) => {
