@@ -4,7 +4,8 @@ import { call, member, startTestServer } from './testing';
 
 let server: DevServer;
 beforeAll(async () => {
-  server = await startTestServer();
+  // Seeded for the content library the coach recommends from.
+  server = await startTestServer({ seed: true });
 });
 afterAll(() => server.close());
 
@@ -126,14 +127,42 @@ describe('coach conversation rows', () => {
     );
   });
 
-  it('answers a recommendation request with lists of quick tips and solutions', async () => {
+  it('recommends two quick tips and one solution for a trigger, the same each time', async () => {
+    const user = await member(server, 'child');
+    const ask = () =>
+      call(server, 'POST', '/user/ai/bot-recommendation', {
+        token: user.token,
+        body: { emotion: 'Stressed', reason: 'School', intensity: 'High' },
+      });
+    const answer = await ask();
+    expect(answer.status).toBe(200);
+    expect(answer.body).toEqual({
+      quickTips: [
+        expect.objectContaining({
+          id: expect.any(String),
+          title: expect.any(String),
+          type: 'quickTip',
+        }),
+        expect.objectContaining({ type: 'quickTip' }),
+      ],
+      solutions: [
+        expect.objectContaining({
+          id: expect.any(String),
+          solutionTopic: expect.any(String),
+          type: 'solution',
+        }),
+      ],
+    });
+    expect((await ask()).body).toEqual(answer.body);
+  });
+
+  it('refuses a recommendation request without a feeling', async () => {
     const user = await member(server, 'child');
     const answer = await call(server, 'POST', '/user/ai/bot-recommendation', {
       token: user.token,
-      body: { emotion: 'Stressed', reason: 'School', intensity: 'High' },
+      body: { reason: 'School', intensity: 'High' },
     });
-    expect(answer.status).toBe(200);
-    expect(answer.body).toEqual({ quickTips: expect.any(Array), solutions: expect.any(Array) });
+    expect(answer.status).toBe(400);
   });
 
   it('deletes the avatar choice and rows of a deleted account', async () => {

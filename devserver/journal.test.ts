@@ -7,7 +7,8 @@ import { call, member, SAMPLE_BYTES, startTestServer, upload } from './testing';
 
 let server: DevServer;
 beforeAll(async () => {
-  server = await startTestServer();
+  // Seeded for the courses whose reflections the journal lists.
+  server = await startTestServer({ seed: true });
 });
 afterAll(() => server.close());
 
@@ -103,6 +104,50 @@ describe('journal notes', () => {
     expect((await call(server, 'GET', listQuery(), { token: mia.token })).body.items).toEqual([]);
     expect((await call(server, 'GET', `/files/${picture.url}`)).status).toBe(404);
     expect(fs.existsSync(path.join(server.ctx.filesDir, another.url))).toBe(false);
+  });
+
+  it('lists the mood checks and course reflections beside the notes, each of its kind', async () => {
+    const teen = await member(server, 'child');
+    await call(server, 'POST', '/user/diary/insert', {
+      token: teen.token,
+      body: { title: 'A note', text: 'plain', mediaIds: [] },
+    });
+    const check = await call(server, 'POST', '/mood/insert', {
+      token: teen.token,
+      body: { id: null, mood: 'SAD', note: 'A rainy day' },
+    });
+    expect(check.status).toBe(201);
+    const courses = await call(server, 'GET', '/user/course/new', { token: teen.token });
+    const course = await call(server, 'GET', `/user/course/by/${courses.body[0].id}`, {
+      token: teen.token,
+    });
+    const dayId = course.body.course.days[0].id;
+    const saved = await call(server, 'POST', '/user/course/day/save_reponses', {
+      token: teen.token,
+      body: { answers: [], dayId, reflectionAnswer: 'I can breathe slower' },
+    });
+    expect(saved.status).toBe(201);
+
+    const listed = await call(server, 'GET', listQuery(), { token: teen.token });
+    const kinds = listed.body.items.map((entry: Record<string, unknown>) =>
+      entry.moodCheck ? 'mood' : entry.userReflectionAnswer ? 'reflection' : 'note',
+    );
+    expect(kinds.sort()).toEqual(['mood', 'note', 'reflection']);
+    expect(listed.body.items).toContainEqual(
+      expect.objectContaining({
+        moodCheck: expect.objectContaining({ mood: 'SAD', note: 'A rainy day' }),
+      }),
+    );
+    expect(listed.body.items).toContainEqual(
+      expect.objectContaining({
+        text: 'I can breathe slower',
+        userReflectionAnswer: expect.objectContaining({
+          day: expect.objectContaining({ id: dayId, reflectionQuestion: expect.any(String) }),
+        }),
+      }),
+    );
+    const searched = await call(server, 'GET', listQuery('rainy'), { token: teen.token });
+    expect(searched.body.items).toEqual([expect.objectContaining({ id: check.body.id })]);
   });
 
   it('lists the newest first and at most the limit', async () => {

@@ -17,7 +17,8 @@ let address: string;
 const sockets: Socket[] = [];
 
 beforeAll(async () => {
-  server = await startTestServer();
+  // Seeded for the levels and courses a reward can ask for.
+  server = await startTestServer({ seed: true });
   address = await server.listen();
 });
 afterEach(() => {
@@ -127,6 +128,47 @@ describe('rewards', () => {
     // Progress stops counting once the reward is done.
     await writeNote(teen, 'three');
     expect((await rewards(teen, 'all', teen)).body[0].journalNoteCompleted).toBe(2);
+  });
+
+  it('counts mood checks, the level reached and the chosen course', async () => {
+    const { teen, parent } = await family();
+    const levels = await call(server, 'GET', '/reward/all-levels', { token: parent.token });
+    const first = levels.body.find((level: { order: number }) => level.order === 1);
+    const courses = await call(server, 'GET', `/user/course/kid_left?kidId=${teen.id}`, {
+      token: parent.token,
+    });
+    const created = await call(server, 'POST', '/reward/create', {
+      token: parent.token,
+      body: {
+        title: 'Bowling',
+        description: '',
+        childId: teen.id,
+        moodCheckTarget: 1,
+        levelId: first.id,
+        courseTargetId: courses.body[0].id,
+      },
+    });
+    expect(created.body).toMatchObject({
+      moodCheckTarget: 1,
+      moodCheckCompleted: 0,
+      level: { id: first.id, order: 1 },
+      coursesTarget: { id: courses.body[0].id, totalDays: expect.any(Number), completedDays: 0 },
+      coursesCompleted: false,
+    });
+    await call(server, 'POST', '/mood/insert', {
+      token: teen.token,
+      body: { id: null, mood: 'HAPPY', note: null },
+    });
+    const ongoing = await rewards(parent, 'ongoing', teen);
+    // The mood check and the level are met; the course is not, so the reward goes on.
+    expect(ongoing.body).toEqual([
+      expect.objectContaining({ id: created.body.id, moodCheckCompleted: 1, completed: false }),
+    ]);
+    const unknownLevel = await call(server, 'POST', '/reward/create', {
+      token: parent.token,
+      body: { title: 'X', description: '', childId: teen.id, levelId: 'no-such-level' },
+    });
+    expect(unknownLevel.status).toBe(400);
   });
 
   it('completes a points reward when the teen earns the points', async () => {

@@ -12,18 +12,10 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-describe('operations served later', () => {
+describe('operations it does not serve', () => {
   it.each([
-    ['GET', '/mood/emotions'],
-    ['POST', '/mood/insert'],
-    ['GET', '/mood/analytics/story?startDate=a&endDate=b'],
-    ['GET', '/user/analytics/usage'],
-    ['POST', '/user/ai/recommendation-on-last-mood'],
-    ['GET', '/tip/categories'],
-    ['GET', '/user/course/on_going'],
-    ['GET', '/reward/next-level'],
-    ['GET', '/reward/points'],
-    ['GET', '/user/kid/level?kidId=1'],
+    ['GET', '/user/nothing-here?x=1'],
+    ['POST', '/reward/unknown'],
   ] as const)('%s %s answers 404 with a message', async (method, url) => {
     const user = await member(server, 'child');
     const answer = await call(server, method, url, { token: user.token });

@@ -52,7 +52,8 @@ describe('sign-up and the mailed confirmation', () => {
       gender: 'female',
       points: 0,
       level: '1',
-      shouldSeeFirstDaysTutorial: false,
+      // A new account meets the first-days tutorial on its first day.
+      shouldSeeFirstDaysTutorial: true,
       createdAt: expect.any(String),
       accessToken: expect.any(String),
     });

@@ -30,9 +30,8 @@ export default async function globalSetup(): Promise<void> {
   // The addresses are inlined when the bundle is built and change with every run, so the bundler
   // starts from an empty cache, one of its own (in its own temporary folder) so that clearing it
   // disturbs no other build on the machine.
-  fs.mkdirSync(BUNDLER_TMP, { recursive: true });
   try {
-    exportWebBuild(api, site.url);
+    exportWebBuild(api, site.url, BUILD_DIR);
   } catch (error) {
     await site.close();
     await backEnd.close();
@@ -42,10 +41,12 @@ export default async function globalSetup(): Promise<void> {
   process.env.E2E_API_URL = api;
 }
 
-function exportWebBuild(api: string, webAppUrl: string): void {
+/** The production web build, pointed at a local back end and the address it is served from. */
+export function exportWebBuild(api: string, webAppUrl: string, outputDir: string): void {
+  fs.mkdirSync(BUNDLER_TMP, { recursive: true });
   execFileSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', BUILD_DIR, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
       cwd: ROOT,
       stdio: ['ignore', 'ignore', 'inherit'],

@@ -61,9 +61,12 @@ export async function completeSignIn(
       targets.setState({ kids: children.data });
     }
   }
-  const nextLevel = await loadLevel();
-  const pointsMap = await getPointsMaps();
-  const avatar = await loadAvatar();
+  // Independent of each other: sent together, so the sign-in waits for the slowest only.
+  const [nextLevel, pointsMap, avatar] = await Promise.all([
+    loadLevel(),
+    getPointsMaps(),
+    loadAvatar(),
+  ]);
   if (scheduleReminders) void targets.scheduleMood();
   targets.setState(
     setRoute

@@ -2,6 +2,7 @@
 // and description (the texts the app translates), its category and, for those it awards, the
 // count that earns it and how that count is taken.
 import {
+  awardDays,
   courseDaysCompleted,
   distinctAwards,
   journalMediaCount,
@@ -54,6 +55,11 @@ const notes: Count = (db, userId) => journalNoteCount(db, userId);
 const noteStreak: Count = (db, userId) => longestDailyStreak(journalNoteTimes(db, userId));
 const level: Count = levelOrder;
 const tips: Count = (db, userId) => distinctAwards(db, userId, 'exploring_a_quick_tip');
+const solutions: Count = (db, userId) => distinctAwards(db, userId, 'exploring_a_solution');
+const solutionStreak: Count = (db, userId) =>
+  longestDailyStreak(awardDays(db, userId, 'exploring_a_solution'));
+const shared: Count = (db, userId) => distinctAwards(db, userId, 'sharing_their_mood_with_parents');
+const coursesFinished: Count = (db, userId) => distinctAwards(db, userId, 'completing_a_course');
 const received = scalar(
   'SELECT COUNT(*) AS count FROM rewards WHERE child_id = ? AND completed_at IS NOT NULL',
 );
@@ -152,7 +158,7 @@ export const BADGES: BadgeDefinition[] = [
     'Mood Check Sharer',
     'Share 1 piece of Mood Check data!',
     'Mood check',
-    undefined,
+    shared,
     undefined,
   ),
   counting(
@@ -176,7 +182,7 @@ export const BADGES: BadgeDefinition[] = [
     'Seven-Day Solver',
     'Do 1 Solution for every day for 7 consecutive days',
     'Solutions',
-    undefined,
+    solutionStreak,
     7,
   ),
   counting(
@@ -184,7 +190,7 @@ export const BADGES: BadgeDefinition[] = [
     'Solution Streak Specialist',
     'Do 1 Solution every day 30 consecutive days',
     'Solutions',
-    undefined,
+    solutionStreak,
     30,
   ),
   counting(
@@ -192,16 +198,16 @@ export const BADGES: BadgeDefinition[] = [
     'Solution Scout',
     'View 1 solution',
     'Solutions',
-    undefined,
+    solutions,
     undefined,
   ),
-  counting('five_view_finder', 'Solution Surveyor', 'View 5 solutions', 'Solutions', undefined, 5),
+  counting('five_view_finder', 'Solution Surveyor', 'View 5 solutions', 'Solutions', solutions, 5),
   counting(
     'ten_time_tracker',
     'Solution Explorer',
     'View 10 solutions',
     'Solutions',
-    undefined,
+    solutions,
     10,
   ),
   counting(
@@ -209,7 +215,7 @@ export const BADGES: BadgeDefinition[] = [
     'Solution Navigator',
     'View 20 solutions',
     'Solutions',
-    undefined,
+    solutions,
     20,
   ),
   counting(
@@ -217,7 +223,7 @@ export const BADGES: BadgeDefinition[] = [
     'Solution Virtuoso',
     'View 50 solutions',
     'Solutions',
-    undefined,
+    solutions,
     50,
   ),
   counting('initial_jotter', 'Journal Initiator', 'Do 1 Journal entry', 'Journal', notes, 1),
@@ -307,7 +313,7 @@ export const BADGES: BadgeDefinition[] = [
     'Course Conqueror',
     'Finish any course',
     'Courses',
-    undefined,
+    coursesFinished,
     undefined,
   ),
   counting(

@@ -1,10 +1,12 @@
 // Which journal entries a query names. Two equal bounds name the user's calendar day that holds
 // them (the journal's day view); otherwise the entries between the two moments. A term keeps the
 // entries holding every one of its words, ignoring case, "#" tags included.
-import { otherJournalEntries } from '../activity';
+import type { ContentLocale } from '../content/locale';
 import type { Db } from '../db';
 import { badRequest } from '../errors';
 import { notesBetween } from './notes';
+import { otherJournalEntries } from './otherEntries';
+import { offsetHours } from '../points';
 
 export const JOURNAL_LIMIT = 100;
 
@@ -23,15 +25,6 @@ function moment(query: Query, field: string): number {
   const time = Date.parse(value);
   if (Number.isNaN(time)) throw badRequest(`${field} is not a date`);
   return time;
-}
-
-/** Hours east of Greenwich from "X-TZ-Offset"; 0 when absent or out of range. */
-export function offsetHours(header: string | string[] | undefined): number {
-  const raw = Array.isArray(header) ? header[0] : header;
-  const hours = Number(raw);
-  return raw !== undefined && raw !== '' && Number.isFinite(hours) && Math.abs(hours) <= 14
-    ? hours
-    : 0;
 }
 
 /** The first and the last millisecond of the calendar day, at the offset, that holds a moment. */
@@ -55,6 +48,7 @@ export function listJournal(
   userId: string,
   query: unknown,
   offsetHeader: string | string[] | undefined,
+  locale: ContentLocale,
 ) {
   const values = query as Query;
   let from = moment(values, 'startDate');
@@ -73,7 +67,7 @@ export function listJournal(
   const end = new Date(to).toISOString();
   const entries = [
     ...(notesBetween(db, userId, start, end) as unknown as Record<string, unknown>[]),
-    ...otherJournalEntries(db, userId, start, end),
+    ...otherJournalEntries(db, userId, start, end, locale),
   ];
   return entries
     .filter((entry) => {

@@ -9,6 +9,7 @@ import { now } from '../db';
 import { badRequest, conflict, forbidden } from '../errors';
 import { hashPassword, verifyPassword } from '../passwords';
 import { userRecord } from '../records';
+import { firstDaysTutorialDue } from '../tutorial/state';
 import { emailTaken, setPasswordHash, userById } from '../users';
 import { email, jsonObject, newPassword, normalEmail, oneOf, text } from '../validate';
 
@@ -18,7 +19,10 @@ const WRONG_CURRENT_PASSWORD = 'Current password is incorrect';
 export function accountRoutes(app: FastifyInstance, ctx: Context): void {
   const { db, sessions, mailer } = ctx;
 
-  app.get('/user/whoami', async (request) => userRecord(sessions.require(request).user));
+  app.get('/user/whoami', async (request) => {
+    const { user } = sessions.require(request);
+    return userRecord(user, firstDaysTutorialDue(db, user, request.headers));
+  });
 
   app.post('/user/change-info', async (request, reply) => {
     const { user } = sessions.require(request);
@@ -136,15 +140,5 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
     );
     ctx.log(`Feedback from ${user.email} (${type}): ${message}`);
     return reply.status(201).send({});
-  });
-
-  // The first-days tutorial is not served here yet: the app is told there is nothing to show.
-  app.get('/user/should-see-first-days-tutorial', async (request) => {
-    sessions.require(request);
-    return { shouldShow: false };
-  });
-  app.get('/user/first-days-tutorial', async (request) => {
-    sessions.require(request);
-    return { shouldShow: false };
   });
 }

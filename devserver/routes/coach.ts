@@ -4,6 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { recommend } from '../coach/recommend';
+import { requestLocale } from '../content/locale';
 import type { Context } from '../context';
 import { now } from '../db';
 import { badRequest } from '../errors';
@@ -124,7 +125,7 @@ export function coachRoutes(app: FastifyInstance, ctx: Context): void {
   app.post('/user/ai/bot-recommendation', async (request) => {
     const { user } = sessions.require(request);
     const body = jsonObject(request.body);
-    return recommend(db, user.id, {
+    return recommend(db, user.id, requestLocale(request), {
       emotion: text(body, 'emotion', { max: 100 }),
       reason: text(body, 'reason', { max: 100 }),
       intensity: text(body, 'intensity', { max: 20 }),

@@ -7,7 +7,6 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { pipeline } from 'node:stream/promises';
 
-import { hasTable } from '../activity';
 import type { Context } from '../context';
 import { now } from '../db';
 import { badRequest, HttpError, notFound, tooLarge } from '../errors';
@@ -51,11 +50,10 @@ export function mediaKind(mime: string): 0 | 1 | 2 | undefined {
  */
 export function dropUnreferencedFiles(ctx: Context, fileIds: string[]): void {
   const { db } = ctx;
-  const rewards = hasTable(db, 'rewards');
   for (const id of new Set(fileIds)) {
     const used =
       db.prepare('SELECT 1 FROM diary_note_media WHERE file_id = ?').get(id) !== undefined ||
-      (rewards && db.prepare('SELECT 1 FROM rewards WHERE image_id = ?').get(id) !== undefined);
+      db.prepare('SELECT 1 FROM rewards WHERE image_id = ?').get(id) !== undefined;
     if (used) continue;
     const row = db.prepare('SELECT path FROM files WHERE id = ?').get(id) as
       { path: string } | undefined;

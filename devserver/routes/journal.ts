@@ -2,10 +2,14 @@
 // with the entries other features add (mood checks, course reflections).
 import type { FastifyInstance } from 'fastify';
 
+import { journalNoteCount } from '../activity';
+import { requestLocale } from '../content/locale';
 import type { Context } from '../context';
 import { badRequest } from '../errors';
 import { deleteNote, saveNote } from '../journal/notes';
 import { listJournal } from '../journal/listing';
+import { countAchievement } from '../moods/insights';
+import { iso } from '../moods/periods';
 import { dropUnreferencedFiles } from './files';
 import { jsonObject, text } from '../validate';
 
@@ -20,12 +24,24 @@ function mediaIds(value: unknown): string[] {
   return [...new Set(value as string[])];
 }
 
+countAchievement('journals', (db, userId, period) =>
+  journalNoteCount(db, userId, iso(period.start), iso(period.end)),
+);
+
 export function journalRoutes(app: FastifyInstance, ctx: Context): void {
   const { db, sessions } = ctx;
 
   app.get('/user/diary/by', async (request) => {
     const { user } = sessions.require(request);
-    return { items: listJournal(db, user.id, request.query, request.headers['x-tz-offset']) };
+    return {
+      items: listJournal(
+        db,
+        user.id,
+        request.query,
+        request.headers['x-tz-offset'],
+        requestLocale(request),
+      ),
+    };
   });
 
   app.post('/user/diary/insert', async (request, reply) => {

@@ -4,10 +4,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomUUID } from 'node:crypto';
 
-import { levelById, recordActivity, hasTable } from '../activity';
+import { levelById, recordActivity, rewardRequestCount, rewardsReceivedCount } from '../activity';
 import type { Context } from '../context';
 import { type Db, now } from '../db';
 import { badRequest, conflict, forbidden, notFound } from '../errors';
+import { countAchievement } from '../moods/insights';
+import { iso } from '../moods/periods';
 import type { UserRow } from '../records';
 import { trackProgress } from '../progress';
 import { rewardRecord, type RewardRow } from '../rewards/records';
@@ -60,6 +62,13 @@ function imageFor(db: Db, userId: string, imageId: string | null, kept: string |
   if (mediaKind(file.mime) !== 1) throw badRequest('The picture of a reward must be a picture');
   return imageId;
 }
+
+countAchievement('rewardsRequested', (db, userId, period) =>
+  rewardRequestCount(db, userId, iso(period.start), iso(period.end)),
+);
+countAchievement('rewards', (db, userId, period) =>
+  rewardsReceivedCount(db, userId, iso(period.start), iso(period.end)),
+);
 
 export function rewardRoutes(app: FastifyInstance, ctx: Context): void {
   const { db, sessions } = ctx;
@@ -137,7 +146,7 @@ export function rewardRoutes(app: FastifyInstance, ctx: Context): void {
       course: optionalId(body, 'courseTargetId'),
       level: optionalId(body, 'levelId'),
     };
-    if (tasks.level && hasTable(db, 'levels') && !levelById(db, tasks.level)) {
+    if (tasks.level && !levelById(db, tasks.level)) {
       throw badRequest('levelId names no level');
     }
     const requestId = optionalId(body, 'id');

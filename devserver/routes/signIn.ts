@@ -6,6 +6,7 @@ import type { Context } from '../context';
 import { badRequest, forbidden, HttpError, notFound } from '../errors';
 import { hashPassword, spendPasswordTime, verifyPassword } from '../passwords';
 import { userRecord } from '../records';
+import { firstDaysTutorialDue } from '../tutorial/state';
 import { UNCONFIRMED } from '../sessions';
 import {
   emailTaken,
@@ -51,7 +52,11 @@ export function signInRoutes(app: FastifyInstance, ctx: Context): void {
       const userId = mailer.consume('validate', token, address);
       if (!userId) throw badRequest('This confirmation link is not valid any more');
       markVerified(db, userId);
-      return { ...userRecord(userById(db, userId)!), accessToken: sessions.issue(userId) };
+      const user = userById(db, userId)!;
+      return {
+        ...userRecord(user, firstDaysTutorialDue(db, user, request.headers)),
+        accessToken: sessions.issue(userId),
+      };
     })();
     return reply.status(201).send(answer);
   });
