@@ -117,6 +117,48 @@ describe('file upload and the file host', () => {
     });
   });
 
+  const storedBy = (userId: string) =>
+    (
+      server.ctx.db
+        .prepare('SELECT COUNT(*) AS count FROM files WHERE user_id = ?')
+        .get(userId) as {
+        count: number;
+      }
+    ).count;
+
+  it.each([
+    [
+      'a form cut short',
+      `--${BOUNDARY}\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\n\r\npng`,
+    ],
+    ['a body that is no form at all', 'garbage'],
+  ])('answers %s with 400 and keeps nothing', async (_case, payload) => {
+    const user = await member(server, 'child');
+    const before = uploadedFiles();
+    const answer = await upload(user.token, Buffer.from(payload));
+    expect(answer).toEqual({
+      status: 400,
+      body: { message: 'The upload is not a valid multipart form' },
+    });
+    expect(uploadedFiles()).toEqual(before);
+    expect(storedBy(user.id)).toBe(0);
+  });
+
+  it('refuses a second file in one upload and keeps neither', async () => {
+    const user = await member(server, 'child');
+    const before = uploadedFiles();
+    const answer = await upload(
+      user.token,
+      form([
+        { field: 'file', name: 'a.png', type: 'image/png', content: 'first' },
+        { field: 'file', name: 'b.png', type: 'image/png', content: 'second' },
+      ]),
+    );
+    expect(answer).toEqual({ status: 400, body: { message: 'Send one file per upload' } });
+    expect(uploadedFiles()).toEqual(before);
+    expect(storedBy(user.id)).toBe(0);
+  });
+
   it('refuses a JSON body in place of a form', async () => {
     const user = await member(server, 'child');
     const answer = await call(server, 'POST', '/user/common/file/upload', {

@@ -1,9 +1,33 @@
 // Helpers of the contract tests: a throw-away server and a few steps that many tests need.
-import type { ServerOptions } from './config';
-import { createServer, type DevServer } from './server';
+import type { RateLimits } from './config';
+import { createServer, type DevServer, type ServerSettings } from './server';
 
-export async function startTestServer(settings: Partial<ServerOptions> = {}): Promise<DevServer> {
-  return createServer({ dataDir: null, log: false, seed: false, port: 0, ...settings });
+const PLENTY = { max: 100_000, minutes: 60 };
+
+/**
+ * Limits no test reaches by accident: the tests make many accounts and guesses from one address.
+ * The tests of the limits themselves set the ones they check.
+ */
+export const TEST_LIMITS: RateLimits = {
+  signInFailuresPerAccount: PLENTY,
+  signInFailuresPerClient: PLENTY,
+  signUpsPerClient: PLENTY,
+  mailsPerAddress: PLENTY,
+  mailsPerClient: PLENTY,
+  codeFailuresPerAccount: PLENTY,
+  codeFailuresPerClient: PLENTY,
+  socketEventsPerSecond: 100_000,
+};
+
+export async function startTestServer(settings: ServerSettings = {}): Promise<DevServer> {
+  return createServer({
+    dataDir: null,
+    log: false,
+    seed: false,
+    port: 0,
+    ...settings,
+    limits: { ...TEST_LIMITS, ...settings.limits },
+  });
 }
 
 export interface Answer {
