@@ -40,6 +40,8 @@ interface ModalFrameProps {
   avoidKeyboard?: boolean;
   /** Whether the card stands on the blurred layer (the default) or straight on the backdrop. */
   blurred?: boolean;
+  /** How long the backdrop takes to fade out, in milliseconds. */
+  fadeOutTime?: number;
 }
 
 /**
@@ -59,6 +61,7 @@ export function ModalFrame({
   reportsToApp = true,
   avoidKeyboard = false,
   blurred = true,
+  fadeOutTime = MODAL_ANIMATION_TIME,
 }: ModalFrameProps) {
   const { openGlobalModal, closeGlobalModal, globalModalIsOpened } = useAppContext();
   const insets = useSafeAreaInsets();
@@ -94,7 +97,7 @@ export function ModalFrame({
     } else if (reportedOpen.current) {
       Animated.timing(fade, {
         toValue: 0,
-        duration: MODAL_ANIMATION_TIME,
+        duration: fadeOutTime,
         useNativeDriver: true,
       }).start(({ finished }) => {
         if (!finished) return;
@@ -103,7 +106,7 @@ export function ModalFrame({
         if (reportsToApp) closeGlobalModal();
       });
     }
-  }, [modalVisible, fade, openGlobalModal, closeGlobalModal, reportsToApp]);
+  }, [modalVisible, fade, openGlobalModal, closeGlobalModal, reportsToApp, fadeOutTime]);
 
   // The flag is one switch, and a dialog opened over this one clears it as it hides; while this
   // one is still on screen, it stays set, so no notice opens over it.

@@ -1,4 +1,5 @@
 import { EMOTIONS, REASONS } from '../translations/textMappingTables';
+import { readLastMood } from './content/recommend';
 import type { DevServer } from './server';
 import { call, linkUp, type Member, member, startTestServer } from './testing';
 
@@ -167,6 +168,26 @@ describe('the check-in', () => {
     expect(after).toMatchObject({ focus: null, feelings: [{ id: saved[1].id }] });
     const { body: none } = await insertFeelings(teen, { moodCheckId: check.id, feelings: [] });
     expect(none).toEqual([]);
+  });
+
+  it('hands the recommendations the latest check, its focused feeling first', async () => {
+    const teen = await member(server, 'child');
+    const list = await emotions(teen);
+    expect(readLastMood(server.ctx.db, teen.id)).toBeNull();
+    await insertMood(teen, { id: null, mood: 'HAPPY' });
+    const { body: check } = await insertMood(teen, { id: null, mood: 'SAD' });
+    const { body: saved } = await insertFeelings(teen, {
+      moodCheckId: check.id,
+      feelings: ['calm', 'stressed', 'tired'].map((code) => ({
+        emotionId: byCode(list, code).id,
+        strength: 'MEDIUM',
+      })),
+    });
+    await insertMood(teen, { id: check.id, mood: 'SAD', focusId: saved[2].id });
+    expect(readLastMood(server.ctx.db, teen.id)).toEqual({
+      mood: 'SAD',
+      emotions: ['Tired', 'Calm', 'Stressed'],
+    });
   });
 
   it('gives a parent no points: only teens collect them', async () => {

@@ -98,4 +98,18 @@ describe('the seeded history', () => {
       expect((await get(name, '/user/whoami')).body.shouldSeeFirstDaysTutorial).toBe(due);
     }
   });
+
+  it("draws the recommendations from a teen's latest check, and none without one", async () => {
+    const ask = (name: string) =>
+      call(server, 'POST', '/user/ai/recommendation-on-last-mood', {
+        token: tokens[name],
+        body: { solution: 1, quickTip: 1, course: 2 },
+      });
+    const { status, body } = await ask('mia');
+    expect(status).toBe(200);
+    expect(body.quickTips).toHaveLength(1);
+    expect(body.solutions).toHaveLength(1);
+    expect(body.courses.length).toBeGreaterThan(0);
+    expect(await ask('ben')).toMatchObject({ status: 200, body: null });
+  });
 });

@@ -67,7 +67,7 @@ describe('the solutions', () => {
             }),
           );
           await button(page, 'Share').click();
-          expect(await notice).toBe('Link copied');
+          expect(await notice).toBe('Copied to clipboard');
           const copied = await page.evaluate(() => navigator.clipboard.readText());
           expect(copied).toMatch(/^Check this solution out!✌🏼\n.*\/solution\?id=[\w-]+$/);
         },

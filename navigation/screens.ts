@@ -2,6 +2,7 @@
 // builds shows the shared placeholder until that feature puts its component here.
 import type { ComponentType } from 'react';
 
+import { FamilyHubScreen } from '../screens/familyHub/FamilyHubScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { NotificationScreen } from '../screens/settings/NotificationScreen';
 import { PasswordScreen } from '../screens/settings/PasswordScreen';
@@ -14,6 +15,7 @@ import { SingleSuggestionScreen } from '../screens/solutions/SingleSuggestionScr
 import { SingleTopicScreen } from '../screens/solutions/SingleTopicScreen';
 import { SolutionsByCategoryScreen } from '../screens/solutions/SolutionsByCategoryScreen';
 import { SolutionsHomeScreen } from '../screens/solutions/SolutionsHomeScreen';
+import { MoodvistaScreen, ParentMoodvistaScreen } from './lazyScreens';
 import type { ScreenName } from './routes';
 
 export const SCREENS: Record<ScreenName, ComponentType> = {
@@ -40,8 +42,8 @@ export const SCREENS: Record<ScreenName, ComponentType> = {
   CoursesHomeScreen: PlaceholderScreen,
   SingleCourseScreen: PlaceholderScreen,
   SingleDayScreen: PlaceholderScreen,
-  MoodvistaScreen: PlaceholderScreen,
-  ParentMoodvistaScreen: PlaceholderScreen,
+  MoodvistaScreen,
+  ParentMoodvistaScreen,
   GoalsScreen: PlaceholderScreen,
   ParentRewardsScreen: PlaceholderScreen,
   SingleRewardScreen: PlaceholderScreen,
@@ -50,7 +52,7 @@ export const SCREENS: Record<ScreenName, ComponentType> = {
   ChooseDifficultyScreen: PlaceholderScreen,
   RewardConfirmationScreen: PlaceholderScreen,
   ChooseDifficultyForPendingRewardScreen: PlaceholderScreen,
-  FamilyHubScreen: PlaceholderScreen,
+  FamilyHubScreen,
   AchievementsScreen: PlaceholderScreen,
   ExploreHomeScreen: PlaceholderScreen,
   AiBuddyScreen: PlaceholderScreen,

@@ -1,18 +1,17 @@
-// Browsers without a share sheet (most desktop ones) get the message copied to the clipboard,
-// with a word that it is there.
-import { i18n } from '../translations/i18n';
+// Browsers offer a share sheet only on some systems (phones, some desktops). Where there is none,
+// the text goes to the clipboard instead, so a person can still paste it into a message.
 import { showAlert } from './alert';
+import { copyText } from './clipboard';
 
 export async function shareMessage(message: string): Promise<void> {
-  try {
-    if (typeof navigator.share === 'function') {
+  if (typeof navigator.share === 'function') {
+    try {
       await navigator.share({ text: message });
-      return;
+    } catch {
+      // Dismissed by the person, or refused by the browser: nothing to add.
     }
-    await navigator.clipboard.writeText(message);
-    showAlert(i18n.t('Link copied'));
-  } catch (error) {
-    // Closing the sheet counts as an error too; nothing is lost.
-    console.log('Sharing failed', error);
+    return;
   }
+  // A fixed English notice, like the one after copying a code.
+  if (await copyText(message)) showAlert('Copied to clipboard');
 }

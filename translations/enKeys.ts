@@ -578,7 +578,6 @@ export const EN_KEYS = [
   'Next Quick Tip',
   'Add to favourites',
   'Remove from favourites',
-  'Link copied',
   'Choose your AI avatar',
   'Type Avatar Name',
   'Enter name for Ai Buddy',
@@ -745,6 +744,9 @@ export const EN_KEYS = [
   'Share Moravel link with your child',
   'No Connections Yet',
   "Support your child's wellbeing journey while investing in your own",
+  'Copy code',
+  'Paste code',
+  'The clipboard holds no 7-character code',
 ] as const;
 
 export type TranslationKey = (typeof EN_KEYS)[number];

@@ -195,6 +195,35 @@ countAchievement('moods', (db, userId, period) => {
   return row.count;
 });
 
+// Solutions explored: each solution once, however often it was opened in the period.
+countAchievement('solutions', (db, userId, period) => {
+  const row = db
+    .prepare(
+      `SELECT COUNT(DISTINCT solution_id) AS count FROM solution_activity
+       WHERE user_id = ? AND studied_at >= ? AND studied_at <= ?`,
+    )
+    .get(userId, iso(period.start), iso(period.end)) as { count: number };
+  return row.count;
+});
+
+// A course counts in the period its last day was finished in.
+countAchievement('completedCourses', (db, userId, period) => {
+  const row = db
+    .prepare(
+      `SELECT COUNT(*) AS count FROM (
+         SELECT course_days.course_id, COUNT(*) AS days,
+                COUNT(course_day_progress.finished_at) AS finished,
+                MAX(course_day_progress.finished_at) AS finished_at
+         FROM course_days
+         LEFT JOIN course_day_progress
+           ON course_day_progress.day_id = course_days.id AND course_day_progress.user_id = ?
+         GROUP BY course_days.course_id
+       ) WHERE finished = days AND finished_at >= ? AND finished_at <= ?`,
+    )
+    .get(userId, iso(period.start), iso(period.end)) as { count: number };
+  return row.count;
+});
+
 export function achievementCounts(db: Db, userId: string, period: Period) {
   return Object.fromEntries(
     ACHIEVEMENT_FIELDS.map((field) => [field, counters.get(field)?.(db, userId, period) ?? 0]),

@@ -186,3 +186,20 @@ export function snapshotRecord(
       : [],
   };
 }
+
+/** The latest check of a user for the recommendations: its mood and emotions, the focus first. */
+export function latestMoodOf(db: Db, userId: string): { mood: Mood; emotions: string[] } | null {
+  const row = db
+    .prepare(
+      'SELECT * FROM mood_checks WHERE user_id = ? ORDER BY created_at DESC, rowid DESC LIMIT 1',
+    )
+    .get(userId) as MoodCheckRow | undefined;
+  if (!row) return null;
+  const feelings = feelingsOf(db, row.id);
+  const focused = feelings.filter((feeling) => feeling.id === row.focus_id);
+  const others = feelings.filter((feeling) => feeling.id !== row.focus_id);
+  return {
+    mood: row.mood,
+    emotions: [...focused, ...others].map((feeling) => feeling.emotion_name),
+  };
+}

@@ -4,6 +4,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomUUID } from 'node:crypto';
 
+import { readLastMoodWith } from '../content/recommend';
 import type { Context } from '../context';
 import { type Db, now } from '../db';
 import { badRequest } from '../errors';
@@ -14,6 +15,7 @@ import {
   checkById,
   feelingRecord,
   feelingsOf,
+  latestMoodOf,
   type MoodCheckRow,
   moodCheckRecord,
   OWNER,
@@ -26,7 +28,7 @@ import type { UserRow } from '../records';
 import { type Body, jsonObject, oneOf, queryText } from '../validate';
 
 const MAX_FEELINGS = 3;
-const MAX_NOTE = 10_000;
+const MAX_NOTE = 40_000;
 const NO_SUCH_CHECK = 'You have no mood check with this id';
 
 /** A check of the signed-in user; another user's check is refused like one that does not exist. */
@@ -101,6 +103,9 @@ function feelingInputs(db: Db, checkId: string, raw: unknown): FeelingInput[] {
 
 const dayOf = (request: FastifyRequest) => userDay(request.headers['x-tz-offset']);
 
+// The recommendations are drawn from the latest check.
+readLastMoodWith(latestMoodOf);
+
 export function moodRoutes(app: FastifyInstance, ctx: Context): void {
   const { db, sessions } = ctx;
   const award = (userId: string, action: string, day: string) =>
@@ -157,9 +162,9 @@ export function moodRoutes(app: FastifyInstance, ctx: Context): void {
       const check = ownCheck(db, user, body.moodCheckId, 'moodCheckId');
       const inputs = feelingInputs(db, check.id, body.feelings);
       const kept = new Set(inputs.map((input) => input.id).filter(Boolean));
+      const remove = db.prepare('DELETE FROM mood_feelings WHERE id = ?');
       for (const feeling of feelingsOf(db, check.id)) {
-        if (!kept.has(feeling.id))
-          db.prepare('DELETE FROM mood_feelings WHERE id = ?').run(feeling.id);
+        if (!kept.has(feeling.id)) remove.run(feeling.id);
       }
       const ids = inputs.map((input, position) => {
         if (input.id) {
@@ -253,7 +258,9 @@ export function moodRoutes(app: FastifyInstance, ctx: Context): void {
     const { user } = sessions.require(request);
     const age = ageOf(db, user.id, dayOf(request));
     const row = db
-      .prepare('SELECT * FROM mood_checks WHERE user_id = ? ORDER BY created_at DESC LIMIT 1')
+      .prepare(
+        'SELECT * FROM mood_checks WHERE user_id = ? ORDER BY created_at DESC, rowid DESC LIMIT 1',
+      )
       .get(user.id) as MoodCheckRow | undefined;
     if (!row) return age !== null ? { age } : {};
     return snapshotRecord(row, feelingsOf(db, row.id), OWNER, age);
@@ -266,7 +273,7 @@ export function moodRoutes(app: FastifyInstance, ctx: Context): void {
     const row = db
       .prepare(
         `SELECT * FROM mood_checks WHERE user_id = ? AND share_mood = 1
-         ORDER BY created_at DESC LIMIT 1`,
+         ORDER BY created_at DESC, rowid DESC LIMIT 1`,
       )
       .get(teen.id) as MoodCheckRow | undefined;
     if (!row) return {};

@@ -56,7 +56,6 @@ export const DE_CONTENT: TextTable = {
   'Next Quick Tip': 'Nächster Quick-Tipp',
   'Add to favourites': 'Zu den Favoriten hinzufügen',
   'Remove from favourites': 'Aus den Favoriten entfernen',
-  'Link copied': 'Link kopiert',
 
   'Choose your AI avatar': 'Wähl deinen KI-Avatar',
   'Type Avatar Name': 'Name für deinen Avatar',

@@ -56,7 +56,6 @@ export const TR_CONTENT: TextTable = {
   'Next Quick Tip': 'Sonraki Hızlı İpucu',
   'Add to favourites': 'Favorilere ekle',
   'Remove from favourites': 'Favorilerden çıkar',
-  'Link copied': 'Bağlantı kopyalandı',
 
   'Choose your AI avatar': 'AI avatarını seç',
   'Type Avatar Name': 'Avatar Adını Yaz',
