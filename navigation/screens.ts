@@ -10,12 +10,15 @@ import { PersonalScreen } from '../screens/settings/PersonalScreen';
 import { PrivacyPolicyScreen } from '../screens/settings/PrivacyPolicyScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { TermsAndConditionsScreen } from '../screens/settings/TermsAndConditionsScreen';
-import { SingleSolutionScreenType2 } from '../screens/solutions/SingleSolutionScreenType2';
-import { SingleSuggestionScreen } from '../screens/solutions/SingleSuggestionScreen';
-import { SingleTopicScreen } from '../screens/solutions/SingleTopicScreen';
-import { SolutionsByCategoryScreen } from '../screens/solutions/SolutionsByCategoryScreen';
-import { SolutionsHomeScreen } from '../screens/solutions/SolutionsHomeScreen';
-import { MoodvistaScreen, ParentMoodvistaScreen } from './lazyScreens';
+import {
+  MoodvistaScreen,
+  ParentMoodvistaScreen,
+  SingleSolutionScreenType2,
+  SingleSuggestionScreen,
+  SingleTopicScreen,
+  SolutionsByCategoryScreen,
+  SolutionsHomeScreen,
+} from './lazyScreens';
 import type { ScreenName } from './routes';
 
 export const SCREENS: Record<ScreenName, ComponentType> = {
