@@ -18,7 +18,11 @@ const WRONG_CURRENT_PASSWORD = 'Current password is incorrect';
 export function accountRoutes(app: FastifyInstance, ctx: Context): void {
   const { db, sessions, mailer } = ctx;
 
-  app.get('/user/whoami', async (request) => userRecord(sessions.require(request).user));
+  // An account whose address waits for confirmation reads its own record too: the app must then
+  // still take the mailed link.
+  app.get('/user/whoami', async (request) =>
+    userRecord(sessions.require(request, { unconfirmed: true }).user),
+  );
 
   app.post('/user/change-info', async (request, reply) => {
     const { user } = sessions.require(request);
@@ -42,7 +46,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
     const address = email(jsonObject(request.body));
     if (address === user.email) throw badRequest('This is already your email address');
     db.transaction(() => {
-      if (emailTaken(db, address)) throw conflict('Email is not available');
+      if (emailTaken(db, address, user.id)) throw conflict('Email is not available');
       db.prepare('UPDATE users SET pending_email = ? WHERE id = ?').run(address, user.id);
       mailer.send(user.id, 'change_email', address);
     })();
