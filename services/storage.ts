@@ -12,6 +12,8 @@ export type StorageKey =
   | 'lastMoodCheckTaken'
   | 'homeScreenModalTaken'
   | 'notificationGroups'
+  // Written at the first start of an install; see `forgetEarlierInstallToken`.
+  | 'installed'
   // Left behind by earlier versions of the app; only ever removed.
   | 'userToken'
   | 'provider'

@@ -445,6 +445,7 @@ export const EN_KEYS = [
   'Last name',
   'First name',
   'Go to login',
+  'We could not reach the server Check your connection and try again',
   'Home',
   'Hi',
   'Set Goal',

@@ -458,6 +458,18 @@ describe('headers added at send time', () => {
     expect(fakeBackend.requests[0].headers.date).toBe('Sun Dec 06 2026 09:03:05 GMT+0000');
   });
 
+  it('leaves the "Date" header out in a browser, which refuses it, and sends the others', async () => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      await api.whoAmI();
+    } finally {
+      platform.restore();
+    }
+    const sent = fakeBackend.requests[0].headers;
+    expect(sent).not.toHaveProperty('date');
+    expect(sent).toMatchObject({ 'x-tz-offset': expect.any(String), localization: 'en' });
+  });
+
   it('works the offset out afresh for every request', async () => {
     const offset = jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-60);
     await api.whoAmI();
@@ -480,6 +492,35 @@ describe('answers', () => {
     const result = await api.whoAmI();
     expect(result).toEqual({});
     expect(api.apiMessage(result)).toBeUndefined();
+  });
+
+  describe('a back end that takes the connection and never answers', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+    afterEach(() => jest.useRealTimers());
+
+    async function settleAfter(call: () => Promise<unknown>, ms: number) {
+      let settled: unknown = 'open';
+      void call().then((result) => (settled = result));
+      await jest.advanceTimersByTimeAsync(ms - 1);
+      const before = settled;
+      await jest.advanceTimersByTimeAsync(1);
+      return { before, after: settled };
+    }
+
+    it('counts a request as unanswered after its timeout', async () => {
+      fakeBackend.on('GET', '/user/whoami', 'pending');
+      const outcome = await settleAfter(() => api.whoAmI(), api.REQUEST_TIMEOUT);
+      expect(outcome).toEqual({ before: 'open', after: {} });
+    });
+
+    it('gives an upload longer', async () => {
+      fakeBackend.on('POST', '/user/common/file/upload', 'pending');
+      const upload = () =>
+        api.uploadFile({ file: { uri: 'file:///tmp/a.m4a', name: 'a.m4a', type: 'audio/x-m4a' } });
+      const outcome = await settleAfter(upload, api.UPLOAD_TIMEOUT);
+      expect(api.UPLOAD_TIMEOUT).toBeGreaterThan(api.REQUEST_TIMEOUT);
+      expect(outcome).toEqual({ before: 'open', after: {} });
+    });
   });
 
   it('keeps a null body of a successful answer', async () => {

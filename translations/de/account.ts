@@ -134,4 +134,6 @@ export const DE_ACCOUNT: TextTable = {
   'Last name': 'Nachname',
   'First name': 'Vorname',
   'Go to login': 'Zum Login',
+  'We could not reach the server Check your connection and try again':
+    'Wir erreichen den Server gerade nicht. Prüf deine Verbindung und versuch es noch einmal.',
 };

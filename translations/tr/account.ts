@@ -134,4 +134,6 @@ export const TR_ACCOUNT: TextTable = {
   'Last name': 'Soyad',
   'First name': 'Ad',
   'Go to login': 'Girişe git',
+  'We could not reach the server Check your connection and try again':
+    'Sunucuya şu an ulaşamıyoruz. Bağlantını kontrol edip tekrar dene.',
 };
