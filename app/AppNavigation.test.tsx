@@ -75,6 +75,7 @@ describe('opened links', () => {
   /** The whole app, started signed out or with a teen's stored sign-in. */
   async function startApp(signedIn: 'auth' | 'child') {
     if (signedIn === 'child') {
+      await setItem('installed', 'yes');
       await setItem('accessToken', 'tok-teen');
       fakeBackend.on('GET', '/user/whoami', {
         status: 200,

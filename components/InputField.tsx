@@ -16,6 +16,7 @@ import { OpenedEye } from '../assets/svgs/OpenedEye';
 import { fontBold, fontClassic, fontMedium } from './fonts';
 import { normalize } from './layout';
 import { COLORS } from './palette';
+import { i18n } from '../translations/i18n';
 
 /** The longest text a field takes. */
 export const INPUT_MAX_LENGTH = 50;
@@ -107,7 +108,7 @@ export function InputField({
             onPress={() => setHidden((value) => !value)}
             hitSlop={8}
             accessibilityRole="button"
-            accessibilityLabel={hidden ? 'Show text' : 'Hide text'}
+            accessibilityLabel={hidden ? i18n.t('Show text') : i18n.t('Hide text')}
             testID={testID ? `${testID}-eye` : 'input-eye-toggle'}
             style={styles.eye}
           >

@@ -137,13 +137,10 @@ describe('the own account', () => {
   it('mails the link again when the same change is asked for twice', async () => {
     const user = await member(server, 'child');
     const next = uniqueEmail('again');
-    for (const _attempt of [1, 2]) {
-      const asked = await call(server, 'POST', '/user/change-email', {
-        token: user.token,
-        body: { email: next },
-      });
-      expect(asked.status).toBe(201);
-    }
+    const ask = () =>
+      call(server, 'POST', '/user/change-email', { token: user.token, body: { email: next } });
+    expect((await ask()).status).toBe(201);
+    expect((await ask()).status).toBe(201);
     const { body: outbox } = await call(server, 'GET', `/dev/outbox?to=${next}`);
     expect(outbox).toHaveLength(2);
     // Another account still finds the promised address taken.

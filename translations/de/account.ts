@@ -134,6 +134,14 @@ export const DE_ACCOUNT: TextTable = {
   'Last name': 'Nachname',
   'First name': 'Vorname',
   'Go to login': 'Zum Login',
+  'The sound could not be played': 'Der Ton lässt sich gerade nicht abspielen',
+  Play: 'Abspielen',
+  Pause: 'Pause',
+  'Show text': 'Text anzeigen',
+  'Hide text': 'Text verbergen',
+  'Close dialog': 'Fenster schließen',
+  Back: 'Zurück',
+  Calendar: 'Kalender',
   'We could not reach the server Check your connection and try again':
     'Wir erreichen den Server gerade nicht. Prüf deine Verbindung und versuch es noch einmal.',
 };

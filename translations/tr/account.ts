@@ -134,6 +134,14 @@ export const TR_ACCOUNT: TextTable = {
   'Last name': 'Soyad',
   'First name': 'Ad',
   'Go to login': 'Girişe git',
+  'The sound could not be played': 'Ses şu an çalınamıyor',
+  Play: 'Oynat',
+  Pause: 'Duraklat',
+  'Show text': 'Metni göster',
+  'Hide text': 'Metni gizle',
+  'Close dialog': 'Pencereyi kapat',
+  Back: 'Geri',
+  Calendar: 'Takvim',
   'We could not reach the server Check your connection and try again':
     'Sunucuya şu an ulaşamıyoruz. Bağlantını kontrol edip tekrar dene.',
 };
