@@ -75,6 +75,7 @@ export function LoginScreen(_: Props) {
         lowerCase
         keyboardType="email-address"
         inputMode="email"
+        autoComplete="email"
         returnType="next"
         onSubmit={() => passwordField.current?.focus()}
         onChange={(text: string) => {
@@ -92,6 +93,7 @@ export function LoginScreen(_: Props) {
         title={i18n.t('Password')}
         placeholder={i18n.t('Enter password')}
         secureTextEntry
+        autoComplete="current-password"
         lowerCase
         returnType="done"
         onSubmit={doLogin}

@@ -113,12 +113,12 @@ describe('the name', () => {
     expect(screen.getByLabelText('Password')).toHaveDisplayValue('');
   });
 
-  it('marks each empty field and sends nothing', async () => {
+  it('marks each empty field, a name of blanks included, and sends nothing', async () => {
     await openNameDialog();
     fireEvent.changeText(screen.getByLabelText('Last name'), '  ');
     fireEvent.press(screen.getByText('Save'));
     await passTime(0);
-    expect(screen.queryAllByText('Required field')).toHaveLength(2);
+    expect(screen.queryAllByText('Required field')).toHaveLength(3);
     expect(fakeBackend.requestsTo('/user/change-info')).toHaveLength(0);
   });
 
