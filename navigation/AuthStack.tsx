@@ -25,7 +25,8 @@ export interface MailedLinkParams {
 
 export type AuthStackParamList = {
   Init: undefined;
-  Login: undefined;
+  /** After a password reset whose sign-in failed: the address, and that the password changed. */
+  Login: { email?: string; passwordChanged?: boolean } | undefined;
   ChooseRegistration: undefined;
   FirstRegistration: { type: UserType };
   SecondRegistration: { data: RegistrationDetails };

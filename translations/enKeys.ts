@@ -454,6 +454,8 @@ export const EN_KEYS = [
   'Close dialog',
   'Back',
   'Calendar',
+  'We sent the link again',
+  'Your password has been changed Please log in with your new password',
   'Home',
   'Hi',
   'Set Goal',

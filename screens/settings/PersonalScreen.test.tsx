@@ -186,6 +186,17 @@ describe('the e-mail address', () => {
       { email: 'Mia.New@Example.org' },
       { email: 'Mia.New@Example.org' },
     ]);
+    expect(screen.getByText('We sent the link again')).toBeOnTheScreen();
+
+    // A resend that fails says so.
+    fakeBackend.on('POST', '/user/change-email', { status: 429, body: { message: 'Slow down' } });
+    fireEvent.press(screen.getByText('Resend Email'));
+    await passTime(0);
+    expect(screen.getByText('Slow down')).toBeOnTheScreen();
+    fakeBackend.on('POST', '/user/change-email', 'network-error');
+    fireEvent.press(screen.getByText('Resend Email'));
+    await passTime(0);
+    expect(screen.getByText('Internal error, please try again...')).toBeOnTheScreen();
   });
 
   it('shows the back end’s message on a refusal', async () => {

@@ -142,6 +142,9 @@ export const DE_ACCOUNT: TextTable = {
   'Close dialog': 'Fenster schließen',
   Back: 'Zurück',
   Calendar: 'Kalender',
+  'We sent the link again': 'Wir haben dir den Link noch einmal geschickt',
+  'Your password has been changed Please log in with your new password':
+    'Dein Passwort wurde geändert. Melde dich jetzt mit dem neuen Passwort an.',
   'We could not reach the server Check your connection and try again':
     'Wir erreichen den Server gerade nicht. Prüf deine Verbindung und versuch es noch einmal.',
 };

@@ -142,6 +142,9 @@ export const TR_ACCOUNT: TextTable = {
   'Close dialog': 'Pencereyi kapat',
   Back: 'Geri',
   Calendar: 'Takvim',
+  'We sent the link again': 'Bağlantıyı sana tekrar gönderdik',
+  'Your password has been changed Please log in with your new password':
+    'Şifren değiştirildi. Şimdi yeni şifrenle giriş yap.',
   'We could not reach the server Check your connection and try again':
     'Sunucuya şu an ulaşamıyoruz. Bağlantını kontrol edip tekrar dene.',
 };
