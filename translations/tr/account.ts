@@ -12,10 +12,10 @@ export const TR_ACCOUNT: TextTable = {
   'Sign In': 'Giriş Yap',
   'Already have an account?': 'Zaten hesabın var mı?',
   'Your Amazing Journey Starts Here!': 'Harika Yolculuğun Burada Başlıyor!',
-  'I’m a Parent': 'Ebeveynim',
+  'I’m a Parent': 'Ben ebeveynim',
   'Use Moravel to build a stronger relationship with your child':
     'Moravel ile çocuğunla daha güçlü bir bağ kur.',
-  'I’m a Teen': 'Gencim',
+  'I’m a Teen': 'Ben gencim',
   'Earn rewards, collect badges and get tools to support your wellbeing':
     'Ödüller kazan, rozetler topla ve iyi oluşunu destekleyen araçlara ulaş.',
   Continue: 'Devam et',
