@@ -101,7 +101,9 @@ describe('the new-password screen', () => {
     openResetLink({ token: 't', email: 'mia+1@example.org' });
     choosePassword('moravel-1');
     expect(
-      await screen.findByText('Your password has been changed. Please log in with your new password.'),
+      await screen.findByText(
+        'Your password has been changed. Please log in with your new password.',
+      ),
     ).toBeVisible();
     expect(signInNavigation.getCurrentRoute()?.name).toBe('Login');
     expect(screen.getByTestId('login-email')).toHaveDisplayValue('mia+1@example.org');
