@@ -60,6 +60,11 @@ describe('the navigator shown for the route state', () => {
 
     fireEvent.press(screen.getByTestId('switchTo-parent'));
     expect(current()?.name).toBe('_Home');
+    // The new parent tabs read the children once more; their answer lands before the test ends.
+    await waitFor(() =>
+      expect(fakeBackend.requestsTo('/user/connection/children')).toHaveLength(2),
+    );
+    await act(async () => {});
   });
 
   it.each([['child' as const], [undefined]])('is the teen tabs for %p', async (routeState) => {
@@ -89,7 +94,7 @@ describe('opened links', () => {
 
   it('"new_password" while signed out opens the new-password screen with both texts', async () => {
     await startApp('auth');
-    openLink(NEW_PASSWORD_LINK);
+    await act(async () => openLink(NEW_PASSWORD_LINK));
     await passTime(ACCOUNT_LINK_DELAY);
 
     expect(current()).toMatchObject({
@@ -108,7 +113,7 @@ describe('opened links', () => {
 
   it('"new_password" while signed in opens nothing', async () => {
     await startApp('child');
-    openLink(NEW_PASSWORD_LINK);
+    await act(async () => openLink(NEW_PASSWORD_LINK));
     await passTime(ACCOUNT_LINK_DELAY);
     expect(current()?.name).toBe('_Home');
   });
@@ -125,7 +130,7 @@ describe('opened links', () => {
     fakeBackend.on('GET', '/reward/points', { status: 200, body: {} });
     fakeBackend.on('GET', '/user/my/ai/avatar', { status: 200, body: {} });
 
-    openLink(`${webAppUrl}/validate?token=v1&email=mia%40moravel.app`);
+    await act(async () => openLink(`${webAppUrl}/validate?token=v1&email=mia%40moravel.app`));
     await passTime(ACCOUNT_LINK_DELAY + 500);
     expect(current()).toMatchObject({ name: 'ValidatingAccount', params: { token: 'v1' } });
 
@@ -141,7 +146,7 @@ describe('opened links', () => {
   it('"validate" while signed in that fails leads back to the tabs', async () => {
     await startApp('child');
     fakeBackend.on('POST', '/user/verify/email', { status: 400, body: { message: 'Link used' } });
-    openLink(`${webAppUrl}/validate?token=old&email=mia%40moravel.app`);
+    await act(async () => openLink(`${webAppUrl}/validate?token=old&email=mia%40moravel.app`));
     await passTime(ACCOUNT_LINK_DELAY + 2500);
     expect(screen.getByText('Link used')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('validation-go-back'));
@@ -151,7 +156,7 @@ describe('opened links', () => {
 
   it('"test-path" opens nothing', async () => {
     await startApp('auth');
-    openLink('moravel://test-path');
+    await act(async () => openLink('moravel://test-path'));
     await passTime(ACCOUNT_LINK_DELAY);
     expect(current()?.name).toBe('Init');
   });
@@ -159,7 +164,7 @@ describe('opened links', () => {
   it('a shared course link opens that course for a teen', async () => {
     await startApp('child');
     await act(async () => navigationRef.navigate('Profile'));
-    openLink(`${webAppUrl}/course?id=c42`);
+    await act(async () => openLink(`${webAppUrl}/course?id=c42`));
     await passTime(0);
     expect(current()).toMatchObject({ name: 'SingleCourse', params: { id: 'c42' } });
   });
@@ -172,14 +177,14 @@ describe('opened links', () => {
     ['moravel://achievements', 'achievements'],
   ])('%s opens %s for a teen', async (url, route) => {
     await startApp('child');
-    openLink(url);
+    await act(async () => openLink(url));
     await passTime(0);
     expect(current()?.name).toBe(route);
   });
 
   it('"login" opens the login while signed out', async () => {
     await startApp('auth');
-    openLink(`${webAppUrl}/login`);
+    await act(async () => openLink(`${webAppUrl}/login`));
     await passTime(0);
     expect(current()?.name).toBe('Login');
   });

@@ -109,7 +109,7 @@ describe('a change of language', () => {
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     await go('personal');
     fireEvent.press(screen.getByRole('button', { name: 'Deutsch' }));
-    await passTime(0);
+    await waitFor(() => expect(screen.getByText('KI-Buddy')).toBeOnTheScreen());
 
     // The tab labels, the placeholder of another tab, and the settings list under this screen.
     expect(screen.getByText('KI-Buddy')).toBeOnTheScreen();
