@@ -3,7 +3,7 @@
 import type { RouteState } from '../context/AppContext';
 import { getMyAvatar, getNextLevel, getPoints, whoAmI } from './api';
 import type { AiAvatar, Level, PointsMap, User, UserType } from './api';
-import { getItem, removeItem, setItem, type StorageKey } from './storage';
+import { getItem, removeItem, setItem, type StorageKey, tokenInSecureStore } from './storage';
 import { isRecord } from './utils';
 
 export const INTERNAL_ERROR_MESSAGE = 'Internal error, please try again...';
@@ -51,10 +51,11 @@ export async function deleteUserData(): Promise<boolean> {
  * The keychain of iOS outlives an uninstall, so a reinstalled app would find the previous user's
  * token while every other key is gone. The plain store's marker tells a fresh install: without
  * it the token goes. A store an earlier build wrote (it always holds the language) is an update,
- * not a reinstall, and keeps its sign-in.
+ * not a reinstall, and keeps its sign-in. Where the token is kept with the other keys (the web),
+ * it cannot outlive them.
  */
 export async function forgetEarlierInstallToken(): Promise<void> {
-  if (await getItem('installed')) return;
+  if (!tokenInSecureStore || (await getItem('installed'))) return;
   if (!(await getItem('locale'))) await removeItem('accessToken');
   await setItem('installed', 'yes');
 }

@@ -19,8 +19,10 @@ export type StorageKey =
   | 'provider'
   | 'user';
 
-const usesSecureStore = (key: StorageKey): boolean =>
-  key === 'accessToken' && Platform.OS !== 'web';
+/** Whether the access token lives in the platform's secure store rather than with the other keys. */
+export const tokenInSecureStore = Platform.OS !== 'web';
+
+const usesSecureStore = (key: StorageKey): boolean => key === 'accessToken' && tokenInSecureStore;
 
 export async function getItem(key: StorageKey): Promise<string | null> {
   if (usesSecureStore(key)) return SecureStore.getItemAsync(key);

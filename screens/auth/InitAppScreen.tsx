@@ -31,14 +31,6 @@ export function InitAppScreen({ navigation }: Props) {
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <View style={styles.content}>
         <MoravelLogo width={normalize(120)} height={normalize(42)} />
-        {signInCheckFailed && (
-          <LoadFailure
-            message={i18n.t('We could not reach the server Check your connection and try again')}
-            onRetry={() => void runRetry(retrySignIn)}
-            busy={retrying}
-            style={styles.notice}
-          />
-        )}
         <Text style={[authText.title, styles.title]}>
           {i18n.t('Learn to Thrive With Moravel!')}
         </Text>
@@ -47,7 +39,18 @@ export function InitAppScreen({ navigation }: Props) {
             'Navigate your path to success equipped with personalised tools and skills Grow, solve & conquer!',
           )}
         </Text>
-        {imageHeight > 0 && <WelcomeImage height={imageHeight} style={styles.image} />}
+        {signInCheckFailed && (
+          <LoadFailure
+            message={i18n.t('We could not reach the server Check your connection and try again')}
+            onRetry={() => void runRetry(retrySignIn)}
+            busy={retrying}
+            style={styles.notice}
+          />
+        )}
+        {/* The notice takes the picture's room, so the screen still fits the window. */}
+        {imageHeight > 0 && !signInCheckFailed && (
+          <WelcomeImage height={imageHeight} style={styles.image} />
+        )}
         <NextButton
           testID="get-started"
           accessibilityLabel={i18n.t('Get Started')}
@@ -82,7 +85,7 @@ const styles = StyleSheet.create({
     gap: normalize(15),
   },
   title: { marginTop: normalize(10) },
-  notice: { flex: 0, padding: 0 },
+  notice: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', padding: 0 },
   image: { marginVertical: normalize(5) },
   button: { width: '100%' },
   signInLine: { paddingVertical: normalize(10) },
