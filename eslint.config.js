@@ -13,6 +13,34 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web build keeps every module a file imports: a package's index drags in all of it.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              message: "Import each function from its own path ('date-fns/format').",
+              allowTypeImports: true,
+            },
+            {
+              name: 'date-fns/locale',
+              message: "Import each locale from its own path ('date-fns/locale/de').",
+              allowTypeImports: true,
+            },
+            {
+              name: '@expo-google-fonts/nunito',
+              message:
+                "Import each face from its own path ('@expo-google-fonts/nunito/400Regular').",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories load modules lazily with require.
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -32,6 +32,9 @@ export function AuthLoadingScreen({ setLoadingComplete, setAssetsStatus }: Props
   const insets = useSafeAreaInsets();
   const [opacity] = useState(() => new Animated.Value(1));
   const [updateShown, setUpdateShown] = useState(false);
+  // While it fades out, the first screen is already there beneath it: taps and screen readers
+  // reach that screen at once instead of waiting for the fade.
+  const [fading, setFading] = useState(false);
   const started = useRef(false);
 
   useEffect(() => {
@@ -54,6 +57,7 @@ export function AuthLoadingScreen({ setLoadingComplete, setAssetsStatus }: Props
 
     const handOver = () => {
       setAssetsStatus(true);
+      setFading(true);
       Animated.timing(opacity, {
         toValue: 0,
         duration: HAND_OVER_FADE,
@@ -72,7 +76,12 @@ export function AuthLoadingScreen({ setLoadingComplete, setAssetsStatus }: Props
   }, [opacity, setAssetsStatus, setLoadingComplete, setState, signIn]);
 
   return (
-    <Animated.View style={[styles.screen, { opacity }]} testID="authLoadingScreen">
+    <Animated.View
+      style={[styles.screen, { opacity, pointerEvents: fading ? 'none' : 'auto' }]}
+      testID="authLoadingScreen"
+      accessibilityElementsHidden={fading}
+      importantForAccessibility={fading ? 'no-hide-descendants' : 'auto'}
+    >
       <View style={styles.centre}>
         <MoravelLogo width={normalize(160)} height={normalize(60)} />
         <View style={styles.spinnerBox}>

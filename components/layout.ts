@@ -1,5 +1,6 @@
-import * as Device from 'expo-device';
 import { Dimensions, PixelRatio } from 'react-native';
+
+import { isTablet } from '../services/device';
 
 export type DeviceType = 'tablet' | 'mobile';
 export type ScaleBasis = 'width' | 'height';
@@ -16,8 +17,7 @@ const DESIGN_SIZE: Record<ScaleBasis, number> = { width: 375, height: 812 };
 const TABLET_GROWTH = 0.5;
 
 /** Decided once: rotating or resizing never switches the scaler. */
-export const deviceType: DeviceType =
-  Device.deviceType === Device.DeviceType.TABLET ? 'tablet' : 'mobile';
+export const deviceType: DeviceType = isTablet() ? 'tablet' : 'mobile';
 
 /** The window as it was when the app started; not updated on rotation. */
 export const { width, height } = Dimensions.get('window');

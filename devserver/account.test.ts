@@ -274,14 +274,4 @@ describe('the own account', () => {
       body: { message: 'type must be one of: Suggest improvement, Report' },
     });
   });
-
-  it('has no first-days tutorial to show', async () => {
-    const user = await member(server, 'child');
-    for (const url of ['/user/should-see-first-days-tutorial', '/user/first-days-tutorial']) {
-      expect(await call(server, 'GET', url, { token: user.token })).toMatchObject({
-        status: 200,
-        body: { shouldShow: false },
-      });
-    }
-  });
 });

@@ -21,8 +21,39 @@ export interface ServerOptions {
   fileSizeLimit: number;
   /** How long a parent's connection code can be used. */
   connectionCodeMinutes: number;
+  /** How long an access token lets its holder in, in days. */
+  accessTokenDays: number;
+  /** How many mails the outbox keeps; older ones are dropped. */
+  outboxSize: number;
+  /** Limits on guessing and on mail, per account and per client address. */
+  limits: RateLimits;
   /** Print requests and mails to the console. */
   log: boolean;
+}
+
+/** At most `max` within `minutes`. */
+export interface Rate {
+  max: number;
+  minutes: number;
+}
+
+export interface RateLimits {
+  /** Failed sign-ins to one account; signing in rightly does not count. */
+  signInFailuresPerAccount: Rate;
+  /** Failed sign-ins from one client address, to any account. */
+  signInFailuresPerClient: Rate;
+  /** Accounts registered from one client address. */
+  signUpsPerClient: Rate;
+  /** Mails sent to one address (confirmations, password links, e-mail changes). */
+  mailsPerAddress: Rate;
+  /** Mails asked for from one client address. */
+  mailsPerClient: Rate;
+  /** Wrong connection codes typed by one teen. */
+  codeFailuresPerAccount: Rate;
+  /** Wrong connection codes sent from one client address. */
+  codeFailuresPerClient: Rate;
+  /** Events one socket may send each second; the rest are dropped. */
+  socketEventsPerSecond: number;
 }
 
 export const DEFAULT_DATA_DIR = path.join(__dirname, 'data');
@@ -37,6 +68,20 @@ export const DEFAULT_OPTIONS: ServerOptions = {
   bodyLimit: 100 * 1024,
   fileSizeLimit: 25 * 1024 * 1024,
   connectionCodeMinutes: 30,
+  accessTokenDays: 30,
+  outboxSize: 500,
+  // Right sign-ins are never counted, so the browser tests and a benchmark that sign in again and
+  // again from loopback stay clear of these; guessing does not.
+  limits: {
+    signInFailuresPerAccount: { max: 10, minutes: 15 },
+    signInFailuresPerClient: { max: 100, minutes: 15 },
+    signUpsPerClient: { max: 50, minutes: 60 },
+    mailsPerAddress: { max: 10, minutes: 60 },
+    mailsPerClient: { max: 100, minutes: 60 },
+    codeFailuresPerAccount: { max: 10, minutes: 15 },
+    codeFailuresPerClient: { max: 50, minutes: 15 },
+    socketEventsPerSecond: 20,
+  },
   log: true,
 };
 
@@ -46,10 +91,11 @@ const USAGE = `Moravel local back end
   --host ADDRESS      address to listen on (default 127.0.0.1)
   --data-dir DIR      folder of the database and the files (default devserver/data)
   --memory            keep everything in memory and forget it on exit
-  --web-app-url URL   origin of the web app, used in mailed links (default http://localhost:8081,
-                      env MORAVEL_WEB_APP_URL)
+  --web-app-url URL   origin of the web app, used in mailed links and the only origin whose pages
+                      may read the answers (default http://localhost:8081, env MORAVEL_WEB_APP_URL)
+  --token-days N      days an access token lets its holder in (default 30, env MORAVEL_TOKEN_DAYS)
   --no-seed           do not create the sample family in an empty store
-  --quiet             log nothing but the start-up lines
+  --quiet             log nothing but the start-up lines and server errors
 `;
 
 export class UsageError extends Error {}
@@ -77,6 +123,9 @@ export function parseOptions(
   }
   if (environment.MORAVEL_WEB_APP_URL) options.webAppUrl = environment.MORAVEL_WEB_APP_URL;
   if (environment.MORAVEL_SEED_PASSWORD) options.seedPassword = environment.MORAVEL_SEED_PASSWORD;
+  if (environment.MORAVEL_TOKEN_DAYS) {
+    options.accessTokenDays = wholeNumber('MORAVEL_TOKEN_DAYS', environment.MORAVEL_TOKEN_DAYS);
+  }
 
   for (let index = 0; index < argv.length; index += 1) {
     const flag = argv[index];
@@ -98,6 +147,9 @@ export function parseOptions(
         break;
       case '--web-app-url':
         options.webAppUrl = needValue(flag, argv[++index]);
+        break;
+      case '--token-days':
+        options.accessTokenDays = wholeNumber(flag, argv[++index]);
         break;
       case '--no-seed':
         options.seed = false;

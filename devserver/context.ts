@@ -1,6 +1,7 @@
 // What every group of routes works with.
 import type { ServerOptions } from './config';
 import type { Db } from './db';
+import type { Limits } from './limits';
 import type { Mailer } from './mail';
 import type { Sessions } from './sessions';
 
@@ -9,6 +10,8 @@ export interface Context {
   options: ServerOptions;
   sessions: Sessions;
   mailer: Mailer;
+  /** Limits on guessing and mail; routes that take guesses or send mail count here. */
+  limits: Limits;
   filesDir: string;
   /** Console output, silent when the service runs quietly. */
   log: (line: string) => void;

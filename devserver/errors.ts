@@ -1,10 +1,14 @@
 // Every refusal leaves the service as a JSON body {message}, the text the app's screens show.
 import type { FastifyError, FastifyInstance } from 'fastify';
 
+import { printableLines } from './printable';
+
 export class HttpError extends Error {
   constructor(
     readonly status: number,
     message: string,
+    /** Headers the refusal carries, such as "Retry-After". */
+    readonly headers: Record<string, string> = {},
   ) {
     super(message);
   }
@@ -36,17 +40,25 @@ function frameworkMessage(error: FastifyError): { status: number; message: strin
   }
 }
 
-export function installErrorHandlers(app: FastifyInstance): void {
+/**
+ * Answers every error with its status and message; a fault of the service itself answers 500 and
+ * is written to `report`, whether or not requests are logged.
+ */
+export function installErrorHandlers(
+  app: FastifyInstance,
+  report: (line: string) => void = (line) => console.error(line),
+): void {
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error instanceof HttpError) {
-      return reply.status(error.status).send({ message: error.message });
+      return reply.status(error.status).headers(error.headers).send({ message: error.message });
     }
     const known = frameworkMessage(error);
     if (known) return reply.status(known.status).send({ message: known.message });
     if (error.statusCode && error.statusCode >= 400 && error.statusCode < 500) {
       return reply.status(error.statusCode === 413 ? 413 : 400).send({ message: error.message });
     }
-    request.log.error(error);
+    const path = request.url.split('?')[0];
+    report(printableLines(`${request.method} ${path} failed: ${error.stack ?? String(error)}`));
     return reply.status(500).send({ message: 'Internal error' });
   });
 

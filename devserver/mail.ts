@@ -1,10 +1,13 @@
 // The local back end sends no real mail. Each mail is written to the console and kept in the
 // outbox, which the development route GET /dev/outbox lists, so a person or a browser test can
-// follow its link.
+// follow its link. The outbox keeps the latest mails only.
 import { type Db, inMinutes, now } from './db';
 import { digest, newSecret } from './sessions';
 
 export type MailPurpose = 'validate' | 'new_password' | 'change_email';
+
+/** The links that sign their holder in; a new password ends them all. */
+export const SIGN_IN_LINKS: readonly MailPurpose[] = ['validate', 'new_password'];
 
 export interface OutboxMail {
   id: number;
@@ -56,11 +59,13 @@ export class Mailer {
     private readonly db: Db,
     private readonly links: MailLinks,
     private readonly log: (line: string) => void,
+    private readonly outboxSize: number,
   ) {}
 
   /** Makes a one-time token for the user and mails its link to `to`. */
   send(userId: string, kind: MailPurpose, to: string): void {
     const token = newSecret();
+    this.db.prepare('DELETE FROM mail_tokens WHERE expires_at <= ?').run(now());
     this.db
       .prepare(
         'INSERT INTO mail_tokens (hash, user_id, purpose, email, expires_at) VALUES (?, ?, ?, ?, ?)',
@@ -74,12 +79,16 @@ export class Mailer {
          VALUES (?, ?, ?, ?, ?, ?, ?)`,
       )
       .run(to, kind, subject, `${body}\n${link}`, link, token, now());
+    this.db
+      .prepare('DELETE FROM outbox WHERE id <= (SELECT MAX(id) FROM outbox) - ?')
+      .run(this.outboxSize);
     this.log(`Mail to ${to}: ${subject}\n  ${link}`);
   }
 
   /**
    * Uses up a mailed token: the id of its user when it was made for this purpose and address,
-   * is unused and has not expired; null otherwise.
+   * is unused and has not expired; null otherwise. Every other open link of that user and
+   * purpose dies with it, so an older mail cannot do the same again.
    */
   consume(kind: MailPurpose, token: string, email: string): string | null {
     const row = this.db
@@ -89,8 +98,16 @@ export class Mailer {
       )
       .get(digest(token), kind, email, now()) as { user_id: string } | undefined;
     if (!row) return null;
-    this.db.prepare('UPDATE mail_tokens SET used_at = ? WHERE hash = ?').run(now(), digest(token));
+    this.revoke(row.user_id, [kind]);
     return row.user_id;
+  }
+
+  /** Ends every open link of the user for these purposes. */
+  revoke(userId: string, kinds: readonly MailPurpose[]): void {
+    const mark = this.db.prepare(
+      'UPDATE mail_tokens SET used_at = ? WHERE user_id = ? AND purpose = ? AND used_at IS NULL',
+    );
+    for (const kind of kinds) mark.run(now(), userId, kind);
   }
 
   list(to?: string): OutboxMail[] {

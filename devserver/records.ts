@@ -16,8 +16,8 @@ export interface UserRow {
   created_at: string;
 }
 
-/** The signed-in user, as whoami answers it. */
-export function userRecord(row: UserRow) {
+/** The signed-in user, as whoami answers it; the tutorial's state comes from its own tables. */
+export function userRecord(row: UserRow, shouldSeeFirstDaysTutorial = false) {
   return {
     id: row.id,
     type: row.type,
@@ -27,8 +27,7 @@ export function userRecord(row: UserRow) {
     gender: row.gender,
     points: row.points,
     level: String(row.level),
-    // The first-days tutorial is not served by the local back end yet.
-    shouldSeeFirstDaysTutorial: false,
+    shouldSeeFirstDaysTutorial,
     createdAt: row.created_at,
   };
 }

@@ -1,10 +1,13 @@
 // A sample family for a fresh store: the Webers are linked, the Kellers are not yet, so both a
 // signed-in family and the linking itself can be tried at once. Every seeded account uses the
 // seed password (see the README).
+import { seedContent } from './content/seedContent';
 import type { Db } from './db';
 import { hashPassword } from './passwords';
 import type { UserType } from './records';
 import { link } from './routes/connections';
+import { seedFamilyActivity } from './seedActivity';
+import { seedMoodHistory } from './moods/seedHistory';
 import { insertUser } from './users';
 
 interface SeedUser {
@@ -58,7 +61,7 @@ const LINKED: [parent: string, child: string][] = [
 ];
 
 /** Fills an empty store; a store that holds any account is left alone. */
-export async function seedIfEmpty(db: Db, password: string): Promise<boolean> {
+export async function seedIfEmpty(db: Db, password: string, filesDir?: string): Promise<boolean> {
   const { count } = db.prepare('SELECT COUNT(*) AS count FROM users').get() as { count: number };
   if (count > 0) return false;
   const hashes = await Promise.all(SEED_USERS.map(() => hashPassword(password)));
@@ -72,6 +75,9 @@ export async function seedIfEmpty(db: Db, password: string): Promise<boolean> {
       ids.set(seed.email, user.id);
     });
     for (const [parent, child] of LINKED) link(db, ids.get(parent)!, ids.get(child)!);
+    seedMoodHistory(db, ids);
+    seedContent(db, ids);
+    if (filesDir) seedFamilyActivity(db, filesDir, ids);
   })();
   return true;
 }

@@ -4,21 +4,43 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import type { Server as SocketServer } from 'socket.io';
 
-import { DEFAULT_OPTIONS, type ServerOptions } from './config';
+import { DEFAULT_OPTIONS, type RateLimits, type ServerOptions } from './config';
+import { contentMediaRoutes } from './content/media';
 import type { Context } from './context';
 import { installCors } from './cors';
 import { openStore, type Store } from './db';
 import { badRequest, installErrorHandlers } from './errors';
+import { installLimits } from './limits';
 import { Mailer } from './mail';
+import { printableLines } from './printable';
 import { accountRoutes } from './routes/account';
+import { badgeRoutes } from './routes/badges';
+import { chatServiceRoutes } from './routes/chatService';
+import { coachRoutes } from './routes/coach';
 import { connectionRoutes } from './routes/connections';
+import { courseRoutes } from './routes/courses';
 import { devRoutes } from './routes/dev';
 import { deviceRoutes } from './routes/devices';
 import { fileRoutes } from './routes/files';
+import { insightRoutes } from './routes/insights';
+import { journalRoutes } from './routes/journal';
+import { levelRoutes } from './routes/levels';
+import { moodRoutes } from './routes/moods';
+import { quickTipRoutes } from './routes/quickTips';
+import { recommendationRoutes } from './routes/recommendations';
+import { rewardRoutes } from './routes/rewards';
 import { signInRoutes } from './routes/signIn';
+import { solutionRoutes } from './routes/solutions';
+import { tutorialRoutes } from './routes/tutorial';
 import { seedIfEmpty } from './seed';
 import { Sessions } from './sessions';
 import { startSockets } from './socket';
+import { refuseControlCharacters } from './validate';
+
+/** Settings of one server: any of the options, and any of the limits. */
+export type ServerSettings = Partial<Omit<ServerOptions, 'limits'>> & {
+  limits?: Partial<RateLimits>;
+};
 
 export interface DevServer {
   app: FastifyInstance;
@@ -44,24 +66,41 @@ function acceptJson(app: FastifyInstance): void {
   });
 }
 
-export async function createServer(settings: Partial<ServerOptions> = {}): Promise<DevServer> {
-  const options: ServerOptions = { ...DEFAULT_OPTIONS, ...settings };
+export async function createServer(settings: ServerSettings = {}): Promise<DevServer> {
+  const options: ServerOptions = {
+    ...DEFAULT_OPTIONS,
+    ...settings,
+    limits: { ...DEFAULT_OPTIONS.limits, ...settings.limits },
+  };
   const store: Store = openStore(options.dataDir);
-  const log = options.log ? (line: string) => console.log(line) : () => {};
+  // Lines may hold what a request sent: never raw.
+  const log = options.log ? (line: string) => console.log(printableLines(line)) : () => {};
   let address = `http://${options.host}:${options.port}`;
 
   const app = Fastify({ bodyLimit: options.bodyLimit });
-  const sessions = new Sessions(store.db);
+  const sessions = new Sessions(store.db, options.accessTokenDays);
   const mailer = new Mailer(
     store.db,
     { webAppUrl: options.webAppUrl, serviceUrl: () => address },
     log,
+    options.outboxSize,
   );
-  const ctx: Context = { db: store.db, options, sessions, mailer, filesDir: store.filesDir, log };
+  const limits = await installLimits(app, options.limits);
+  const ctx: Context = {
+    db: store.db,
+    options,
+    sessions,
+    mailer,
+    limits,
+    filesDir: store.filesDir,
+    log,
+  };
 
-  installCors(app);
+  installCors(app, options.webAppUrl);
   installErrorHandlers(app);
   acceptJson(app);
+  // Every route, those of every feature group included, gets these.
+  refuseControlCharacters(app);
   if (options.log) {
     // The path only: a query may hold a password or a token.
     app.addHook('onResponse', async (request, reply) => {
@@ -73,9 +112,23 @@ export async function createServer(settings: Partial<ServerOptions> = {}): Promi
   connectionRoutes(app, ctx);
   deviceRoutes(app, ctx);
   await fileRoutes(app, ctx);
+  journalRoutes(app, ctx);
+  coachRoutes(app, ctx);
+  chatServiceRoutes(app, ctx);
+  rewardRoutes(app, ctx);
+  badgeRoutes(app, ctx);
   devRoutes(app, ctx);
+  quickTipRoutes(app, ctx);
+  solutionRoutes(app, ctx);
+  courseRoutes(app, ctx);
+  recommendationRoutes(app, ctx);
+  contentMediaRoutes(app);
+  moodRoutes(app, ctx);
+  insightRoutes(app, ctx);
+  levelRoutes(app, ctx);
+  tutorialRoutes(app, ctx);
 
-  if (options.seed) await seedIfEmpty(store.db, options.seedPassword);
+  if (options.seed) await seedIfEmpty(store.db, options.seedPassword, store.filesDir);
   const io = startSockets(app.server, ctx);
   await app.ready();
 

@@ -2,9 +2,13 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import Fastify from 'fastify';
+
 import { DEFAULT_OPTIONS, parseOptions, UsageError } from './config';
+import { installErrorHandlers } from './errors';
 import type { DevServer } from './server';
-import { call, member, startTestServer } from './testing';
+import { digest } from './sessions';
+import { call, member, PASSWORD, signUpBody, startTestServer } from './testing';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -12,22 +16,10 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-describe('operations served later', () => {
+describe('operations it does not serve', () => {
   it.each([
-    ['GET', '/mood/emotions'],
-    ['POST', '/mood/insert'],
-    ['GET', '/mood/analytics/story?startDate=a&endDate=b'],
-    ['GET', '/user/analytics/usage'],
-    ['POST', '/user/ai/recommendation-on-last-mood'],
-    ['GET', '/tip/categories'],
-    ['GET', '/user/course/on_going'],
-    ['GET', '/user/my/ai/avatar'],
-    ['GET', '/user/diary/by'],
-    ['GET', '/reward/next-level'],
-    ['GET', '/reward/points'],
-    ['POST', '/reward/create'],
-    ['GET', '/badge/all/categories'],
-    ['GET', '/user/kid/level?kidId=1'],
+    ['GET', '/user/nothing-here?x=1'],
+    ['POST', '/reward/unknown'],
   ] as const)('%s %s answers 404 with a message', async (method, url) => {
     const user = await member(server, 'child');
     const answer = await call(server, method, url, { token: user.token });
@@ -48,7 +40,7 @@ describe('what every request meets', () => {
       },
     });
     expect(answer.status).toBe(204);
-    expect(answer.headers['access-control-allow-origin']).toBe('*');
+    expect(answer.headers['access-control-allow-origin']).toBe('http://localhost:8081');
     const allowed = String(answer.headers['access-control-allow-headers']).toLowerCase();
     for (const header of ['authorization', 'localization', 'x-tz-offset', 'content-type']) {
       expect(allowed).toContain(header);
@@ -56,7 +48,23 @@ describe('what every request meets', () => {
     const refused = await call(server, 'GET', '/user/whoami', {
       headers: { origin: 'http://localhost:8081' },
     });
-    expect(refused.headers['access-control-allow-origin']).toBe('*');
+    expect(refused.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+  });
+
+  it.each([
+    ['the web build', 'http://localhost:8081', true],
+    ['the web build by its loopback address', 'http://127.0.0.1:8081', true],
+    ['another page on this machine', 'http://localhost:9999', false],
+    ['a page of another site', 'https://evil.example', false],
+    ['a sandboxed page', 'null', false],
+  ])('lets %s read the answers: %p', async (_case, origin, granted) => {
+    const preflight = await call(server, 'OPTIONS', '/user/whoami', {
+      headers: { origin, 'access-control-request-method': 'GET' },
+    });
+    const answer = await call(server, 'GET', '/user/whoami', { headers: { origin } });
+    for (const { headers } of [preflight, answer]) {
+      expect(headers['access-control-allow-origin']).toBe(granted ? origin : undefined);
+    }
   });
 
   it('refuses a body that is not JSON', async () => {
@@ -90,6 +98,168 @@ describe('what every request meets', () => {
       headers: { authorization: `Bearer ${parent.token}`, 'content-type': 'application/json' },
     });
     expect(answer.statusCode).toBe(201);
+  });
+});
+
+describe('the outbox', () => {
+  it('answers a client on this machine that opens it', async () => {
+    const user = await member(server, 'child');
+    const answer = await call(server, 'GET', `/dev/outbox?to=${user.email}`, {
+      headers: { host: '127.0.0.1:3003' },
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.body).toHaveLength(1);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it.each<[string, { headers?: Record<string, string>; remoteAddress?: string }]>([
+    ['a page of another site', { headers: { origin: 'https://evil.example' } }],
+    // The web build may read the service's answers, but has no business with the mails.
+    ['the web build', { headers: { origin: 'http://localhost:8081' } }],
+    ['a name of another site that points here', { headers: { host: 'evil.example:3003' } }],
+    ['a client on another machine', { remoteAddress: '192.168.1.20' }],
+  ])('refuses %s', async (_case, { headers, remoteAddress }) => {
+    const answer = await server.app.inject({
+      method: 'GET',
+      url: '/dev/outbox',
+      headers,
+      remoteAddress,
+    });
+    expect(answer.statusCode).toBe(403);
+    expect(JSON.parse(answer.body)).toEqual({
+      message: 'The development routes answer only on this machine',
+    });
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('keeps the latest mails only', async () => {
+    const small = await startTestServer({ outboxSize: 3 });
+    const body = signUpBody();
+    await call(small, 'POST', '/user/signup', { body });
+    for (let mail = 0; mail < 4; mail += 1) {
+      await call(small, 'POST', '/user/resend/register', { body: { email: body.email } });
+    }
+    const { body: outbox } = await call(small, 'GET', '/dev/outbox');
+    expect(outbox.map((mail: { id: number }) => mail.id)).toEqual([3, 4, 5]);
+    await small.close();
+  });
+});
+
+describe('control characters', () => {
+  it.each([
+    ['a NUL in a first name', '/user/signup', { firstName: 'Ada\u0000' }, 'firstName'],
+    ['an escape in a last name', '/user/signup', { lastName: '\u001b[2JX' }, 'lastName'],
+    ['a right-to-left override in a name', '/user/signup', { firstName: 'Ada\u202e' }, 'firstName'],
+    ['a line break in a name', '/user/signup', { lastName: 'Love\nlace' }, 'lastName'],
+    ['a right-to-left override in an address', '/user/signup', { email: 'a\u202e@x.de' }, 'email'],
+    ['an escape in an address', '/user/check/email', { email: 'a\u001b@x.de' }, 'email'],
+    [
+      'a C1 control in a password',
+      '/user/signin',
+      { email: 'a@x.de', password: 'a\u009b1' },
+      'password',
+    ],
+  ])('refuses %s', async (_case, url, change, field) => {
+    const body = url === '/user/signup' ? signUpBody(change) : change;
+    const answer = await call(server, 'POST', url, { body });
+    expect(answer).toEqual(
+      expect.objectContaining({
+        status: 400,
+        body: { message: `${field} must not hold control characters` },
+      }),
+    );
+  });
+
+  it('refuses them in a query and deep inside a body, on every route', async () => {
+    const user = await member(server, 'parent');
+    const query = await call(server, 'GET', '/user/confirm-password?password=a%07b', {
+      token: user.token,
+    });
+    expect(query).toMatchObject({
+      status: 400,
+      body: { message: 'password must not hold control characters' },
+    });
+    const nested = await call(server, 'POST', '/user/share-feedback', {
+      token: user.token,
+      body: { type: 'Report', message: 'fine', extra: [{ note: 'x\u0000' }] },
+    });
+    expect(nested).toMatchObject({
+      status: 400,
+      body: { message: 'extra[0].note must not hold control characters' },
+    });
+    const names = await call(server, 'POST', '/user/change-info', {
+      token: user.token,
+      body: { firstName: 'Pat\u2066', lastName: 'Lee', password: PASSWORD },
+    });
+    expect(names.status).toBe(400);
+  });
+
+  it('prints what a request sent with its line breaks and direction marks written out', async () => {
+    const loud = await startTestServer({ log: true });
+    const lines: string[] = [];
+    const print = jest.spyOn(console, 'log').mockImplementation((line: string) => {
+      lines.push(line);
+    });
+    try {
+      const user = await member(loud, 'child');
+      const answer = await call(loud, 'POST', '/user/share-feedback', {
+        token: user.token,
+        body: { type: 'Report', message: 'one\nGET /user/whoami 200\u202e' },
+      });
+      expect(answer.status).toBe(201);
+    } finally {
+      print.mockRestore();
+      await loud.close();
+    }
+    const feedback = lines.find((line) => line.startsWith('Feedback from'))!;
+    expect(feedback).toContain('one\\nGET /user/whoami 200\\u202e');
+    expect(lines.join('\n')).not.toMatch(/\u202e|\nGET \/user\/whoami 200/);
+  });
+});
+
+describe('faults of the service', () => {
+  it('answers 500 without details and writes the fault out even when requests are not logged', async () => {
+    const app = Fastify();
+    const report = jest.fn();
+    installErrorHandlers(app, report);
+    app.get('/broken', async () => {
+      throw new Error('disk on fire \u001b[31m');
+    });
+    const answer = await app.inject({ method: 'GET', url: '/broken' });
+    await app.close();
+    expect(answer.statusCode).toBe(500);
+    expect(JSON.parse(answer.body)).toEqual({ message: 'Internal error' });
+    expect(report).toHaveBeenCalledTimes(1);
+    const line: string = report.mock.calls[0][0];
+    expect(line).toContain('GET /broken failed: Error: disk on fire \\u001b[31m');
+    expect(line).not.toContain('\u001b');
+  });
+});
+
+describe('access tokens', () => {
+  const issuedDaysAgo = (target: DevServer, token: string, days: number) =>
+    target.ctx.db
+      .prepare('UPDATE access_tokens SET created_at = ? WHERE hash = ?')
+      .run(new Date(Date.now() - days * 24 * 60 * 60_000).toISOString(), digest(token));
+
+  it.each([
+    [29, 200],
+    [31, 401],
+  ])('lets in a token issued %p days ago with %p', async (days, status) => {
+    const user = await member(server, 'child');
+    issuedDaysAgo(server, user.token, days);
+    expect((await call(server, 'GET', '/user/whoami', { token: user.token })).status).toBe(status);
+  });
+
+  it('takes the lifetime from the settings', async () => {
+    const short = await startTestServer({ accessTokenDays: 1 });
+    const user = await member(short, 'parent');
+    issuedDaysAgo(short, user.token, 2);
+    expect(await call(short, 'GET', '/user/whoami', { token: user.token })).toMatchObject({
+      status: 401,
+      body: { message: 'Please sign in again' },
+    });
+    await short.close();
   });
 });
 
@@ -216,6 +386,8 @@ describe('settings', () => {
         'http://127.0.0.1:9000/',
         '--no-seed',
         '--quiet',
+        '--token-days',
+        '7',
       ],
       { MORAVEL_SEED_PASSWORD: 'Other-pass-1' },
     );
@@ -226,7 +398,9 @@ describe('settings', () => {
       seed: false,
       log: false,
       seedPassword: 'Other-pass-1',
+      accessTokenDays: 7,
     });
+    expect(parseOptions([], { MORAVEL_TOKEN_DAYS: '90' })).toMatchObject({ accessTokenDays: 90 });
   });
 
   it.each([[['--port', 'abc']], [['--port']], [['--wat']], [['--web-app-url', '--memory']]])(

@@ -1,5 +1,6 @@
 // Access tokens: random, sent by the app as "Bearer <token>", kept in the store only as a hash,
-// and revocable one by one or all at once (password reset, account deletion).
+// revocable one by one or all at once (password reset, account deletion), and good for a fixed
+// number of days.
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 
@@ -21,7 +22,10 @@ export interface Session {
 export class Sessions {
   private revokedListeners: ((hashes: string[]) => void)[] = [];
 
-  constructor(private readonly db: Db) {}
+  constructor(
+    private readonly db: Db,
+    private readonly lifetimeDays: number,
+  ) {}
 
   issue(userId: string): string {
     const token = newSecret();
@@ -31,17 +35,22 @@ export class Sessions {
     return token;
   }
 
-  /** The session of an "Authorization" header, or null for a missing, unknown or revoked token. */
+  /**
+   * The session of an "Authorization" header, or null for a missing, unknown, revoked or expired
+   * token.
+   */
   fromHeader(header: string | undefined): Session | null {
     const match = /^Bearer (\S+)$/.exec(header ?? '');
     if (!match) return null;
     const tokenHash = digest(match[1]);
+    const issuedAfter = new Date(Date.now() - this.lifetimeDays * 24 * 60 * 60_000).toISOString();
     const user = this.db
       .prepare(
         `SELECT users.* FROM access_tokens JOIN users ON users.id = access_tokens.user_id
-         WHERE access_tokens.hash = ? AND access_tokens.revoked_at IS NULL`,
+         WHERE access_tokens.hash = ? AND access_tokens.revoked_at IS NULL
+           AND access_tokens.created_at > ?`,
       )
-      .get(tokenHash) as UserRow | undefined;
+      .get(tokenHash, issuedAfter) as UserRow | undefined;
     return user ? { user, tokenHash } : null;
   }
 

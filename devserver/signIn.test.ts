@@ -54,15 +54,16 @@ describe('sign-up and the mailed confirmation', () => {
       gender: 'female',
       points: 0,
       level: '1',
-      shouldSeeFirstDaysTutorial: false,
+      // A new account meets the first-days tutorial on its first day.
+      shouldSeeFirstDaysTutorial: true,
       createdAt: expect.any(String),
       accessToken: expect.any(String),
     });
     const me = await call(server, 'GET', '/user/whoami', { token: verified.body.accessToken });
     expect(me).toMatchObject({ status: 200, body: { id: verified.body.id } });
-    // Once confirmed, the sign-up token works as well.
+    // The sign-up token belonged to whoever registered the address: it dies at confirmation.
     const before = await call(server, 'GET', '/user/whoami', { token: signUp.body.accessToken });
-    expect(before).toMatchObject({ status: 200, body: { id: verified.body.id } });
+    expect(before).toMatchObject({ status: 401, body: { message: 'Please sign in again' } });
   });
 
   it('keeps a plus sign of an address intact through the link', async () => {
@@ -284,5 +285,74 @@ describe('password reset', () => {
       body: { password: 'abcdefg1', token, email: user.email },
     });
     expect(good.status).toBe(201);
+  });
+});
+
+describe('mailed links that sign in', () => {
+  /** The tokens of every mail of a kind to an address, oldest first. */
+  async function tokensOf(to: string, kind: string): Promise<string[]> {
+    const { body } = await call(server, 'GET', `/dev/outbox?to=${encodeURIComponent(to)}`);
+    return (body as { kind: string; token: string }[])
+      .filter((mail) => mail.kind === kind)
+      .map((mail) => mail.token);
+  }
+
+  const reset = (email: string, token: string, password = 'brand-new-9') =>
+    call(server, 'POST', '/user/reset/password', { body: { email, token, password } });
+
+  it('refuses the second of two reset links once the first has set the password', async () => {
+    const user = await member(server, 'parent');
+    for (let mail = 0; mail < 2; mail += 1) {
+      await call(server, 'POST', '/user/resend/password', { body: { email: user.email } });
+    }
+    const [first, second] = await tokensOf(user.email, 'new_password');
+    expect((await reset(user.email, first)).status).toBe(201);
+    expect(await reset(user.email, second, 'attacker-pass-1')).toMatchObject({
+      status: 400,
+      body: { message: 'This password link is not valid any more' },
+    });
+    const signIn = await call(server, 'POST', '/user/signin', {
+      body: { email: user.email, password: 'brand-new-9' },
+    });
+    expect(signIn.status).toBe(201);
+  });
+
+  it('refuses every confirmation link once the address is confirmed', async () => {
+    const body = signUpBody();
+    await call(server, 'POST', '/user/signup', { body });
+    await call(server, 'POST', '/user/resend/register', { body: { email: body.email } });
+    const [first, second] = await tokensOf(body.email, 'validate');
+    const confirm = (token: string) =>
+      call(server, 'POST', '/user/verify/email', { body: { email: body.email, token } });
+    expect((await confirm(second)).status).toBe(201);
+    expect(await confirm(first)).toMatchObject({
+      status: 400,
+      body: { message: 'This confirmation link is not valid any more' },
+    });
+  });
+
+  it('refuses a confirmation link once a reset link has confirmed the address', async () => {
+    const body = signUpBody();
+    await call(server, 'POST', '/user/signup', { body });
+    await call(server, 'POST', '/user/resend/password', { body: { email: body.email } });
+    const [validate] = await tokensOf(body.email, 'validate');
+    const [newPassword] = await tokensOf(body.email, 'new_password');
+    expect((await reset(body.email, newPassword)).status).toBe(201);
+    const late = await call(server, 'POST', '/user/verify/email', {
+      body: { email: body.email, token: validate },
+    });
+    expect(late.status).toBe(400);
+  });
+
+  it('refuses an open reset link once the password was changed in the settings', async () => {
+    const user = await member(server, 'child');
+    await call(server, 'POST', '/user/resend/password', { body: { email: user.email } });
+    const [token] = await tokensOf(user.email, 'new_password');
+    const change = await call(server, 'POST', '/user/change-password', {
+      token: user.token,
+      body: { currentPassword: PASSWORD, newPassword: 'changed-pass-4' },
+    });
+    expect(change.status).toBe(201);
+    expect((await reset(user.email, token)).status).toBe(400);
   });
 });

@@ -192,6 +192,53 @@ describe('events between family members', () => {
     expect(unlinkedGot).toEqual([]);
   });
 
+  it('passes a "rewardCreated" from a teen to nobody, not even a linked parent', async () => {
+    const parent = await member(server, 'parent');
+    const teen = await member(server, 'child');
+    await linkUp(server, parent, teen);
+    const [parentSocket, teenSocket] = await Promise.all([online(parent), online(teen)]);
+    const parentGot = inbox(parentSocket, 'rewardCreated');
+    const teenGot = inbox(teenSocket, 'rewardCreated');
+
+    // Naming either side of the link as the reward's teen.
+    for (const child of [parent.id, teen.id]) {
+      teenSocket.emit('rewardCreated', { id: 'forged', title: 'Free money', child: { id: child } });
+    }
+    await settle();
+    expect(parentGot).toEqual([]);
+    expect(teenGot).toEqual([]);
+  });
+
+  it('passes "connectionMade" from the teen of the link only', async () => {
+    const parent = await member(server, 'parent');
+    const teen = await member(server, 'child');
+    const result = await linkUp(server, parent, teen);
+    const [parentSocket, teenSocket] = await Promise.all([online(parent), online(teen)]);
+    const teenGot = inbox(teenSocket, 'connectionMade');
+    parentSocket.emit('connectionMade', result);
+    await settle();
+    expect(teenGot).toEqual([]);
+  });
+
+  it.each([
+    [
+      '"rewardCreated" without its id',
+      'rewardCreated',
+      (teenId: string) => ({ child: { id: teenId } }),
+    ],
+    ['"rewardCreated" without its teen', 'rewardCreated', () => ({ id: 'r1', child: 'nobody' })],
+    ['"connectionRemoved" without its link', 'connectionRemoved', () => ({ id: 'x' })],
+  ])('passes %s to nobody', async (_case, event, payload) => {
+    const parent = await member(server, 'parent');
+    const teen = await member(server, 'child');
+    await linkUp(server, parent, teen);
+    const [parentSocket, teenSocket] = await Promise.all([online(parent), online(teen)]);
+    const teenGot = inbox(teenSocket, event);
+    parentSocket.emit(event, payload(teen.id));
+    await settle();
+    expect(teenGot).toEqual([]);
+  });
+
   it('reaches every device of the member', async () => {
     const parent = await member(server, 'parent');
     const teen = await member(server, 'child');
@@ -204,5 +251,39 @@ describe('events between family members', () => {
     const both = Promise.all([next(phone, 'connectionMade'), next(tablet, 'connectionMade')]);
     teenSocket.emit('connectionMade', result);
     expect(await both).toEqual([result, result]);
+  });
+});
+
+describe('how much a socket may send', () => {
+  it('drops the events over the limit of a second', async () => {
+    const limited = await startTestServer({ limits: { socketEventsPerSecond: 5 } });
+    const limitedAddress = await limited.listen();
+    const join = (user: Member) => {
+      const socket = connect(limitedAddress, {
+        forceNew: true,
+        reconnection: false,
+        transports: ['websocket'],
+        extraHeaders: { Authorization: `Bearer ${user.token}` },
+      });
+      sockets.push(socket);
+      return connected(socket).then(() => socket);
+    };
+    try {
+      const parent = await member(limited, 'parent');
+      const teen = await member(limited, 'child');
+      await linkUp(limited, parent, teen);
+      const [parentSocket, teenSocket] = await Promise.all([join(parent), join(teen)]);
+      const teenGot = inbox(teenSocket, 'rewardCreated');
+      // Sent in one go, well within one second.
+      for (let index = 0; index < 20; index += 1) {
+        parentSocket.emit('rewardCreated', { id: `r${index}`, child: { id: teen.id } });
+      }
+      await settle();
+      expect(teenGot.length).toBeGreaterThanOrEqual(5);
+      expect(teenGot.length).toBeLessThanOrEqual(10);
+    } finally {
+      for (const socket of sockets.splice(0)) socket.close();
+      await limited.close();
+    }
   });
 });

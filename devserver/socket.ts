@@ -1,13 +1,19 @@
 // The socket service. A connection is taken only with a live bearer token in its "Authorization"
 // header; the three events that apps send to each other are passed on, unchanged, only to the
-// family member the store links to the sender, never to anyone else.
+// family member the store links to the sender, never to anyone else, and only by the side of the
+// link that sends that event: "connectionMade" by the teen who linked up, "rewardCreated" by a
+// parent to their own teen, "connectionRemoved" by either. An event without its fields goes
+// nowhere, and a socket that sends too many in a second has the rest dropped.
 import type { Server as HttpServer } from 'node:http';
 import { Server, type Socket } from 'socket.io';
 
 import type { ConnectionRow } from './routes/connections';
 import type { Context } from './context';
+import { webAppOrigin } from './cors';
 import type { Db } from './db';
+import { printableLines } from './printable';
 import { UNCONFIRMED } from './sessions';
+import { attachUserEvents } from './userEvents';
 
 export const RELAYED_EVENTS = ['connectionMade', 'connectionRemoved', 'rewardCreated'] as const;
 type RelayedEvent = (typeof RELAYED_EVENTS)[number];
@@ -33,6 +39,21 @@ function connectionOf(db: Db, id: unknown, userId: string): ConnectionRow | unde
 const otherSide = (link: ConnectionRow, userId: string) =>
   link.parent_id === userId ? link.child_id : link.parent_id;
 
+const isId = (value: unknown): value is string =>
+  typeof value === 'string' && value.length > 0 && value.length <= 100;
+
+/** Whether a payload has the fields its event always carries. */
+export function hasShape(event: RelayedEvent, payload: unknown): payload is Payload {
+  if (!isRecord(payload)) return false;
+  switch (event) {
+    case 'connectionMade':
+    case 'connectionRemoved':
+      return isId(payload.connectionId);
+    case 'rewardCreated':
+      return isId(payload.id) && isRecord(payload.child) && isId(payload.child.id);
+  }
+}
+
 /** Who may receive an event from this sender, or null when nobody may. */
 export function recipientOf(
   db: Db,
@@ -43,7 +64,7 @@ export function recipientOf(
   switch (event) {
     case 'connectionMade': {
       const link = connectionOf(db, payload.connectionId, senderId);
-      return link && !link.removed_at ? otherSide(link, senderId) : null;
+      return link && !link.removed_at && link.child_id === senderId ? link.parent_id : null;
     }
     case 'connectionRemoved': {
       const link = connectionOf(db, payload.connectionId, senderId);
@@ -57,21 +78,27 @@ export function recipientOf(
       if (typeof child !== 'string') return null;
       const linked = db
         .prepare(
-          `SELECT 1 FROM connections WHERE removed_at IS NULL
-           AND ((parent_id = ? AND child_id = ?) OR (parent_id = ? AND child_id = ?))`,
+          'SELECT 1 FROM connections WHERE removed_at IS NULL AND parent_id = ? AND child_id = ?',
         )
-        .get(senderId, child, child, senderId);
+        .get(senderId, child);
       return linked ? child : null;
     }
   }
 }
 
 export function startSockets(httpServer: HttpServer, ctx: Context): Server {
+  const granted = webAppOrigin(ctx.options.webAppUrl);
   const io = new Server(httpServer, {
     serveClient: false,
     maxHttpBufferSize: ctx.options.bodyLimit,
-    cors: { origin: '*', methods: ['GET', 'POST'], allowedHeaders: ['Authorization'] },
+    // Only the web build may read the answers; the apps on phones send no origin.
+    cors: {
+      origin: (origin, done) => done(null, granted(origin)),
+      methods: ['GET', 'POST'],
+      allowedHeaders: ['Authorization'],
+    },
   });
+  const perSecond = ctx.options.limits.socketEventsPerSecond;
 
   io.use((socket, next) => {
     const session = ctx.sessions.fromHeader(socket.handshake.headers.authorization);
@@ -85,11 +112,26 @@ export function startSockets(httpServer: HttpServer, ctx: Context): Server {
   io.on('connection', (socket: Socket) => {
     const senderId: string = socket.data.userId;
     void socket.join(room(senderId));
+    let second = 0;
+    let sent = 0;
+    const withinRate = () => {
+      const now = Math.floor(Date.now() / 1000);
+      if (now !== second) {
+        if (sent > perSecond) {
+          ctx.log(`Socket of ${senderId}: ${sent - perSecond} events over the limit dropped`);
+        }
+        second = now;
+        sent = 0;
+      }
+      sent += 1;
+      return sent <= perSecond;
+    };
     for (const event of RELAYED_EVENTS) {
       socket.on(event, (payload: unknown) => {
+        if (!withinRate()) return;
         // A listener that threw would take the whole service down with it.
         try {
-          const recipient = isRecord(payload)
+          const recipient = hasShape(event, payload)
             ? recipientOf(ctx.db, event, senderId, payload)
             : null;
           if (!recipient) {
@@ -98,11 +140,16 @@ export function startSockets(httpServer: HttpServer, ctx: Context): Server {
           }
           io.to(room(recipient)).emit(event, payload);
         } catch (error) {
-          console.error(`Socket event "${event}" from ${senderId} failed`, error);
+          const fault = error instanceof Error ? (error.stack ?? error.message) : String(error);
+          console.error(
+            printableLines(`Socket event "${event}" from ${senderId} failed: ${fault}`),
+          );
         }
       });
     }
   });
+
+  attachUserEvents(ctx.db, (userId, event, payload) => io.to(room(userId)).emit(event, payload));
 
   // A revoked token keeps no live connection.
   ctx.sessions.onRevoked((hashes) => {

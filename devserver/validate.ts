@@ -1,6 +1,42 @@
 // Checks of what clients send. Each check either gives the value in the form the store keeps or
 // refuses the request with a 400 whose message names the field and what is wrong with it.
+import type { FastifyInstance } from 'fastify';
+
 import { badRequest } from './errors';
+
+// Never part of any text a person writes: C0 controls but tab and line breaks, DEL, C1 controls.
+const CONTROL = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f]/;
+// Besides those, a name or an address holds no line break or tab, nor a character that turns
+// the direction of the text around it (the right-to-left override and its kin).
+const NOT_IN_A_LINE = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/;
+
+/** The first field, in a value of any depth, whose text holds a control character. */
+function fieldWithControl(value: unknown, path: string, depth = 0): string | null {
+  if (typeof value === 'string') return CONTROL.test(value) ? path : null;
+  if (value === null || typeof value !== 'object' || depth > 32) return null;
+  for (const [key, item] of Object.entries(value)) {
+    const name = Array.isArray(value) ? `${path}[${key}]` : path ? `${path}.${key}` : key;
+    if (CONTROL.test(key)) return path || 'a field name';
+    const found = fieldWithControl(item, name, depth + 1);
+    if (found) return found;
+  }
+  return null;
+}
+
+/**
+ * Refuses, on every route, a JSON body, query or path whose text holds a control character, so
+ * none reaches the store or the console.
+ */
+export function refuseControlCharacters(app: FastifyInstance): void {
+  app.addHook('preHandler', async (request) => {
+    const field =
+      fieldWithControl(request.params, '') ??
+      fieldWithControl(request.query, '') ??
+      fieldWithControl(request.body, '');
+    if (field !== null)
+      throw badRequest(`${field || 'The request'} must not hold control characters`);
+  });
+}
 
 export type Body = Record<string, unknown>;
 
@@ -14,15 +50,33 @@ export function jsonObject(body: unknown): Body {
 export function text(
   body: Body,
   field: string,
-  { min = 1, max = 50, trim = false }: { min?: number; max?: number; trim?: boolean } = {},
+  {
+    min = 1,
+    max = 50,
+    trim = false,
+    oneLine = false,
+  }: {
+    min?: number;
+    max?: number;
+    trim?: boolean;
+    /** A name or an address: no line breaks, tabs or direction overrides either. */
+    oneLine?: boolean;
+  } = {},
 ): string {
   const raw = body[field];
   if (typeof raw !== 'string') throw badRequest(`${field} is required and must be text`);
   const value = trim ? raw.trim() : raw;
   if (value.length < min) throw badRequest(`${field} must not be empty`);
   if (value.length > max) throw badRequest(`${field} must be at most ${max} characters long`);
+  if ((oneLine ? NOT_IN_A_LINE : CONTROL).test(value)) {
+    throw badRequest(`${field} must not hold control characters`);
+  }
   return value;
 }
+
+/** A first or last name. */
+export const personName = (body: Body, field: string): string =>
+  text(body, field, { oneLine: true });
 
 export function oneOf<T extends string>(body: Body, field: string, allowed: readonly T[]): T {
   const value = body[field];
@@ -41,7 +95,7 @@ export function normalEmail(value: string): string {
 }
 
 export function email(body: Body, field = 'email'): string {
-  const value = normalEmail(text(body, field, { max: 254 }));
+  const value = normalEmail(text(body, field, { max: 254, oneLine: true }));
   if (!EMAIL_FORM.test(value)) throw badRequest(`${field} is not a valid email address`);
   return value;
 }

@@ -1,9 +1,4 @@
-import { apiUrl, browserTest, webUrl } from './harness';
-
-// Runs plain JavaScript in the page. The test files are compiled for jest, and a compiled async
-// function does not survive the trip into the browser, so the page code travels as text.
-const inPage = (source: string, argument: unknown): string =>
-  `(${source})(${JSON.stringify(argument)})`;
+import { apiUrl, browserTest, inPage, webUrl } from './harness';
 
 // The web build runs on another origin than the back end: the browser must let it read the
 // answers of calls that carry the app's headers, and open the socket with the bearer header.
@@ -33,6 +28,44 @@ describe('the local back end seen from the web build', () => {
       body: { email: 'anna@example.com', type: 'parent' },
     });
   });
+
+  browserTest(
+    "gives a seeded parent a teen's shared mood story for the browser's own dates",
+    async (page) => {
+      await page.goto(webUrl());
+      const answer = await page.evaluate<{ status: number; total: number; shared: number }>(
+        inPage(
+          `async (api) => {
+          const now = new Date();
+          const headers = {
+            'Content-Type': 'application/json',
+            Localization: 'en',
+            'X-TZ-Offset': String(-now.getTimezoneOffset() / 60),
+          };
+          const signIn = await fetch(api + '/user/signin', {
+            method: 'POST',
+            headers,
+            body: JSON.stringify({ email: 'anna@example.com', password: 'Moravel-2026' }),
+          });
+          const { accessToken } = await signIn.json();
+          const bearer = { ...headers, Authorization: 'Bearer ' + accessToken };
+          const kids = await (await fetch(api + '/user/connection/children', { headers: bearer })).json();
+          const mia = kids.find((kid) => kid.firstName === 'Mia');
+          // The browser's own date text, with the zone's name in brackets after the offset.
+          const start = new Date(now.getTime() - 30 * 86400000).toString();
+          const query = new URLSearchParams({ startDate: start, endDate: now.toString(), userId: mia.id });
+          const story = await fetch(api + '/mood/analytics/story/child?' + query, { headers: bearer });
+          const body = await story.json();
+          return { status: story.status, total: body.total, shared: body.metrics.mostCommonEmotions.length };
+        }`,
+          apiUrl(),
+        ),
+      );
+      expect(answer.status).toBe(200);
+      expect(answer.total).toBeGreaterThan(0);
+      expect(answer.shared).toBeGreaterThan(0);
+    },
+  );
 
   browserTest('lets the socket transport carry the bearer header', async (page) => {
     await page.goto(webUrl());

@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { CHAT_SERVICE_PREFIX, LOCAL_AGENTS } from '../devserver/coach/avatars';
 import { createServer, type DevServer } from '../devserver/server';
 import { serveStatic, type StaticSite } from './staticServer';
 
@@ -29,9 +30,8 @@ export default async function globalSetup(): Promise<void> {
   // The addresses are inlined when the bundle is built and change with every run, so the bundler
   // starts from an empty cache, one of its own (in its own temporary folder) so that clearing it
   // disturbs no other build on the machine.
-  fs.mkdirSync(BUNDLER_TMP, { recursive: true });
   try {
-    exportWebBuild(api, site.url);
+    exportWebBuild(api, site.url, BUILD_DIR);
   } catch (error) {
     await site.close();
     await backEnd.close();
@@ -41,10 +41,12 @@ export default async function globalSetup(): Promise<void> {
   process.env.E2E_API_URL = api;
 }
 
-function exportWebBuild(api: string, webAppUrl: string): void {
+/** The production web build, pointed at a local back end and the address it is served from. */
+export function exportWebBuild(api: string, webAppUrl: string, outputDir: string): void {
+  fs.mkdirSync(BUNDLER_TMP, { recursive: true });
   execFileSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', BUILD_DIR, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
       cwd: ROOT,
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -57,6 +59,11 @@ function exportWebBuild(api: string, webAppUrl: string): void {
         EXPO_PUBLIC_LOCAL_SOCKET_URL: api,
         EXPO_PUBLIC_FILE_SYSTEM_URL: `${api}/files`,
         EXPO_PUBLIC_WEB_APP_URL: webAppUrl,
+        EXPO_PUBLIC_CHAT_SERVICE_URL: `${api}${CHAT_SERVICE_PREFIX}`,
+        EXPO_PUBLIC_ANSWERLY_CHILD_CHATBOT_AGENT_ID: LOCAL_AGENTS.childChatbot,
+        EXPO_PUBLIC_ANSWERLY_CHILD_RECOMMENDATION_AGENT_ID: LOCAL_AGENTS.childRecommendation,
+        EXPO_PUBLIC_ANSWERLY_PARENT_CHATBOT_AGENT_ID: LOCAL_AGENTS.parentChatbot,
+        EXPO_PUBLIC_ANSWERLY_PARENT_RECOMMENDATION_AGENT_ID: LOCAL_AGENTS.parentRecommendation,
       },
     },
   );

@@ -66,6 +66,11 @@ export function browserTest(title: string, body: (page: Page) => Promise<void>, 
   );
 }
 
+// Runs plain JavaScript in the page. The test files are compiled for jest, and a compiled async
+// function does not survive the trip into the browser, so the page code travels as text.
+export const inPage = (source: string, argument: unknown): string =>
+  `(${source})(${JSON.stringify(argument)})`;
+
 export interface Mail {
   to: string;
   kind: string;

@@ -2,6 +2,7 @@
 // builds shows the shared placeholder until that feature puts its component here.
 import type { ComponentType } from 'react';
 
+import { FamilyHubScreen } from '../screens/familyHub/FamilyHubScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { NotificationScreen } from '../screens/settings/NotificationScreen';
 import { PasswordScreen } from '../screens/settings/PasswordScreen';
@@ -45,7 +46,7 @@ export const SCREENS: Record<ScreenName, ComponentType> = {
   ChooseDifficultyScreen: PlaceholderScreen,
   RewardConfirmationScreen: PlaceholderScreen,
   ChooseDifficultyForPendingRewardScreen: PlaceholderScreen,
-  FamilyHubScreen: PlaceholderScreen,
+  FamilyHubScreen,
   AchievementsScreen: PlaceholderScreen,
   ExploreHomeScreen: PlaceholderScreen,
   AiBuddyScreen: PlaceholderScreen,

@@ -1,8 +1,10 @@
 // Analytics in the browser. The client is configured once, when this module loads, from the
 // analytics project's deployment settings; `analytics` is its handle. Without settings, or where
-// the browser cannot keep its data, there is no handle and every event is skipped.
-import { getApp, getApps, initializeApp, type FirebaseOptions } from '@firebase/app';
-import { getAnalytics, isSupported, logEvent, type Analytics } from '@firebase/analytics';
+// the browser cannot keep its data, there is no handle and every event is skipped. The client is
+// only fetched when its settings are given: without them the web build carries none of it (the
+// condition is a build-time constant and the import a chunk of its own).
+import type { FirebaseOptions } from '@firebase/app';
+import type { Analytics } from '@firebase/analytics';
 
 const settings: FirebaseOptions = {
   apiKey: process.env.EXPO_PUBLIC_ANALYTICS_API_KEY,
@@ -14,17 +16,25 @@ const settings: FirebaseOptions = {
   measurementId: process.env.EXPO_PUBLIC_ANALYTICS_MEASUREMENT_ID ?? '',
 };
 
-const configured = Boolean(settings.apiKey && settings.projectId && settings.appId);
-
 /** The analytics handle, once the set-up has run; undefined when there is none. */
 export let analytics: Analytics | undefined;
 
+let sendEvent: ((handle: Analytics, name: string, params?: object) => void) | undefined;
+
 async function setUp(): Promise<Analytics | undefined> {
-  if (!configured) return undefined;
+  if (
+    !process.env.EXPO_PUBLIC_ANALYTICS_API_KEY ||
+    !process.env.EXPO_PUBLIC_ANALYTICS_PROJECT_ID ||
+    !process.env.EXPO_PUBLIC_ANALYTICS_APP_ID
+  ) {
+    return undefined;
+  }
   try {
-    if (!(await isSupported())) return undefined;
-    const app = getApps().length === 0 ? initializeApp(settings) : getApp();
-    analytics = getAnalytics(app);
+    const client = await import('./analyticsClient');
+    if (!(await client.isSupported())) return undefined;
+    const app = client.getApps().length === 0 ? client.initializeApp(settings) : client.getApp();
+    analytics = client.getAnalytics(app);
+    sendEvent = client.logEvent;
     return analytics;
   } catch (error) {
     console.log('Analytics could not be configured', String(error));
@@ -40,9 +50,9 @@ export async function logAnalyticsEvent(
   params?: Record<string, string | number>,
 ): Promise<void> {
   const handle = await ready;
-  if (!handle) return;
+  if (!handle || !sendEvent) return;
   try {
-    logEvent(handle, name, params);
+    sendEvent(handle, name, params);
   } catch (error) {
     console.log('Analytics event not logged', name, String(error));
   }

@@ -120,12 +120,13 @@ describe('checkUserAuth', () => {
     ]);
   });
 
-  it('asks for the points map only once the next level has come back', async () => {
+  it('sends the points map and avatar requests while the next level is still on its way', async () => {
     answerSignedInUser({ id: 'u1', type: 'child', email: 'mia@example.com' });
     fakeBackend.on('GET', '/reward/next-level', 'pending');
     const checking = checkUserAuth();
-    await waitFor(() => expect(fakeBackend.pending).toHaveLength(1));
-    expect(fakeBackend.requestsTo('/reward/points')).toHaveLength(0);
+    await waitFor(() => expect(fakeBackend.requestsTo('/user/my/ai/avatar')).toHaveLength(1));
+    expect(fakeBackend.requestsTo('/reward/points')).toHaveLength(1);
+    expect(fakeBackend.pending).toHaveLength(1);
     fakeBackend.pending[0].release({ status: 200, body: LEVEL });
     await expect(checking).resolves.toMatchObject({ nextLevel: LEVEL, pointsMap: POINTS });
   });

@@ -106,9 +106,12 @@ export async function checkUserAuth(): Promise<AuthCheckResult> {
   }
   const user = result.data;
   const type = roleOf(user);
-  // Only teens climb levels.
-  const nextLevel = type === 'child' ? await loadLevel() : {};
-  const pointsMap = await getPointsMaps();
-  const avatar = await loadAvatar();
+  // The three loads do not depend on each other: sent together, start-up waits for the slowest
+  // instead of all three in a row. Only teens climb levels.
+  const [nextLevel, pointsMap, avatar] = await Promise.all([
+    type === 'child' ? loadLevel() : Promise.resolve<Level>({}),
+    getPointsMaps(),
+    loadAvatar(),
+  ]);
   return { success: true, user, nextState: type, nextLevel, pointsMap, avatar };
 }

@@ -59,9 +59,12 @@ export async function completeSignIn(
       targets.setState({ kids: children.data });
     }
   }
-  const nextLevel = await loadLevel();
-  const pointsMap = await getPointsMaps();
-  const avatar = await loadAvatar();
+  // Independent of each other: sent together, so the sign-in waits for the slowest only.
+  const [nextLevel, pointsMap, avatar] = await Promise.all([
+    loadLevel(),
+    getPointsMaps(),
+    loadAvatar(),
+  ]);
   if (scheduleReminders) void targets.scheduleMood();
   const loaded = { nextLevel, pointsMap, avatar, signInCheckFailed: false };
   targets.setState(setRoute ? { ...loaded, routeState: role } : loaded);

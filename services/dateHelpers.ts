@@ -1,16 +1,18 @@
 // The app's date texts, all in the device's local time, so a day label, a selected day and a
 // usage key of one day always agree.
-import {
-  eachDayOfInterval,
-  format,
-  getDaysInMonth,
-  isValid,
-  parseISO,
-  startOfDay,
-  subDays,
-  type Locale,
-} from 'date-fns';
-import { de, enGB, tr } from 'date-fns/locale';
+// Each function and locale from its own path: the package's index brings all of them along (the
+// web build keeps whatever a module imports).
+import { eachDayOfInterval } from 'date-fns/eachDayOfInterval';
+import { format } from 'date-fns/format';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subDays } from 'date-fns/subDays';
+import type { Locale } from 'date-fns';
+import { de } from 'date-fns/locale/de';
+import { enGB } from 'date-fns/locale/en-GB';
+import { tr } from 'date-fns/locale/tr';
 
 import { i18n } from '../translations/i18n';
 import { LOCALE_MAP, type TableCode } from '../translations/localeMap';

@@ -1,4 +1,4 @@
-import { subDays } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
 
 /** The bar heights of a sound row drawn before its sound is known. */
 export const AUDIO_BAR_PLACEHOLDER: readonly number[] = [

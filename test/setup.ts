@@ -7,6 +7,7 @@ import { configI18n } from '../translations/i18n';
 import { fakeAudio } from './fakeAudio';
 import { abortOpenRequests, resetFakeBackend } from './fakeBackend';
 import { resetFakeNotifications } from './fakeNotifications';
+import { resetFakeSharing } from './fakeSharing';
 import { fakeSocket } from './fakeSocket';
 
 // Requests carry React Native's FormData on phones; use the same one here, not node's. The fake
@@ -65,6 +66,9 @@ jest.mock('expo-secure-store', () => {
 // alive; crash reports are switched off in the app anyway.
 jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));
 
+// The clipboard in memory, and a share sheet that records what it was given (test/fakeSharing.ts).
+jest.mock('expo-clipboard', () => require('./fakeSharing').expoClipboardMock);
+
 // The phone's notifications: a recording fake with no push service behind it.
 jest.mock('../services/notifications', () => require('./fakeNotifications'));
 
@@ -81,6 +85,7 @@ beforeEach(async () => {
   require('expo-secure-store').__values.clear();
   resetFakeBackend();
   resetFakeNotifications();
+  resetFakeSharing();
   fakeAudio.reset();
   fakeSocket.reset();
   // Every test starts as the app does once its root module has loaded: English, with fallback.

@@ -753,6 +753,9 @@ export const EN_KEYS = [
   'Share Moravel link with your child',
   'No Connections Yet',
   "Support your child's wellbeing journey while investing in your own",
+  'Copy code',
+  'Paste code',
+  'The clipboard holds no 7-character code',
 ] as const;
 
 export type TranslationKey = (typeof EN_KEYS)[number];

@@ -7,28 +7,31 @@ import path from 'node:path';
 import type { Context } from '../context';
 import { now } from '../db';
 import { badRequest, conflict, forbidden } from '../errors';
+import { SIGN_IN_LINKS } from '../mail';
 import { hashPassword, verifyPassword } from '../passwords';
 import { userRecord } from '../records';
+import { firstDaysTutorialDue } from '../tutorial/state';
 import { emailTaken, setPasswordHash, userById } from '../users';
-import { email, jsonObject, newPassword, normalEmail, oneOf, text } from '../validate';
+import { email, jsonObject, newPassword, normalEmail, oneOf, personName, text } from '../validate';
 
 const FEEDBACK_TYPES = ['Suggest improvement', 'Report'] as const;
 const WRONG_CURRENT_PASSWORD = 'Current password is incorrect';
 
 export function accountRoutes(app: FastifyInstance, ctx: Context): void {
-  const { db, sessions, mailer } = ctx;
+  const { db, sessions, mailer, limits } = ctx;
 
   // An account whose address waits for confirmation reads its own record too: the app must then
   // still take the mailed link.
-  app.get('/user/whoami', async (request) =>
-    userRecord(sessions.require(request, { unconfirmed: true }).user),
-  );
+  app.get('/user/whoami', async (request) => {
+    const { user } = sessions.require(request, { unconfirmed: true });
+    return userRecord(user, firstDaysTutorialDue(db, user, request.headers));
+  });
 
   app.post('/user/change-info', async (request, reply) => {
     const { user } = sessions.require(request);
     const body = jsonObject(request.body);
-    const firstName = text(body, 'firstName');
-    const lastName = text(body, 'lastName');
+    const firstName = personName(body, 'firstName');
+    const lastName = personName(body, 'lastName');
     const password = text(body, 'password', { min: 0, max: 200 });
     if (!(await verifyPassword(password, user.password_hash))) {
       throw forbidden(WRONG_CURRENT_PASSWORD);
@@ -45,6 +48,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
     const { user } = sessions.require(request);
     const address = email(jsonObject(request.body));
     if (address === user.email) throw badRequest('This is already your email address');
+    await limits.mail(request, address);
     db.transaction(() => {
       if (emailTaken(db, address, user.id)) throw conflict('Email is not available');
       db.prepare('UPDATE users SET pending_email = ? WHERE id = ?').run(address, user.id);
@@ -98,6 +102,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
     // Other devices signed in with the old password are signed out; this one stays.
     const revoked = db.transaction(() => {
       setPasswordHash(db, user.id, passwordHash);
+      mailer.revoke(user.id, SIGN_IN_LINKS);
       return sessions.revokeAll(user.id, tokenHash);
     })();
     sessions.announce(revoked);
@@ -138,17 +143,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
       message,
       now(),
     );
-    ctx.log(`Feedback from ${user.email} (${type}): ${message}`);
+    ctx.log(`Feedback from ${user.email} (${type}): ${JSON.stringify(message)}`);
     return reply.status(201).send({});
-  });
-
-  // The first-days tutorial is not served here yet: the app is told there is nothing to show.
-  app.get('/user/should-see-first-days-tutorial', async (request) => {
-    sessions.require(request);
-    return { shouldShow: false };
-  });
-  app.get('/user/first-days-tutorial', async (request) => {
-    sessions.require(request);
-    return { shouldShow: false };
   });
 }

@@ -104,6 +104,7 @@ export function connectionRoutes(app: FastifyInstance, ctx: Context): void {
     if (user.type !== 'child') throw forbidden('Only a teen can link up with a parent code');
     // Codes are shown in capitals; one typed in small letters is the same code.
     const code = text(jsonObject(request.body), 'code', { max: 50 }).toUpperCase();
+    const guess = await ctx.limits.connectionCode(request, user.id);
     const result = db.transaction(() => {
       const row = db
         .prepare(
@@ -121,6 +122,7 @@ export function connectionRoutes(app: FastifyInstance, ctx: Context): void {
         child: nestedUser(user),
       };
     })();
+    await guess.right();
     return reply.status(201).send(result);
   });
 

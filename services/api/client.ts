@@ -1,7 +1,7 @@
 // The one HTTP client of the app. Every operation goes through `request`, which never throws:
 // any answer becomes {status, data}, no answer at all becomes an empty result.
 import axios from 'axios';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { Platform } from 'react-native';
 
 import { baseUrl, fileSystemUrl } from '../environment';

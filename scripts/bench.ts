@@ -1,0 +1,259 @@
+// `npm run bench`: the production web build against a blank reference app, in one run, in the
+// machine's Chromium. Every figure is the median of several runs, each in a fresh browser context
+// with an empty cache, and is printed as a ratio to the reference app's. Exits non-zero when a
+// budget of bench/budgets.json is exceeded. Timings are noisy on a busy machine: not part of
+// `npm test`, which only checks the bundle's weight.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+import { BUDGETS, initialBundleSize, type BundleSize } from '../bench/bundleSize';
+import { createServer } from '../devserver/server';
+import { chromiumPath } from '../e2e/chromium';
+import { exportWebBuild } from '../e2e/globalSetup';
+import { serveStatic } from '../e2e/staticServer';
+
+const ROOT = path.join(__dirname, '..');
+const OUT = path.join(ROOT, 'dist', 'bench');
+const APP_DIR = path.join(OUT, 'app');
+const REFERENCE_DIR = path.join(OUT, 'reference');
+const RESULTS_FILE = path.join(OUT, 'results.json');
+const RUNS = Number(process.env.BENCH_RUNS) || 5;
+const VIEWPORT = { width: 390, height: 844 };
+const SEEDED_TEEN = { email: 'mia@example.com', password: 'Moravel-2026' };
+
+interface Sample {
+  firstTextMs: number;
+  heapBytes: number;
+}
+
+/**
+ * Records, from the page's own clock, when text first shows in the page. Given as source text:
+ * the script runs in the page, where the helpers this file is compiled with do not exist.
+ */
+const FIRST_TEXT_WATCH = `
+  (() => {
+    const seen = () => {
+      if (!document.body || !document.body.innerText.trim()) return false;
+      window.firstText = performance.now();
+      return true;
+    };
+    const observer = new MutationObserver(() => {
+      if (seen()) observer.disconnect();
+    });
+    document.addEventListener('DOMContentLoaded', () => {
+      if (!seen()) {
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      }
+    });
+  })();
+`;
+
+async function heapAfterStartUp(page: Page): Promise<number> {
+  // Let the start-up's timers and requests settle, then weigh what stays after a collection.
+  await page.waitForTimeout(1500);
+  const session = await page.context().newCDPSession(page);
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await session.detach();
+  return usedSize;
+}
+
+async function coldStart(browser: Browser, url: string): Promise<Sample> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(FIRST_TEXT_WATCH);
+    await page.goto(url);
+    await page.waitForFunction(() => 'firstText' in window, null, { timeout: 60_000 });
+    const firstTextMs = await page.evaluate(
+      () => (window as unknown as { firstText: number }).firstText,
+    );
+    return { firstTextMs, heapBytes: await heapAfterStartUp(page) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A teen's stored sign-in: from opening the app to the teen's tab bar. */
+async function storedSignIn(browser: Browser, url: string, token: string): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(
+      `window.localStorage.setItem('accessToken', ${JSON.stringify(token)});`,
+    );
+    await page.goto(url);
+    await page
+      .getByRole('tab', { name: 'Explore', exact: true })
+      .filter({ visible: true })
+      .waitFor({ timeout: 60_000 });
+    return await page.evaluate(() => performance.now());
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+function exportReference(): void {
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', REFERENCE_DIR, '--clear'],
+    {
+      cwd: path.join(ROOT, 'bench', 'reference'),
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1' },
+    },
+  );
+}
+
+interface Row {
+  figure: string;
+  app: number;
+  reference?: number;
+  unit: string;
+  budget?: number;
+}
+
+function printTable(rows: Row[]): void {
+  const lines = rows.map((row) => {
+    const ratio = row.reference ? row.app / row.reference : undefined;
+    const verdict =
+      row.budget === undefined || ratio === undefined ? '' : ratio <= row.budget ? 'ok' : 'OVER';
+    return [
+      row.figure.padEnd(34),
+      `${Math.round(row.app).toLocaleString('en')} ${row.unit}`.padStart(16),
+      row.reference === undefined
+        ? ''.padStart(16)
+        : `${Math.round(row.reference).toLocaleString('en')} ${row.unit}`.padStart(16),
+      (ratio === undefined ? '' : ratio.toFixed(2)).padStart(7),
+      (row.budget === undefined ? '' : `≤ ${row.budget}`).padStart(8),
+      verdict.padStart(5),
+    ].join(' ');
+  });
+  const header = [
+    'figure'.padEnd(34),
+    'app'.padStart(16),
+    'reference'.padStart(16),
+    'ratio'.padStart(7),
+    'budget'.padStart(8),
+    ''.padStart(5),
+  ].join(' ');
+  console.log(['', header, ...lines, ''].join('\n'));
+}
+
+async function main(): Promise<void> {
+  fs.rmSync(OUT, { recursive: true, force: true });
+  fs.mkdirSync(APP_DIR, { recursive: true });
+  const appSite = await serveStatic(APP_DIR);
+  const backEnd = await createServer({
+    dataDir: null,
+    port: 0,
+    log: false,
+    webAppUrl: appSite.url,
+  });
+  const api = await backEnd.listen();
+  let browser: Browser | undefined;
+  try {
+    console.log('Exporting the app and the reference app ...');
+    exportWebBuild(api, appSite.url, APP_DIR);
+    exportReference();
+    const referenceSite = await serveStatic(REFERENCE_DIR);
+    const appBundle: BundleSize = initialBundleSize(APP_DIR);
+    const referenceBundle: BundleSize = initialBundleSize(REFERENCE_DIR);
+
+    const signIn = await fetch(`${api}/user/signin`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(SEEDED_TEEN),
+    });
+    const { accessToken } = (await signIn.json()) as { accessToken: string };
+
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--no-sandbox', '--disable-dev-shm-usage'],
+    });
+    const app: Sample[] = [];
+    const reference: Sample[] = [];
+    const signedIn: number[] = [];
+    for (let run = 1; run <= RUNS; run += 1) {
+      console.log(`Run ${run} of ${RUNS} ...`);
+      // Alternate the order so neither build always runs on a warmer machine.
+      if (run % 2) {
+        app.push(await coldStart(browser, appSite.url));
+        reference.push(await coldStart(browser, referenceSite.url));
+      } else {
+        reference.push(await coldStart(browser, referenceSite.url));
+        app.push(await coldStart(browser, appSite.url));
+      }
+      signedIn.push(await storedSignIn(browser, appSite.url, accessToken));
+    }
+    await referenceSite.close();
+
+    const rows: Row[] = [
+      { figure: 'bundle', app: appBundle.bytes, reference: referenceBundle.bytes, unit: 'B' },
+      {
+        figure: 'bundle, gzip',
+        app: appBundle.gzipBytes,
+        reference: referenceBundle.gzipBytes,
+        unit: 'B',
+        budget: BUDGETS.bundleGzip,
+      },
+      {
+        figure: 'first text',
+        app: median(app.map((sample) => sample.firstTextMs)),
+        reference: median(reference.map((sample) => sample.firstTextMs)),
+        unit: 'ms',
+        budget: BUDGETS.firstText,
+      },
+      {
+        figure: 'JS heap after start-up',
+        app: median(app.map((sample) => sample.heapBytes)),
+        reference: median(reference.map((sample) => sample.heapBytes)),
+        unit: 'B',
+        budget: BUDGETS.heap,
+      },
+      { figure: 'stored sign-in to the teen tabs', app: median(signedIn), unit: 'ms' },
+    ];
+    printTable(rows);
+    const over = rows.filter(
+      (row) => row.budget !== undefined && row.reference && row.app / row.reference > row.budget,
+    );
+    fs.writeFileSync(
+      RESULTS_FILE,
+      JSON.stringify(
+        {
+          measuredAt: new Date().toISOString(),
+          runs: RUNS,
+          rows: rows.map((row) => ({
+            ...row,
+            ratio: row.reference ? row.app / row.reference : undefined,
+          })),
+          samples: { app, reference, signedIn },
+        },
+        null,
+        2,
+      ),
+    );
+    console.log(`Results written to ${path.relative(ROOT, RESULTS_FILE)}`);
+    if (over.length > 0) {
+      console.error(`Over budget: ${over.map((row) => row.figure).join(', ')}`);
+      process.exitCode = 1;
+    }
+  } finally {
+    await browser?.close();
+    await appSite.close();
+    await backEnd.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
