@@ -12,3 +12,21 @@ export const MoodvistaScreen = lazyScreen(() =>
 export const ParentMoodvistaScreen = lazyScreen(() =>
   insights().then((module) => module.ParentMoodvistaScreen),
 );
+
+const solutions = () => import('../screens/solutions/solutionScreens');
+
+export const SolutionsHomeScreen = lazyScreen(() =>
+  solutions().then((module) => module.SolutionsHomeScreen),
+);
+export const SolutionsByCategoryScreen = lazyScreen(() =>
+  solutions().then((module) => module.SolutionsByCategoryScreen),
+);
+export const SingleTopicScreen = lazyScreen(() =>
+  solutions().then((module) => module.SingleTopicScreen),
+);
+export const SingleSuggestionScreen = lazyScreen(() =>
+  solutions().then((module) => module.SingleSuggestionScreen),
+);
+export const SingleSolutionScreenType2 = lazyScreen(() =>
+  solutions().then((module) => module.SingleSolutionScreenType2),
+);

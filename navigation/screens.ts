@@ -10,7 +10,15 @@ import { PersonalScreen } from '../screens/settings/PersonalScreen';
 import { PrivacyPolicyScreen } from '../screens/settings/PrivacyPolicyScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { TermsAndConditionsScreen } from '../screens/settings/TermsAndConditionsScreen';
-import { MoodvistaScreen, ParentMoodvistaScreen } from './lazyScreens';
+import {
+  MoodvistaScreen,
+  ParentMoodvistaScreen,
+  SingleSolutionScreenType2,
+  SingleSuggestionScreen,
+  SingleTopicScreen,
+  SolutionsByCategoryScreen,
+  SolutionsHomeScreen,
+} from './lazyScreens';
 import type { ScreenName } from './routes';
 
 export const SCREENS: Record<ScreenName, ComponentType> = {
@@ -24,15 +32,15 @@ export const SCREENS: Record<ScreenName, ComponentType> = {
   ChooseThoughts: PlaceholderScreen,
   Suggestions: PlaceholderScreen,
   ShareWithParents: PlaceholderScreen,
-  SolutionsHomeScreen: PlaceholderScreen,
-  SolutionsByCategoryScreen: PlaceholderScreen,
-  SingleTopicScreen: PlaceholderScreen,
-  SingleSuggestionScreen: PlaceholderScreen,
+  SolutionsHomeScreen,
+  SolutionsByCategoryScreen,
+  SingleTopicScreen,
+  SingleSuggestionScreen,
   JournalHomeScreen: PlaceholderScreen,
   SingleJournalNoteScreen: PlaceholderScreen,
   SingleNoteMoodScreen: PlaceholderScreen,
   CalendarScreen: PlaceholderScreen,
-  SingleSolutionScreenType2: PlaceholderScreen,
+  SingleSolutionScreenType2,
   TopicsQuickTipsScreen: PlaceholderScreen,
   CoursesHomeScreen: PlaceholderScreen,
   SingleCourseScreen: PlaceholderScreen,

@@ -23,10 +23,10 @@ describe('the English table', () => {
   // The 732 keys of the key list, the two texts of a sign-in that fails after the token, the retry
   // of a failed load, the three texts of copying and pasting a connection code, the start-up's
   // unreachable server, the sound player's failure, seven screen-reader labels, the password
-  // changed after a reset and the resent e-mail change link.
-  it('holds the 749 keys, each showing itself unless it has a text of its own', () => {
-    expect(EN_KEYS).toHaveLength(749);
-    expect(new Set(EN_KEYS).size).toBe(749);
+  // changed after a reset, the resent e-mail change link and the two labels of the favourite star.
+  it('holds the 751 keys, each showing itself unless it has a text of its own', () => {
+    expect(EN_KEYS).toHaveLength(751);
+    expect(new Set(EN_KEYS).size).toBe(751);
     for (const key of EN_KEYS) expect(en[key]).toBe(EN_TEXTS[key] ?? key);
     expect(EN_KEYS.filter((key) => key.includes('.'))).toEqual([]);
   });
