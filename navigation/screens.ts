@@ -3,6 +3,8 @@
 import type { ComponentType } from 'react';
 
 import { FamilyHubScreen } from '../screens/familyHub/FamilyHubScreen';
+import { MoodvistaScreen } from '../screens/insights/MoodvistaScreen';
+import { ParentMoodvistaScreen } from '../screens/insights/ParentMoodvistaScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { NotificationScreen } from '../screens/settings/NotificationScreen';
 import { PasswordScreen } from '../screens/settings/PasswordScreen';
@@ -36,8 +38,8 @@ export const SCREENS: Record<ScreenName, ComponentType> = {
   CoursesHomeScreen: PlaceholderScreen,
   SingleCourseScreen: PlaceholderScreen,
   SingleDayScreen: PlaceholderScreen,
-  MoodvistaScreen: PlaceholderScreen,
-  ParentMoodvistaScreen: PlaceholderScreen,
+  MoodvistaScreen,
+  ParentMoodvistaScreen,
   GoalsScreen: PlaceholderScreen,
   ParentRewardsScreen: PlaceholderScreen,
   SingleRewardScreen: PlaceholderScreen,
