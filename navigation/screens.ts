@@ -5,6 +5,13 @@ import type { ComponentType } from 'react';
 import { FamilyHubScreen } from '../screens/familyHub/FamilyHubScreen';
 import { MoodvistaScreen } from '../screens/insights/MoodvistaScreen';
 import { ParentMoodvistaScreen } from '../screens/insights/ParentMoodvistaScreen';
+import { ChooseFeelings } from '../screens/moodCheck/feelings/ChooseFeelings';
+import { ChooseFocus } from '../screens/moodCheck/focus/ChooseFocus';
+import { ChooseThoughts } from '../screens/moodCheck/focus/ChooseThoughts';
+import { MoodCheckOverall } from '../screens/moodCheck/MoodCheckOverall';
+import { ChooseReasons } from '../screens/moodCheck/reasons/ChooseReasons';
+import { ShareWithParents } from '../screens/moodCheck/sharing/ShareWithParents';
+import { Suggestions } from '../screens/moodCheck/suggestions/Suggestions';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { NotificationScreen } from '../screens/settings/NotificationScreen';
 import { PasswordScreen } from '../screens/settings/PasswordScreen';
@@ -18,13 +25,13 @@ export const SCREENS: Record<ScreenName, ComponentType> = {
   HomeScreen: PlaceholderScreen,
   ParentHomeScreen: PlaceholderScreen,
   AddGoalScreen: PlaceholderScreen,
-  MoodCheckOverall: PlaceholderScreen,
-  ChooseFeelings: PlaceholderScreen,
-  ChooseReasons: PlaceholderScreen,
-  ChooseFocus: PlaceholderScreen,
-  ChooseThoughts: PlaceholderScreen,
-  Suggestions: PlaceholderScreen,
-  ShareWithParents: PlaceholderScreen,
+  MoodCheckOverall,
+  ChooseFeelings,
+  ChooseReasons,
+  ChooseFocus,
+  ChooseThoughts,
+  Suggestions,
+  ShareWithParents,
   SolutionsHomeScreen: PlaceholderScreen,
   SolutionsByCategoryScreen: PlaceholderScreen,
   SingleTopicScreen: PlaceholderScreen,

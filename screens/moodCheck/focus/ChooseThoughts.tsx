@@ -7,14 +7,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
 import { fontClassic } from '../../../components/fonts';
@@ -73,11 +66,7 @@ export function ChooseThoughts() {
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <View
-          style={styles.fill}
-          onStartShouldSetResponder={() => true}
-          onResponderRelease={Keyboard.dismiss}
-        >
+        <View style={styles.fill}>
           <StepCoin />
           <Text style={stepStyles.title} accessibilityRole="header">
             {i18n.t('Any thoughts on this?')}
