@@ -63,6 +63,8 @@ export function ReasonDragArea({ children }: { children: ReactNode }) {
   const left = useSharedValue(0);
   const top = useSharedValue(0);
   const start = useRef({ x: 0, y: 0 });
+  // The drag under way, for the end of a gesture whose handlers were made before it began.
+  const current = useRef<{ reason: EmotionReason; sourceZone?: string } | null>(null);
 
   const registerZone = useCallback((key: string, zone: Zone) => {
     zones.current.set(key, zone);
@@ -74,6 +76,7 @@ export function ReasonDragArea({ children }: { children: ReactNode }) {
   const begin = useCallback<DragValue['begin']>(
     (reason, origin, sourceZone) => {
       setPicked(null);
+      current.current = { reason, sourceZone };
       setDragged({ reason, width: origin.width, sourceZone });
       void measureZone('area', area.current).then((rect) => {
         areaOrigin.current = rect ? { x: rect.x, y: rect.y } : { x: 0, y: 0 };
@@ -93,17 +96,19 @@ export function ReasonDragArea({ children }: { children: ReactNode }) {
     [left, top],
   );
 
-  const end = useCallback(
-    (x: number, y: number) => {
-      setDragged(null);
-      lastDragEnd.current = Date.now();
-      if (!dragged) return;
-      void dropAt(zones.current, dragged.reason, x, y, dragged.sourceZone);
-    },
-    [dragged],
-  );
+  const end = useCallback((x: number, y: number) => {
+    const ended = current.current;
+    current.current = null;
+    setDragged(null);
+    lastDragEnd.current = Date.now();
+    if (!ended) return;
+    void dropAt(zones.current, ended.reason, x, y, ended.sourceZone);
+  }, []);
 
-  const cancel = useCallback(() => setDragged(null), []);
+  const cancel = useCallback(() => {
+    current.current = null;
+    setDragged(null);
+  }, []);
   const justDragged = useCallback(() => Date.now() - lastDragEnd.current < 400, []);
 
   const movingStyle = useAnimatedStyle(() => ({
