@@ -26,12 +26,13 @@ async function dragWithMouse(page: Page, from: string, to: string) {
   await page.mouse.up();
 }
 
-async function chooseStrength(page: Page, feeling: string, steps: number) {
+/** Picks a strength from 1 to 5 by clicking its segment of the bar. */
+async function chooseStrength(page: Page, feeling: string, strength: number) {
   await shown(page.getByTestId(`feeling-${feeling}`)).click();
   const slider = shown(page.getByTestId('strength-slider'));
   await slider.waitFor();
-  await slider.focus();
-  for (let step = 0; step < steps; step += 1) await page.keyboard.press('ArrowRight');
+  const bar = (await slider.boundingBox())!;
+  await page.mouse.click(bar.x + (bar.width * (strength - 0.5)) / 5, bar.y + bar.height / 2);
   await button(page, 'Confirm').click();
   await shown(page.getByTestId('strength-slider')).waitFor({ state: 'detached' });
 }
@@ -62,8 +63,8 @@ describe('the mood check', () => {
       await button(page, 'Next').click();
 
       await text(page, 'How are you feeling?').waitFor();
-      await chooseStrength(page, 'calm', 2);
-      await chooseStrength(page, 'tired', 0);
+      await chooseStrength(page, 'calm', 3);
+      await chooseStrength(page, 'tired', 1);
       await button(page, 'Next').click();
 
       await text(page, 'What are the reasons?').waitFor();

@@ -51,7 +51,7 @@ export function ReasonButton({
     });
 
   const tap = () => {
-    if (drag.justDragged()) return;
+    if (drag.endedJustNow(reason, zone)) return;
     if (receptive && drag.picked) {
       onReceive(drag.picked);
       drag.pick(null);

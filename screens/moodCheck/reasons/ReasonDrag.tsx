@@ -37,8 +37,8 @@ interface DragValue {
   /** The chip tapped to be placed, waiting for a tap on a card. */
   picked: EmotionReason | null;
   pick: (reason: EmotionReason | null) => void;
-  /** A drag ended a moment ago: the press that ends it is no tap. */
-  justDragged: () => boolean;
+  /** This chip's drag ended a moment ago: the press that ends a drag is no tap. */
+  endedJustNow: (reason: EmotionReason, sourceZone?: string) => boolean;
 }
 
 const DragContext = createContext<DragValue | null>(null);
@@ -57,7 +57,6 @@ export function ReasonDragArea({ children }: { children: ReactNode }) {
     sourceZone?: string;
   } | null>(null);
   const [picked, setPicked] = useState<EmotionReason | null>(null);
-  const lastDragEnd = useRef(0);
   const areaOrigin = useRef({ x: 0, y: 0 });
   const area = useRef<View>(null);
   const left = useSharedValue(0);
@@ -65,6 +64,7 @@ export function ReasonDragArea({ children }: { children: ReactNode }) {
   const start = useRef({ x: 0, y: 0 });
   // The drag under way, for the end of a gesture whose handlers were made before it began.
   const current = useRef<{ reason: EmotionReason; sourceZone?: string } | null>(null);
+  const lastEnded = useRef<{ reason: EmotionReason; sourceZone?: string; at: number } | null>(null);
 
   const registerZone = useCallback((key: string, zone: Zone) => {
     zones.current.set(key, zone);
@@ -100,8 +100,8 @@ export function ReasonDragArea({ children }: { children: ReactNode }) {
     const ended = current.current;
     current.current = null;
     setDragged(null);
-    lastDragEnd.current = Date.now();
     if (!ended) return;
+    lastEnded.current = { ...ended, at: Date.now() };
     void dropAt(zones.current, ended.reason, x, y, ended.sourceZone);
   }, []);
 
@@ -109,7 +109,16 @@ export function ReasonDragArea({ children }: { children: ReactNode }) {
     current.current = null;
     setDragged(null);
   }, []);
-  const justDragged = useCallback(() => Date.now() - lastDragEnd.current < 400, []);
+
+  const endedJustNow = useCallback((reason: EmotionReason, sourceZone?: string) => {
+    const last = lastEnded.current;
+    return (
+      last !== null &&
+      last.reason.id === reason.id &&
+      last.sourceZone === sourceZone &&
+      Date.now() - last.at < 250
+    );
+  }, []);
 
   const movingStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: left.get() }, { translateY: top.get() }],
@@ -124,9 +133,9 @@ export function ReasonDragArea({ children }: { children: ReactNode }) {
       cancel,
       picked,
       pick: setPicked,
-      justDragged,
+      endedJustNow,
     }),
-    [registerZone, begin, move, end, cancel, picked, justDragged],
+    [registerZone, begin, move, end, cancel, picked, endedJustNow],
   );
 
   return (
