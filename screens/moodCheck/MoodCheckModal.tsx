@@ -43,10 +43,16 @@ export function MoodCheckModal({ isVisible = false, closeModal }: MoodCheckModal
     wasVisible.current = isVisible;
   }, [isVisible, updateUser, clear, forget]);
 
+  const latestMood = useRef(mood);
+  useEffect(() => {
+    latestMood.current = mood;
+  }, [mood]);
+
   const continueReflection = () =>
     queue.next((id) => {
-      if (!mood) return;
-      navigation.navigate('ChooseFeelings', { mood, moodData: { id } });
+      const chosen = latestMood.current;
+      if (!chosen) return;
+      navigation.navigate('ChooseFeelings', { mood: chosen, moodData: { id } });
       closeModal();
     });
 

@@ -1,5 +1,6 @@
 // The first step of the mood check: one face for the day's overall mood, saved at once.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '../../components/layout';
@@ -19,12 +20,18 @@ export function MoodCheckOverall() {
   const { updateUser } = useUser();
   const { mood, choose, queue } = useOverallMood();
   const leave = useKeepChoice(queue);
+  // Next may wait for a save while the face changes again: it goes on with the face shown then.
+  const latestMood = useRef(mood);
+  useEffect(() => {
+    latestMood.current = mood;
+  }, [mood]);
 
   const next = () =>
     queue.next((id) => {
-      if (!mood) return;
+      const chosen = latestMood.current;
+      if (!chosen) return;
       void updateUser();
-      navigation.navigate('ChooseFeelings', { mood, moodData: { id } });
+      navigation.navigate('ChooseFeelings', { mood: chosen, moodData: { id } });
     });
 
   return (

@@ -56,6 +56,11 @@ export function ChooseFeelings() {
       .filter((emotion) => chosenValues[emotion.id] !== undefined)
       .map((emotion) => ({ ...emotion, value: chosenValues[emotion.id] }));
   const chosen = chosenFrom(values);
+  // Next may wait for saves while the choice changes: it hands on the choice shown then.
+  const latestChosen = useRef(chosen);
+  useEffect(() => {
+    latestChosen.current = chosen;
+  });
 
   // The field opens with its middle in view.
   const field = useRef<ScrollView>(null);
@@ -104,7 +109,7 @@ export function ChooseFeelings() {
       navigation.navigate('ChooseReasons', {
         mood: params.mood,
         moodData: params.moodData,
-        selectedFeelings: chosen,
+        selectedFeelings: latestChosen.current,
         feelingData,
       });
     });
