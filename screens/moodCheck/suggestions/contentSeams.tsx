@@ -1,4 +1,4 @@
-// The content pieces the suggestions show, kept simple until the content library's own cards and
+// The content items the suggestions show, kept simple until the content library's own cards and
 // dialog take their place: each shows the real record it is given and opens what it names.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
