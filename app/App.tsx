@@ -4,8 +4,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProviders } from '../context/AppProviders';
@@ -35,28 +33,23 @@ export default function App() {
   }, []);
 
   return (
-    // The reason chips of the mood check are dragged with the gesture handler.
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        {/* Navigation by a route name that the current stack lacks is served by another mounted
+    <SafeAreaProvider>
+      {/* Navigation by a route name that the current stack lacks is served by another mounted
           stack that has it; the tab navigations rely on this. */}
-        <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>
-          <AppProviders>
-            {assetsReady && <AppNavigation />}
-            {!loadingComplete && (
-              <AuthLoadingScreen
-                setLoadingComplete={setLoadingComplete}
-                setAssetsStatus={setAssetsStatus}
-              />
-            )}
-            {assetsReady && <ModalProvider />}
-            {assetsReady && <NotificationHandler />}
-          </AppProviders>
-          <StatusBar style="dark" />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+      <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>
+        <AppProviders>
+          {assetsReady && <AppNavigation />}
+          {!loadingComplete && (
+            <AuthLoadingScreen
+              setLoadingComplete={setLoadingComplete}
+              setAssetsStatus={setAssetsStatus}
+            />
+          )}
+          {assetsReady && <ModalProvider />}
+          {assetsReady && <NotificationHandler />}
+        </AppProviders>
+        <StatusBar style="dark" />
+      </NavigationContainer>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

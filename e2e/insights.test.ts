@@ -35,8 +35,7 @@ async function choosePeriod(page: Page, panelID: string, name: string) {
   await shown(page.getByRole('radio', { name, exact: true })).click();
 }
 
-// Skipped until the local back end serves the mood and insight operations (built on another branch).
-describe.skip('insights', () => {
+describe('insights', () => {
   browserTest(
     'a teen follows a week, two weeks, a month and three months of checks',
     async (page) => {

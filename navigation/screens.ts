@@ -3,15 +3,6 @@
 import type { ComponentType } from 'react';
 
 import { FamilyHubScreen } from '../screens/familyHub/FamilyHubScreen';
-import { MoodvistaScreen } from '../screens/insights/MoodvistaScreen';
-import { ParentMoodvistaScreen } from '../screens/insights/ParentMoodvistaScreen';
-import { ChooseFeelings } from '../screens/moodCheck/feelings/ChooseFeelings';
-import { ChooseFocus } from '../screens/moodCheck/focus/ChooseFocus';
-import { ChooseThoughts } from '../screens/moodCheck/focus/ChooseThoughts';
-import { MoodCheckOverall } from '../screens/moodCheck/MoodCheckOverall';
-import { ChooseReasons } from '../screens/moodCheck/reasons/ChooseReasons';
-import { ShareWithParents } from '../screens/moodCheck/sharing/ShareWithParents';
-import { Suggestions } from '../screens/moodCheck/suggestions/Suggestions';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { NotificationScreen } from '../screens/settings/NotificationScreen';
 import { PasswordScreen } from '../screens/settings/PasswordScreen';
@@ -19,6 +10,17 @@ import { PersonalScreen } from '../screens/settings/PersonalScreen';
 import { PrivacyPolicyScreen } from '../screens/settings/PrivacyPolicyScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { TermsAndConditionsScreen } from '../screens/settings/TermsAndConditionsScreen';
+import {
+  ChooseFeelings,
+  ChooseFocus,
+  ChooseReasons,
+  ChooseThoughts,
+  MoodCheckOverall,
+  MoodvistaScreen,
+  ParentMoodvistaScreen,
+  ShareWithParents,
+  Suggestions,
+} from './lazyScreens';
 import type { ScreenName } from './routes';
 
 export const SCREENS: Record<ScreenName, ComponentType> = {

@@ -9,6 +9,7 @@ import { normalize } from '../../../components/layout';
 import { COLORS } from '../../../components/palette';
 import { useUser } from '../../../context/UserContext';
 import { getAchievements } from '../../../services/api';
+import { roleOf } from '../../../services/completeSignIn';
 import { isRecord } from '../../../services/utils';
 import { i18n } from '../../../translations/i18n';
 import { translateOtherThings } from '../../../translations/textMappings';
@@ -19,7 +20,7 @@ import { PARENT_ROWS, TEEN_ROWS, visibleRows } from './achievementRows';
 export function Achievements() {
   const { user } = useUser();
   // Chosen once: the rows stay while the panel lives, even if the user record changes.
-  const [rowSet] = useState(() => (user.type === 'parent' ? PARENT_ROWS : TEEN_ROWS));
+  const [rowSet] = useState(() => (roleOf(user) === 'parent' ? PARENT_ROWS : TEEN_ROWS));
   const period = usePanelPeriod();
   const { start, end } = period;
   const load = useLoad(() => getAchievements({ startDate: start, endDate: end }), [start], {

@@ -21,7 +21,9 @@ interface ActivityBarChartProps {
 const PLOT_HEIGHT = 102;
 const SCROLL_DELAY = 100;
 
-export function ActivityBarChart({ values = [], average = 0 }: ActivityBarChartProps) {
+const NO_VALUES: DayValue[] = [];
+
+export function ActivityBarChart({ values = NO_VALUES, average = 0 }: ActivityBarChartProps) {
   const scale = activityScale(values.map((value) => value.time));
   const hasRecords = values.some((value) => value.time > 0);
   const labels = scaleLabels(scale, hasRecords);

@@ -33,9 +33,13 @@ const columnLayout = (_: unknown, index: number) => ({
   index,
 });
 
+// Fixed empty lists: a fresh one on every render would count as new checks each time.
+const NO_CHECKS: MoodCheck[] = [];
+const NO_DAYS: string[] = [];
+
 export function TimelineComponent({
-  data = [],
-  emptyDaysList = [],
+  data = NO_CHECKS,
+  emptyDaysList = NO_DAYS,
   loading = true,
 }: TimelineComponentProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

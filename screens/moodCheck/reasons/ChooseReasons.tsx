@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useLoad } from '../../../components/hooks/useLoad';
 import { fontSemiBold } from '../../../components/fonts';
@@ -56,12 +57,13 @@ export function reasonEntries(feelings: ChosenFeeling[], records: Feeling[]): Fe
 }
 
 export function ChooseReasons() {
+  // Its own gesture root: the gesture library then loads with the mood check, not at start-up.
   return (
-    <View style={stepStyles.screen}>
+    <GestureHandlerRootView style={stepStyles.screen}>
       <ReasonDragArea>
         <ReasonsStep />
       </ReasonDragArea>
-    </View>
+    </GestureHandlerRootView>
   );
 }
 

@@ -8,6 +8,7 @@ import {
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
 import { normalize } from '../../../components/layout';
@@ -68,7 +69,8 @@ export function ShareWithParents() {
     });
 
   return (
-    <View style={stepStyles.screen}>
+    // The note's card is a gesture-aware touchable, which wants a gesture root around it.
+    <GestureHandlerRootView style={stepStyles.screen}>
       <Header />
       <ScrollView contentContainerStyle={stepStyles.scroll}>
         <Text style={stepStyles.title} accessibilityRole="header">
@@ -107,7 +109,7 @@ export function ShareWithParents() {
           style={styles.share}
         />
       </ScrollView>
-    </View>
+    </GestureHandlerRootView>
   );
 }
 
