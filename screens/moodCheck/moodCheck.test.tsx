@@ -25,6 +25,7 @@ const EMOTIONS = [
   { id: 'e-calm', name: 'Calm', codeName: 'calm' },
   { id: 'e-sad', name: 'Sad', codeName: 'sad' },
   { id: 'e-tired', name: 'Tired', codeName: 'tired' },
+  { id: 'e-proud', name: 'Proud', codeName: 'proud' },
 ];
 const REASONS = [
   { id: 'r-family', name: 'Family', codeName: 'family' },
@@ -231,6 +232,31 @@ describe('the mood check', () => {
     await passTime(200);
     expect(screen.getByText('What are the reasons?')).toBeTruthy();
     expect(screen.getAllByText('Tired').length).toBeGreaterThan(0);
+  });
+
+  it('takes at most three feelings; removing one saves the others and frees a place', async () => {
+    await start();
+    fireEvent.press(screen.getByRole('radio', { name: 'Sad' }));
+    await passTime(100);
+    press('Next');
+    await passTime(200);
+    await chooseStrength('Calm', 1);
+    await chooseStrength('Sad', 2);
+    await chooseStrength('Tired', 3);
+    press('Proud');
+    await passTime(500);
+    expect(screen.queryByTestId('strength-slider')).toBeNull();
+    press('Sad, Weak');
+    await passTime(100);
+    expect(bodiesTo('/mood/feelings/insert').at(-1)).toEqual({
+      feelings: [
+        { emotionId: 'e-calm', strength: 'VERY_WEAK' },
+        { emotionId: 'e-tired', strength: 'MEDIUM' },
+      ],
+      moodCheckId: 'check-1',
+    });
+    await chooseStrength('Proud', 4);
+    expect(bodiesTo('/mood/feelings/insert')).toHaveLength(5);
   });
 
   it('sends a dragged reason with the emotion of the card it was dropped on', async () => {
