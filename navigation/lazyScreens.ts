@@ -8,3 +8,12 @@ export {
   SolutionsByCategoryScreen,
   SolutionsHomeScreen,
 } from '../screens/solutions/solutionScreens';
+export {
+  ChooseFeelings,
+  ChooseFocus,
+  ChooseReasons,
+  ChooseThoughts,
+  MoodCheckOverall,
+  ShareWithParents,
+  Suggestions,
+} from '../screens/moodCheck/moodCheckScreens';

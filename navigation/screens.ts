@@ -11,13 +11,20 @@ import { PrivacyPolicyScreen } from '../screens/settings/PrivacyPolicyScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { TermsAndConditionsScreen } from '../screens/settings/TermsAndConditionsScreen';
 import {
+  ChooseFeelings,
+  ChooseFocus,
+  ChooseReasons,
+  ChooseThoughts,
+  MoodCheckOverall,
   MoodvistaScreen,
   ParentMoodvistaScreen,
+  ShareWithParents,
   SingleSolutionScreenType2,
   SingleSuggestionScreen,
   SingleTopicScreen,
   SolutionsByCategoryScreen,
   SolutionsHomeScreen,
+  Suggestions,
 } from './lazyScreens';
 import type { ScreenName } from './routes';
 
@@ -25,13 +32,13 @@ export const SCREENS: Record<ScreenName, ComponentType> = {
   HomeScreen: PlaceholderScreen,
   ParentHomeScreen: PlaceholderScreen,
   AddGoalScreen: PlaceholderScreen,
-  MoodCheckOverall: PlaceholderScreen,
-  ChooseFeelings: PlaceholderScreen,
-  ChooseReasons: PlaceholderScreen,
-  ChooseFocus: PlaceholderScreen,
-  ChooseThoughts: PlaceholderScreen,
-  Suggestions: PlaceholderScreen,
-  ShareWithParents: PlaceholderScreen,
+  MoodCheckOverall,
+  ChooseFeelings,
+  ChooseReasons,
+  ChooseFocus,
+  ChooseThoughts,
+  Suggestions,
+  ShareWithParents,
   SolutionsHomeScreen,
   SolutionsByCategoryScreen,
   SingleTopicScreen,

@@ -23,10 +23,12 @@ describe('the English table', () => {
   // The 732 keys of the key list, the two texts of a sign-in that fails after the token, the retry
   // of a failed load, the three texts of copying and pasting a connection code, the start-up's
   // unreachable server, the sound player's failure, seven screen-reader labels, the password
-  // changed after a reset, the resent e-mail change link and the two labels of the favourite star.
-  it('holds the 751 keys, each showing itself unless it has a text of its own', () => {
-    expect(EN_KEYS).toHaveLength(751);
-    expect(new Set(EN_KEYS).size).toBe(751);
+  // changed after a reset, the resent e-mail change link, the two labels of the favourite star, and
+  // the mood check's three face names, its two texts of a failed save and its two of placing a
+  // reason by tapping.
+  it('holds the 758 keys, each showing itself unless it has a text of its own', () => {
+    expect(EN_KEYS).toHaveLength(758);
+    expect(new Set(EN_KEYS).size).toBe(758);
     for (const key of EN_KEYS) expect(en[key]).toBe(EN_TEXTS[key] ?? key);
     expect(EN_KEYS.filter((key) => key.includes('.'))).toEqual([]);
   });
