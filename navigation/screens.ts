@@ -2,6 +2,7 @@
 // builds shows the shared placeholder until that feature puts its component here.
 import type { ComponentType } from 'react';
 
+import { AiBuddyScreen } from '../screens/aiBuddy/AiBuddyScreen';
 import { FamilyHubScreen } from '../screens/familyHub/FamilyHubScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { NotificationScreen } from '../screens/settings/NotificationScreen';
@@ -54,7 +55,7 @@ export const SCREENS: Record<ScreenName, ComponentType> = {
   FamilyHubScreen,
   AchievementsScreen: PlaceholderScreen,
   ExploreHomeScreen: PlaceholderScreen,
-  AiBuddyScreen: PlaceholderScreen,
+  AiBuddyScreen,
   SettingsScreen,
   TailoredTopTipsScreen: PlaceholderScreen,
   ExploreSuggestionScreen: PlaceholderScreen,

@@ -21,11 +21,11 @@ const NO_KEY = undefined as unknown as string;
 
 describe('the English table', () => {
   // The 732 keys of the key list, the two texts of a sign-in that fails after the token, the retry
-  // of a failed load, the three texts of copying and pasting a connection code, and the two of a
-  // favourite tip.
-  it('holds the 740 keys, each showing itself unless it has a text of its own', () => {
-    expect(EN_KEYS).toHaveLength(740);
-    expect(new Set(EN_KEYS).size).toBe(740);
+  // of a failed load, the three texts of copying and pasting a connection code, the two of a
+  // favourite tip, and the coach's send, new chat and failed avatar save.
+  it('holds the 743 keys, each showing itself unless it has a text of its own', () => {
+    expect(EN_KEYS).toHaveLength(743);
+    expect(new Set(EN_KEYS).size).toBe(743);
     for (const key of EN_KEYS) expect(en[key]).toBe(EN_TEXTS[key] ?? key);
     expect(EN_KEYS.filter((key) => key.includes('.'))).toEqual([]);
   });
