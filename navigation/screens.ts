@@ -16,6 +16,7 @@ import { SingleSuggestionScreen } from '../screens/solutions/SingleSuggestionScr
 import { SingleTopicScreen } from '../screens/solutions/SingleTopicScreen';
 import { SolutionsByCategoryScreen } from '../screens/solutions/SolutionsByCategoryScreen';
 import { SolutionsHomeScreen } from '../screens/solutions/SolutionsHomeScreen';
+import { MoodvistaScreen, ParentMoodvistaScreen } from './lazyScreens';
 import type { ScreenName } from './routes';
 
 export const SCREENS: Record<ScreenName, ComponentType> = {
@@ -42,8 +43,8 @@ export const SCREENS: Record<ScreenName, ComponentType> = {
   CoursesHomeScreen: PlaceholderScreen,
   SingleCourseScreen: PlaceholderScreen,
   SingleDayScreen: PlaceholderScreen,
-  MoodvistaScreen: PlaceholderScreen,
-  ParentMoodvistaScreen: PlaceholderScreen,
+  MoodvistaScreen,
+  ParentMoodvistaScreen,
   GoalsScreen: PlaceholderScreen,
   ParentRewardsScreen: PlaceholderScreen,
   SingleRewardScreen: PlaceholderScreen,
