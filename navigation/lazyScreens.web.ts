@@ -12,3 +12,24 @@ export const MoodvistaScreen = lazyScreen(() =>
 export const ParentMoodvistaScreen = lazyScreen(() =>
   insights().then((module) => module.ParentMoodvistaScreen),
 );
+
+// The coach brings the animation library for its avatar carousel: it comes with the coach.
+export const AiBuddyScreen = lazyScreen(() =>
+  import('../screens/aiBuddy/AiBuddyScreen').then((module) => module.AiBuddyScreen),
+);
+
+// The solution pages past the home, with the Markdown renderer they share, in one chunk.
+const solutions = () => import('../screens/solutions/solutionPages');
+
+export const SolutionsByCategoryScreen = lazyScreen(() =>
+  solutions().then((module) => module.SolutionsByCategoryScreen),
+);
+export const SingleTopicScreen = lazyScreen(() =>
+  solutions().then((module) => module.SingleTopicScreen),
+);
+export const SingleSuggestionScreen = lazyScreen(() =>
+  solutions().then((module) => module.SingleSuggestionScreen),
+);
+export const SingleSolutionScreenType2 = lazyScreen(() =>
+  solutions().then((module) => module.SingleSolutionScreenType2),
+);

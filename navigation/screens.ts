@@ -2,7 +2,6 @@
 // builds shows the shared placeholder until that feature puts its component here.
 import type { ComponentType } from 'react';
 
-import { AiBuddyScreen } from '../screens/aiBuddy/AiBuddyScreen';
 import { FamilyHubScreen } from '../screens/familyHub/FamilyHubScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { NotificationScreen } from '../screens/settings/NotificationScreen';
@@ -11,12 +10,16 @@ import { PersonalScreen } from '../screens/settings/PersonalScreen';
 import { PrivacyPolicyScreen } from '../screens/settings/PrivacyPolicyScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { TermsAndConditionsScreen } from '../screens/settings/TermsAndConditionsScreen';
-import { SingleSolutionScreenType2 } from '../screens/solutions/SingleSolutionScreenType2';
-import { SingleSuggestionScreen } from '../screens/solutions/SingleSuggestionScreen';
-import { SingleTopicScreen } from '../screens/solutions/SingleTopicScreen';
-import { SolutionsByCategoryScreen } from '../screens/solutions/SolutionsByCategoryScreen';
 import { SolutionsHomeScreen } from '../screens/solutions/SolutionsHomeScreen';
-import { MoodvistaScreen, ParentMoodvistaScreen } from './lazyScreens';
+import {
+  AiBuddyScreen,
+  MoodvistaScreen,
+  ParentMoodvistaScreen,
+  SingleSolutionScreenType2,
+  SingleSuggestionScreen,
+  SingleTopicScreen,
+  SolutionsByCategoryScreen,
+} from './lazyScreens';
 import type { ScreenName } from './routes';
 
 export const SCREENS: Record<ScreenName, ComponentType> = {

@@ -129,16 +129,19 @@ export function AiAvatarModal({
   }, [modalVisible]);
 
   const count = avatars.length;
-  const onScroll = useAnimatedScrollHandler({
-    onScroll: (event) => {
-      offset.set(event.contentOffset.x);
-      const index = carouselIndex(event.contentOffset.x, count);
-      if (index !== shownIndex.get()) {
-        shownIndex.set(index);
-        runOnJS(setCurrentIndex)(index);
-      }
+  const onScroll = useAnimatedScrollHandler(
+    {
+      onScroll: (event) => {
+        offset.set(event.contentOffset.x);
+        const index = carouselIndex(event.contentOffset.x, count);
+        if (index !== shownIndex.get()) {
+          shownIndex.set(index);
+          runOnJS(setCurrentIndex)(index);
+        }
+      },
     },
-  });
+    [count],
+  );
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setCurrentIndex(carouselIndex(event.nativeEvent.contentOffset.x, count));
 

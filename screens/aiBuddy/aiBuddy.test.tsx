@@ -312,6 +312,48 @@ describe('the coach chat', () => {
   });
 });
 
+describe('the chat rows', () => {
+  it('shows the coach head only beside the last coach row before the user, and the rows as text', async () => {
+    backend({
+      // Newest first, as the back end answers.
+      history: [
+        { msgType: 'user', text: 'Hi <b>there</b>' },
+        {
+          msgType: 'button',
+          text: SOLUTION.title,
+          actionType: 'SOLUTIONS',
+          link: SOLUTION.id,
+          displayName: ` ${SOLUTION.title} `,
+          contentData: SOLUTION,
+        },
+        {
+          msgType: 'button',
+          text: QUICK_TIP.title,
+          actionType: 'QUICKTIPS',
+          link: QUICK_TIP.id,
+          displayName: QUICK_TIP.title,
+          contentData: QUICK_TIP,
+        },
+        { msgType: 'ai', text: '<p>Hello</p><ul><li>Breathe</li></ul>' },
+      ],
+      chatId: 'conv-0',
+    });
+    open();
+    await passTime(300);
+    expect(screen.getAllByTestId(/^chat-head/).map((head) => head.props.testID)).toEqual([
+      'chat-head-hidden',
+      'chat-head-hidden',
+      'chat-head',
+    ]);
+    // Without a name the coach is the Ai Buddy.
+    const coach = screen.getByTestId('chat-ai-row');
+    expect(within(coach).getByText('Ai Buddy')).toBeTruthy();
+    expect(within(coach).getByText('\nHello\n - Breathe')).toBeTruthy();
+    expect(within(screen.getByTestId('chat-user-row')).getByText('Hi there')).toBeTruthy();
+    expect(screen.getByLabelText('Planning your revision, Solution')).toBeTruthy();
+  });
+});
+
 describe('the avatar sheet', () => {
   it('saves the chosen avatar; an empty name is the default name everywhere', async () => {
     backend();
