@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -28,6 +28,8 @@ import { QuickTipModal } from '../quickTips/QuickTipModal';
 import { AIChatInput } from './AIChatInput';
 import { ChatSession, isFreshSessionAllowed, type ChatInputs, type ChatRow } from './chatSession';
 import { AIMessageNew } from './messages/AIMessageNew';
+
+const rowKey = (row: ChatRow) => String(row.key);
 
 /**
  * The conversation with the coach: the stored rows, sessions opened with instructions from the
@@ -79,74 +81,83 @@ export function AIChat({ avatar }: { avatar: AiAvatar }) {
   }, []);
 
   useEffect(() => {
-    if (autoScroll) scrollChat();
+    if (autoScroll && rows.length > 0) scrollChat();
   }, [rows, autoScroll, scrollChat]);
 
-  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // The list's props stay the same objects while only other state changes, so it keeps still.
+  const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const distance = contentSize.height - (contentOffset.y + layoutMeasurement.height);
     setAutoScroll(distance <= Dimensions.get('window').height / 2);
-  };
+  }, []);
 
   const sendUserMessage = () => {
     if (session.send(text)) setText('');
   };
 
-  const handleButtonPress = (row: ChatMessage) => {
-    if (row.actionType === 'QUICKTIPS') {
-      setQuickTip(row.contentData as QuickTip);
-      setQuickTipVisible(true);
-    } else if (row.actionType === 'SOLUTIONS') {
-      const solution = row.contentData as Solution;
-      navigation.navigate('SingleSolution', {
-        id: row.link,
-        title: solution?.solutionTopic,
-        solutions: [solution],
-      });
-    }
-  };
+  const handleButtonPress = useCallback(
+    (row: ChatMessage) => {
+      if (row.actionType === 'QUICKTIPS') {
+        setQuickTip(row.contentData as QuickTip);
+        setQuickTipVisible(true);
+      } else if (row.actionType === 'SOLUTIONS') {
+        const solution = row.contentData as Solution;
+        navigation.navigate('SingleSolution', {
+          id: row.link,
+          title: solution?.solutionTopic,
+          solutions: [solution],
+        });
+      }
+    },
+    [navigation],
+  );
 
   const showReset = history === 'loaded' && rows.length > 0 && isFreshSessionAllowed(rows);
+  const renderItem = useCallback(
+    ({ item, index }: { item: ChatRow; index: number }) => (
+      <AIMessageNew
+        message={item.message}
+        avatar={avatar}
+        nextMessageType={rows[index + 1]?.message.msgType ?? null}
+        handleButtonPress={handleButtonPress}
+        onRetry={item.retry}
+      />
+    ),
+    [avatar, rows, handleButtonPress],
+  );
+  const footer = useMemo(
+    () =>
+      showReset ? (
+        <Pressable
+          onPress={() => session.startSession()}
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('Start a new chat')}
+          style={styles.reset}
+          testID="chat-reset"
+        >
+          <ResetButton />
+        </Pressable>
+      ) : null,
+    [showReset, session],
+  );
 
   return (
     <KeyboardAvoidingView style={styles.frame} behavior="height" keyboardVerticalOffset={95}>
+      {history === 'failed' ? (
+        <LoadFailure onRetry={() => void session.loadHistory()} style={styles.failure} />
+      ) : null}
       <FlatList
         ref={listRef}
         data={rows}
-        keyExtractor={(row) => String(row.key)}
-        renderItem={({ item, index }) => (
-          <AIMessageNew
-            message={item.message}
-            avatar={avatar}
-            nextMessageType={rows[index + 1]?.message.msgType ?? null}
-            handleButtonPress={handleButtonPress}
-            onRetry={item.retry}
-          />
-        )}
+        keyExtractor={rowKey}
+        renderItem={renderItem}
         contentContainerStyle={styles.content}
         keyboardDismissMode="interactive"
         keyboardShouldPersistTaps="handled"
         onScroll={handleScroll}
         scrollEventThrottle={16}
-        onScrollBeginDrag={() => Keyboard.dismiss()}
-        ListHeaderComponent={
-          history === 'failed' ? (
-            <LoadFailure onRetry={() => void session.loadHistory()} style={styles.failure} />
-          ) : null
-        }
-        ListFooterComponent={
-          showReset ? (
-            <Pressable
-              onPress={() => session.startSession()}
-              accessibilityRole="button"
-              accessibilityLabel={i18n.t('Start a new chat')}
-              style={styles.reset}
-              testID="chat-reset"
-            >
-              <ResetButton />
-            </Pressable>
-          ) : null
-        }
+        onScrollBeginDrag={Keyboard.dismiss}
+        ListFooterComponent={footer}
       />
       <AIChatInput
         text={text}
