@@ -64,6 +64,7 @@ export function AIChat({ avatar }: { avatar: AiAvatar }) {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
+    session.open();
     void session.loadHistory();
     const pending = timers.current;
     return () => {

@@ -66,6 +66,8 @@ export class ChatSession {
   private autoStart = true;
   private stored = new WeakSet<ChatMessage>();
   private closed = false;
+  /** Only the latest history request counts. */
+  private historyRun = 0;
 
   constructor(private inputs: ChatInputs) {}
 
@@ -82,9 +84,13 @@ export class ChatSession {
 
   getSnapshot = () => this.snapshot;
 
+  /** The chat is shown; a chat shown again (a remount) goes on with the same rows. */
+  open() {
+    this.closed = false;
+  }
+
   close() {
     this.closed = true;
-    this.listeners.clear();
   }
 
   private update(change: Partial<ChatSnapshot>) {
@@ -167,8 +173,10 @@ export class ChatSession {
 
   async loadHistory() {
     this.update({ history: 'loading' });
+    this.historyRun += 1;
+    const run = this.historyRun;
     const result = await getAiConversation({ limit: 20, offset: 0 });
-    if (this.closed) return;
+    if (this.closed || run !== this.historyRun) return;
     if (result.status !== 200 || !result.data || !Array.isArray(result.data.items)) {
       this.update({ history: 'failed' });
       return;
