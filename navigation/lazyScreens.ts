@@ -17,3 +17,4 @@ export {
   ShareWithParents,
   Suggestions,
 } from '../screens/moodCheck/moodCheckScreens';
+export { AiBuddyScreen } from '../screens/aiBuddy/AiBuddyScreen';

@@ -13,6 +13,11 @@ export const ParentMoodvistaScreen = lazyScreen(() =>
   insights().then((module) => module.ParentMoodvistaScreen),
 );
 
+// The coach brings the animation library for its avatar carousel: it comes with the coach.
+export const AiBuddyScreen = lazyScreen(() =>
+  import('../screens/aiBuddy/AiBuddyScreen').then((module) => module.AiBuddyScreen),
+);
+
 const solutions = () => import('../screens/solutions/solutionScreens');
 
 export const SolutionsHomeScreen = lazyScreen(() =>

@@ -11,6 +11,7 @@ import { PrivacyPolicyScreen } from '../screens/settings/PrivacyPolicyScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { TermsAndConditionsScreen } from '../screens/settings/TermsAndConditionsScreen';
 import {
+  AiBuddyScreen,
   ChooseFeelings,
   ChooseFocus,
   ChooseReasons,
@@ -65,7 +66,7 @@ export const SCREENS: Record<ScreenName, ComponentType> = {
   FamilyHubScreen,
   AchievementsScreen: PlaceholderScreen,
   ExploreHomeScreen: PlaceholderScreen,
-  AiBuddyScreen: PlaceholderScreen,
+  AiBuddyScreen,
   SettingsScreen,
   TailoredTopTipsScreen: PlaceholderScreen,
   ExploreSuggestionScreen: PlaceholderScreen,

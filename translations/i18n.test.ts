@@ -25,10 +25,10 @@ describe('the English table', () => {
   // unreachable server, the sound player's failure, seven screen-reader labels, the password
   // changed after a reset, the resent e-mail change link, the two labels of the favourite star, and
   // the mood check's three face names, its two texts of a failed save and its two of placing a
-  // reason by tapping.
-  it('holds the 758 keys, each showing itself unless it has a text of its own', () => {
-    expect(EN_KEYS).toHaveLength(758);
-    expect(new Set(EN_KEYS).size).toBe(758);
+  // reason by tapping, and the coach's send, new chat and failed avatar save.
+  it('holds the 761 keys, each showing itself unless it has a text of its own', () => {
+    expect(EN_KEYS).toHaveLength(761);
+    expect(new Set(EN_KEYS).size).toBe(761);
     for (const key of EN_KEYS) expect(en[key]).toBe(EN_TEXTS[key] ?? key);
     expect(EN_KEYS.filter((key) => key.includes('.'))).toEqual([]);
   });
