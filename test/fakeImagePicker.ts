@@ -18,6 +18,10 @@ export const fakeImagePicker = {
   willCancel() {
     next = { canceled: true, assets: null };
   },
+  /** How often the library was opened. */
+  launchCount() {
+    return expoImagePickerMock.launchImageLibraryAsync.mock.calls.length;
+  },
   reset() {
     next = { canceled: true, assets: null };
     expoImagePickerMock.launchImageLibraryAsync.mockClear();
