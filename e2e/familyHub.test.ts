@@ -73,6 +73,10 @@ describe('linking a family', () => {
         await openFamilyHub(parent);
         await text(parent, 'No Connections Yet').waitFor();
 
+        // Linking up earned the teen a badge, announced once the link notice has gone.
+        await inDialog(teen, 'Parental Bond Forger').waitFor({ timeout: 15_000 });
+        await closeFront(teen);
+
         // The teen hears who ended it, and the hub drops the link.
         await inDialog(teen, 'Connection Unlinked').waitFor({ timeout: 15_000 });
         await inDialog(teen, 'Nora Keller').waitFor();
