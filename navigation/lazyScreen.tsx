@@ -1,0 +1,53 @@
+// A screen whose code is fetched when it first opens (the web build uses it to keep its
+// start-up bundle small), and a chunk that cannot be fetched (offline) shows the failure with a
+// retry instead of breaking the app.
+import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
+
+import { LoadFailure } from '../components/LoadFailure';
+import { Loading } from '../components/Loading';
+
+type Loader = () => Promise<ComponentType>;
+
+export function lazyScreen(load: Loader): ComponentType {
+  const make = () => lazy(async () => ({ default: await load() }));
+  // A failed fetch stays failed inside `lazy`, so a retry starts a fresh one.
+  let current = make();
+  function LazyScreen() {
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      current = make();
+      setAttempt((count) => count + 1);
+    };
+    const Screen = current;
+    return (
+      <ChunkBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={<Loading />}>
+          <Screen />
+        </Suspense>
+      </ChunkBoundary>
+    );
+  }
+  return LazyScreen;
+}
+
+interface ChunkBoundaryProps {
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+class ChunkBoundary extends Component<ChunkBoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    console.log('A screen could not be loaded', String(error));
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return <LoadFailure onRetry={this.props.onRetry} />;
+  }
+}
