@@ -60,6 +60,11 @@ describe('the navigator shown for the route state', () => {
 
     fireEvent.press(screen.getByTestId('switchTo-parent'));
     expect(current()?.name).toBe('_Home');
+    // The tabs built again read the linked teens again; their answer lands before the test ends.
+    await waitFor(() =>
+      expect(fakeBackend.requestsTo('/user/connection/children')).toHaveLength(2),
+    );
+    await act(async () => {});
   });
 
   it.each([['child' as const], [undefined]])('is the teen tabs for %p', async (routeState) => {
@@ -88,7 +93,7 @@ describe('opened links', () => {
 
   it('"new_password" while signed out opens the new-password screen with both texts', async () => {
     await startApp('auth');
-    openLink(NEW_PASSWORD_LINK);
+    await act(async () => openLink(NEW_PASSWORD_LINK));
     await passTime(ACCOUNT_LINK_DELAY);
 
     expect(current()).toMatchObject({
@@ -107,14 +112,14 @@ describe('opened links', () => {
 
   it('"new_password" while signed in opens nothing', async () => {
     await startApp('child');
-    openLink(NEW_PASSWORD_LINK);
+    await act(async () => openLink(NEW_PASSWORD_LINK));
     await passTime(ACCOUNT_LINK_DELAY);
     expect(current()?.name).toBe('_Home');
   });
 
   it('"test-path" opens nothing', async () => {
     await startApp('auth');
-    openLink('moravel://test-path');
+    await act(async () => openLink('moravel://test-path'));
     await passTime(ACCOUNT_LINK_DELAY);
     expect(current()?.name).toBe('Init');
   });
@@ -122,7 +127,7 @@ describe('opened links', () => {
   it('a shared course link opens that course for a teen', async () => {
     await startApp('child');
     await act(async () => navigationRef.navigate('Profile'));
-    openLink(`${webAppUrl}/course?id=c42`);
+    await act(async () => openLink(`${webAppUrl}/course?id=c42`));
     await passTime(0);
     expect(current()).toMatchObject({ name: 'SingleCourse', params: { id: 'c42' } });
   });
@@ -135,14 +140,14 @@ describe('opened links', () => {
     ['moravel://achievements', 'achievements'],
   ])('%s opens %s for a teen', async (url, route) => {
     await startApp('child');
-    openLink(url);
+    await act(async () => openLink(url));
     await passTime(0);
     expect(current()?.name).toBe(route);
   });
 
   it('"login" opens the login while signed out', async () => {
     await startApp('auth');
-    openLink(`${webAppUrl}/login`);
+    await act(async () => openLink(`${webAppUrl}/login`));
     await passTime(0);
     expect(current()?.name).toBe('Login');
   });
