@@ -40,7 +40,8 @@ export const MONTH_ABBREVIATIONS = [
   'Dec',
 ] as const;
 
-// Texts with placeholders that no screen shows yet; every table carries them so they stay in step.
+// Texts with placeholders, most of them shown by no screen yet (the reward page shows the first and
+// the fourth); every table carries them so they stay in step.
 const SPARE_PLACEHOLDER_TEXTS = {
   'Gain Level 12': 'Gain Level {{value}}',
   'Earn Points 12': 'Earn Points {{value}}',

@@ -122,7 +122,7 @@ export const TR_GOALS: TextTable = {
   'Tap the ? at the top right to open this information again':
     'Bu bilgileri yeniden açmak için sağ üstteki ? işaretine dokun.',
 
-  // Texts no screen shows yet.
+  // Texts with placeholders; the reward page shows the level and the teen's reward.
   'Gain Level 12': '{{value}}. seviyeye ulaş',
   'Earn Points 12': '{{value}} puan kazan',
   'Complete 12 journal entries': '{{value}} günlük notu yaz',
