@@ -12,3 +12,16 @@ export const MoodvistaScreen = lazyScreen(() =>
 export const ParentMoodvistaScreen = lazyScreen(() =>
   insights().then((module) => module.ParentMoodvistaScreen),
 );
+
+// The reward screens share their form, cards and bars, so they come in one chunk too.
+const rewards = () => import('../screens/goals/rewardScreens');
+
+export const GoalsScreen = lazyScreen(() => rewards().then((module) => module.GoalsScreen));
+export const AddGoalScreen = lazyScreen(() => rewards().then((module) => module.AddGoalScreen));
+export const SingleRewardScreen = lazyScreen(() =>
+  rewards().then((module) => module.SingleRewardScreen),
+);
+
+export const AchievementsScreen = lazyScreen(() =>
+  import('../screens/achievements/AchievementsScreen').then((module) => module.AchievementsScreen),
+);

@@ -3,10 +3,6 @@
 import type { ComponentType } from 'react';
 
 import { FamilyHubScreen } from '../screens/familyHub/FamilyHubScreen';
-import { AchievementsScreen } from '../screens/achievements/AchievementsScreen';
-import { AddGoalScreen } from '../screens/goals/AddGoalScreen';
-import { GoalsScreen } from '../screens/goals/GoalsScreen';
-import { SingleRewardScreen } from '../screens/goals/SingleRewardScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { NotificationScreen } from '../screens/settings/NotificationScreen';
 import { PasswordScreen } from '../screens/settings/PasswordScreen';
@@ -14,7 +10,14 @@ import { PersonalScreen } from '../screens/settings/PersonalScreen';
 import { PrivacyPolicyScreen } from '../screens/settings/PrivacyPolicyScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { TermsAndConditionsScreen } from '../screens/settings/TermsAndConditionsScreen';
-import { MoodvistaScreen, ParentMoodvistaScreen } from './lazyScreens';
+import {
+  AchievementsScreen,
+  AddGoalScreen,
+  GoalsScreen,
+  MoodvistaScreen,
+  ParentMoodvistaScreen,
+  SingleRewardScreen,
+} from './lazyScreens';
 import type { ScreenName } from './routes';
 
 export const SCREENS: Record<ScreenName, ComponentType> = {
