@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 
 import { useAppContext, type AppContextState } from '../context/AppContext';
 import { webAppUrl } from '../services/environment';
-import { setItem } from '../services/storage';
+import { getItem, setItem } from '../services/storage';
 import { fakeBackend } from '../test/fakeBackend';
 import { openLink, setInitialLink } from '../test/platformEvents';
 import { renderWithProviders } from '../test/renderWithProviders';
@@ -60,7 +60,7 @@ describe('the navigator shown for the route state', () => {
 
     fireEvent.press(screen.getByTestId('switchTo-parent'));
     expect(current()?.name).toBe('_Home');
-    // The tabs built again read the linked teens again; their answer lands before the test ends.
+    // The new parent tabs read the children once more; their answer lands before the test ends.
     await waitFor(() =>
       expect(fakeBackend.requestsTo('/user/connection/children')).toHaveLength(2),
     );
@@ -80,6 +80,7 @@ describe('opened links', () => {
   /** The whole app, started signed out or with a teen's stored sign-in. */
   async function startApp(signedIn: 'auth' | 'child') {
     if (signedIn === 'child') {
+      await setItem('installed', 'yes');
       await setItem('accessToken', 'tok-teen');
       fakeBackend.on('GET', '/user/whoami', {
         status: 200,
@@ -114,6 +115,42 @@ describe('opened links', () => {
     await startApp('child');
     await act(async () => openLink(NEW_PASSWORD_LINK));
     await passTime(ACCOUNT_LINK_DELAY);
+    expect(current()?.name).toBe('_Home');
+  });
+
+  it('"validate" while signed in confirms the account and keeps the token it answers with', async () => {
+    // The back end lets the sign-up token read the unconfirmed account, so the app shows the tabs.
+    await startApp('child');
+    expect(current()?.name).toBe('_Home');
+    fakeBackend.on('POST', '/user/verify/email', {
+      status: 201,
+      body: { accessToken: 'tok-confirmed', id: 'u1', type: 'child', email: 'mia@moravel.app' },
+    });
+    fakeBackend.on('GET', '/reward/next-level', { status: 200, body: {} });
+    fakeBackend.on('GET', '/reward/points', { status: 200, body: {} });
+    fakeBackend.on('GET', '/user/my/ai/avatar', { status: 200, body: {} });
+
+    await act(async () => openLink(`${webAppUrl}/validate?token=v1&email=mia%40moravel.app`));
+    await passTime(ACCOUNT_LINK_DELAY + 500);
+    expect(current()).toMatchObject({ name: 'ValidatingAccount', params: { token: 'v1' } });
+
+    await passTime(2000);
+    expect(fakeBackend.requestsTo('/user/verify/email')[0].body).toEqual({
+      email: 'mia@moravel.app',
+      token: 'v1',
+    });
+    expect(screen.getByText('Congratulations')).toBeOnTheScreen();
+    expect(await getItem('accessToken')).toBe('tok-confirmed');
+  });
+
+  it('"validate" while signed in that fails leads back to the tabs', async () => {
+    await startApp('child');
+    fakeBackend.on('POST', '/user/verify/email', { status: 400, body: { message: 'Link used' } });
+    await act(async () => openLink(`${webAppUrl}/validate?token=old&email=mia%40moravel.app`));
+    await passTime(ACCOUNT_LINK_DELAY + 2500);
+    expect(screen.getByText('Link used')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('validation-go-back'));
+    await passTime(0);
     expect(current()?.name).toBe('_Home');
   });
 
