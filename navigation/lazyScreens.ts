@@ -18,3 +18,5 @@ export {
   Suggestions,
 } from '../screens/moodCheck/moodCheckScreens';
 export { AiBuddyScreen } from '../screens/aiBuddy/AiBuddyScreen';
+export { AddGoalScreen, GoalsScreen, SingleRewardScreen } from '../screens/goals/rewardScreens';
+export { AchievementsScreen } from '../screens/achievements/AchievementsScreen';

@@ -51,3 +51,16 @@ export const Suggestions = lazyScreen(() => moodCheck().then((module) => module.
 export const ShareWithParents = lazyScreen(() =>
   moodCheck().then((module) => module.ShareWithParents),
 );
+
+// The reward screens share their form, cards and bars, so they come in one chunk too.
+const rewards = () => import('../screens/goals/rewardScreens');
+
+export const GoalsScreen = lazyScreen(() => rewards().then((module) => module.GoalsScreen));
+export const AddGoalScreen = lazyScreen(() => rewards().then((module) => module.AddGoalScreen));
+export const SingleRewardScreen = lazyScreen(() =>
+  rewards().then((module) => module.SingleRewardScreen),
+);
+
+export const AchievementsScreen = lazyScreen(() =>
+  import('../screens/achievements/AchievementsScreen').then((module) => module.AchievementsScreen),
+);

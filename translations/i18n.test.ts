@@ -25,10 +25,11 @@ describe('the English table', () => {
   // unreachable server, the sound player's failure, seven screen-reader labels, the password
   // changed after a reset, the resent e-mail change link, the two labels of the favourite star, and
   // the mood check's three face names, its two texts of a failed save and its two of placing a
-  // reason by tapping, and the coach's send, new chat and failed avatar save.
-  it('holds the 761 keys, each showing itself unless it has a text of its own', () => {
-    expect(EN_KEYS).toHaveLength(761);
-    expect(new Set(EN_KEYS).size).toBe(761);
+  // reason by tapping, the coach's send, new chat and failed avatar save, the two texts of a reward's picture upload
+  // and the six paragraphs of the badge information.
+  it('holds the 769 keys, each showing itself unless it has a text of its own', () => {
+    expect(EN_KEYS).toHaveLength(769);
+    expect(new Set(EN_KEYS).size).toBe(769);
     for (const key of EN_KEYS) expect(en[key]).toBe(EN_TEXTS[key] ?? key);
     expect(EN_KEYS.filter((key) => key.includes('.'))).toEqual([]);
   });
@@ -102,7 +103,7 @@ describe('the locale map', () => {
     i18n.store({ de: { Menu: 'Menü' } });
     i18n.locale = 'de_AT';
     expect(i18n.t('Menu')).toBe('Menü');
-    expect(i18n.t('Gain Level')).toBe(en['Gain Level']);
+    expect(i18n.t('Gain Level')).toBe('Level erreichen');
     i18n.locale = 'en_GB';
     expect(i18n.t('Menu')).toBe(en.Menu);
   });
