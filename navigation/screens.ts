@@ -10,6 +10,11 @@ import { PersonalScreen } from '../screens/settings/PersonalScreen';
 import { PrivacyPolicyScreen } from '../screens/settings/PrivacyPolicyScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { TermsAndConditionsScreen } from '../screens/settings/TermsAndConditionsScreen';
+import { SingleSolutionScreenType2 } from '../screens/solutions/SingleSolutionScreenType2';
+import { SingleSuggestionScreen } from '../screens/solutions/SingleSuggestionScreen';
+import { SingleTopicScreen } from '../screens/solutions/SingleTopicScreen';
+import { SolutionsByCategoryScreen } from '../screens/solutions/SolutionsByCategoryScreen';
+import { SolutionsHomeScreen } from '../screens/solutions/SolutionsHomeScreen';
 import type { ScreenName } from './routes';
 
 export const SCREENS: Record<ScreenName, ComponentType> = {
@@ -23,15 +28,15 @@ export const SCREENS: Record<ScreenName, ComponentType> = {
   ChooseThoughts: PlaceholderScreen,
   Suggestions: PlaceholderScreen,
   ShareWithParents: PlaceholderScreen,
-  SolutionsHomeScreen: PlaceholderScreen,
-  SolutionsByCategoryScreen: PlaceholderScreen,
-  SingleTopicScreen: PlaceholderScreen,
-  SingleSuggestionScreen: PlaceholderScreen,
+  SolutionsHomeScreen,
+  SolutionsByCategoryScreen,
+  SingleTopicScreen,
+  SingleSuggestionScreen,
   JournalHomeScreen: PlaceholderScreen,
   SingleJournalNoteScreen: PlaceholderScreen,
   SingleNoteMoodScreen: PlaceholderScreen,
   CalendarScreen: PlaceholderScreen,
-  SingleSolutionScreenType2: PlaceholderScreen,
+  SingleSolutionScreenType2,
   TopicsQuickTipsScreen: PlaceholderScreen,
   CoursesHomeScreen: PlaceholderScreen,
   SingleCourseScreen: PlaceholderScreen,

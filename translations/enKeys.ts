@@ -576,6 +576,8 @@ export const EN_KEYS = [
   'Click a topic and uncover a random useful Quick Tip!',
   'Share your thoughts',
   'Next Quick Tip',
+  'Add to favourites',
+  'Remove from favourites',
   'Choose your AI avatar',
   'Type Avatar Name',
   'Enter name for Ai Buddy',
