@@ -2,8 +2,12 @@
 // builds shows the shared placeholder until that feature puts its component here.
 import type { ComponentType } from 'react';
 
+import { CoursesHomeScreen } from '../screens/courses/CoursesHomeScreen';
+import { SingleCourseScreen } from '../screens/courses/SingleCourseScreen';
+import { SingleDayScreen } from '../screens/courses/SingleDayScreen';
 import { FamilyHubScreen } from '../screens/familyHub/FamilyHubScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { TopicsQuickTipsScreen } from '../screens/quickTips/TopicsQuickTipsScreen';
 import { NotificationScreen } from '../screens/settings/NotificationScreen';
 import { PasswordScreen } from '../screens/settings/PasswordScreen';
 import { PersonalScreen } from '../screens/settings/PersonalScreen';
@@ -37,10 +41,10 @@ export const SCREENS: Record<ScreenName, ComponentType> = {
   SingleNoteMoodScreen: PlaceholderScreen,
   CalendarScreen: PlaceholderScreen,
   SingleSolutionScreenType2,
-  TopicsQuickTipsScreen: PlaceholderScreen,
-  CoursesHomeScreen: PlaceholderScreen,
-  SingleCourseScreen: PlaceholderScreen,
-  SingleDayScreen: PlaceholderScreen,
+  TopicsQuickTipsScreen,
+  CoursesHomeScreen,
+  SingleCourseScreen,
+  SingleDayScreen,
   MoodvistaScreen: PlaceholderScreen,
   ParentMoodvistaScreen: PlaceholderScreen,
   GoalsScreen: PlaceholderScreen,

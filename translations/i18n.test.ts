@@ -22,10 +22,11 @@ const NO_KEY = undefined as unknown as string;
 describe('the English table', () => {
   // The 732 keys of the key list, the two texts of a sign-in that fails after the token, the retry
   // of a failed load, the three texts of copying and pasting a connection code, and adding a quick
-  // tip to the favourites and taking it out again.
-  it('holds the 740 keys, each showing itself unless it has a text of its own', () => {
-    expect(EN_KEYS).toHaveLength(740);
-    expect(new Set(EN_KEYS).size).toBe(740);
+  // tip to the favourites and taking it out again, and the heading of the tips of a topic, with
+  // and without the topic.
+  it('holds the 742 keys, each showing itself unless it has a text of its own', () => {
+    expect(EN_KEYS).toHaveLength(742);
+    expect(new Set(EN_KEYS).size).toBe(742);
     for (const key of EN_KEYS) expect(en[key]).toBe(EN_TEXTS[key] ?? key);
     expect(EN_KEYS.filter((key) => key.includes('.'))).toEqual([]);
   });
