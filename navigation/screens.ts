@@ -2,23 +2,15 @@
 // builds shows the shared placeholder until that feature puts its component here.
 import type { ComponentType } from 'react';
 
-import { CoursesHomeScreen } from '../screens/courses/CoursesHomeScreen';
-import { SingleCourseScreen } from '../screens/courses/SingleCourseScreen';
-import { SingleDayScreen } from '../screens/courses/SingleDayScreen';
 import { FamilyHubScreen } from '../screens/familyHub/FamilyHubScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
-import { TopicsQuickTipsScreen } from '../screens/quickTips/TopicsQuickTipsScreen';
 import { NotificationScreen } from '../screens/settings/NotificationScreen';
 import { PasswordScreen } from '../screens/settings/PasswordScreen';
 import { PersonalScreen } from '../screens/settings/PersonalScreen';
 import { PrivacyPolicyScreen } from '../screens/settings/PrivacyPolicyScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { TermsAndConditionsScreen } from '../screens/settings/TermsAndConditionsScreen';
-import { SingleSolutionScreenType2 } from '../screens/solutions/SingleSolutionScreenType2';
-import { SingleSuggestionScreen } from '../screens/solutions/SingleSuggestionScreen';
-import { SingleTopicScreen } from '../screens/solutions/SingleTopicScreen';
-import { SolutionsByCategoryScreen } from '../screens/solutions/SolutionsByCategoryScreen';
-import { SolutionsHomeScreen } from '../screens/solutions/SolutionsHomeScreen';
+import { CONTENT_SCREENS } from './contentScreenTable';
 import type { ScreenName } from './routes';
 
 export const SCREENS: Record<ScreenName, ComponentType> = {
@@ -32,19 +24,19 @@ export const SCREENS: Record<ScreenName, ComponentType> = {
   ChooseThoughts: PlaceholderScreen,
   Suggestions: PlaceholderScreen,
   ShareWithParents: PlaceholderScreen,
-  SolutionsHomeScreen,
-  SolutionsByCategoryScreen,
-  SingleTopicScreen,
-  SingleSuggestionScreen,
+  SolutionsHomeScreen: CONTENT_SCREENS.SolutionsHomeScreen,
+  SolutionsByCategoryScreen: CONTENT_SCREENS.SolutionsByCategoryScreen,
+  SingleTopicScreen: CONTENT_SCREENS.SingleTopicScreen,
+  SingleSuggestionScreen: CONTENT_SCREENS.SingleSuggestionScreen,
   JournalHomeScreen: PlaceholderScreen,
   SingleJournalNoteScreen: PlaceholderScreen,
   SingleNoteMoodScreen: PlaceholderScreen,
   CalendarScreen: PlaceholderScreen,
-  SingleSolutionScreenType2,
-  TopicsQuickTipsScreen,
-  CoursesHomeScreen,
-  SingleCourseScreen,
-  SingleDayScreen,
+  SingleSolutionScreenType2: CONTENT_SCREENS.SingleSolutionScreenType2,
+  TopicsQuickTipsScreen: CONTENT_SCREENS.TopicsQuickTipsScreen,
+  CoursesHomeScreen: CONTENT_SCREENS.CoursesHomeScreen,
+  SingleCourseScreen: CONTENT_SCREENS.SingleCourseScreen,
+  SingleDayScreen: CONTENT_SCREENS.SingleDayScreen,
   MoodvistaScreen: PlaceholderScreen,
   ParentMoodvistaScreen: PlaceholderScreen,
   GoalsScreen: PlaceholderScreen,
