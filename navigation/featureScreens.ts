@@ -21,3 +21,7 @@ export {
 export { AiBuddyScreen } from '../screens/aiBuddy/AiBuddyScreen';
 export { AddGoalScreen, GoalsScreen, SingleRewardScreen } from '../screens/goals/rewardScreens';
 export { AchievementsScreen } from '../screens/achievements/AchievementsScreen';
+export { CoursesHomeScreen } from '../screens/courses/CoursesHomeScreen';
+export { SingleCourseScreen } from '../screens/courses/SingleCourseScreen';
+export { SingleDayScreen } from '../screens/courses/SingleDayScreen';
+export { TopicsQuickTipsScreen } from '../screens/quickTips/TopicsQuickTipsScreen';

@@ -45,3 +45,15 @@ export const SingleRewardScreen = lazyScreen(() =>
 export const AchievementsScreen = lazyScreen(() =>
   features().then((module) => module.AchievementsScreen),
 );
+export const CoursesHomeScreen = lazyScreen(() =>
+  features().then((module) => module.CoursesHomeScreen),
+);
+export const SingleCourseScreen = lazyScreen(() =>
+  features().then((module) => module.SingleCourseScreen),
+);
+export const SingleDayScreen = lazyScreen(() =>
+  features().then((module) => module.SingleDayScreen),
+);
+export const TopicsQuickTipsScreen = lazyScreen(() =>
+  features().then((module) => module.TopicsQuickTipsScreen),
+);
