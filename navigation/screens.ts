@@ -2,6 +2,10 @@
 // builds shows the shared placeholder until that feature puts its component here.
 import type { ComponentType } from 'react';
 
+import { CalendarScreen } from '../screens/journal/CalendarScreen';
+import { JournalHomeScreen } from '../screens/journal/JournalHomeScreen';
+import { SingleJournalNoteScreen } from '../screens/journal/SingleJournalNoteScreen';
+import { SingleNoteMoodScreen } from '../screens/journal/SingleNoteMoodScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { NotificationScreen } from '../screens/settings/NotificationScreen';
 import { PasswordScreen } from '../screens/settings/PasswordScreen';
@@ -26,10 +30,10 @@ export const SCREENS: Record<ScreenName, ComponentType> = {
   SolutionsByCategoryScreen: PlaceholderScreen,
   SingleTopicScreen: PlaceholderScreen,
   SingleSuggestionScreen: PlaceholderScreen,
-  JournalHomeScreen: PlaceholderScreen,
-  SingleJournalNoteScreen: PlaceholderScreen,
-  SingleNoteMoodScreen: PlaceholderScreen,
-  CalendarScreen: PlaceholderScreen,
+  JournalHomeScreen,
+  SingleJournalNoteScreen,
+  SingleNoteMoodScreen,
+  CalendarScreen,
   SingleSolutionScreenType2: PlaceholderScreen,
   TopicsQuickTipsScreen: PlaceholderScreen,
   CoursesHomeScreen: PlaceholderScreen,

@@ -60,6 +60,12 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The journal's platform pieces: the picker, the recorder and the video view, driven by tests
+// through test/fakeMedia.ts.
+jest.mock('../services/imagePicker', () => require('./fakeMedia').imagePickerMock);
+jest.mock('../services/recorder', () => require('./fakeMedia').recorderMock);
+jest.mock('../services/video', () => require('./fakeMedia').videoMock);
+
 // The phone's notifications: a recording fake with no push service behind it.
 jest.mock('../services/notifications', () => require('./fakeNotifications'));
 
@@ -71,6 +77,7 @@ beforeEach(async () => {
   resetFakeNotifications();
   fakeAudio.reset();
   fakeSocket.reset();
+  require('./fakeMedia').fakeMedia.reset();
   // Every test starts as the app does once its root module has loaded: English, with fallback.
   configI18n();
 });

@@ -742,6 +742,20 @@ export const EN_KEYS = [
   'Share Moravel link with your child',
   'No Connections Yet',
   "Support your child's wellbeing journey while investing in your own",
+  'Only pictures, videos and sounds can be added to a note',
+  'Take a picture',
+  'Choose a picture or video',
+  'Record a voice memo',
+  'List view',
+  'Previous month',
+  'Next month',
+  'Type the date as day-month-year, like 03-04-2022',
+  'Choose a day that has already begun',
+  'Image',
+  'Video',
+  'Voice memo',
+  'Pause',
+  'Play',
 ] as const;
 
 export type TranslationKey = (typeof EN_KEYS)[number];
