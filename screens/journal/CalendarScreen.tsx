@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -30,8 +30,22 @@ export function CalendarScreen() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { params } = useRoute<PickerRoute>();
-  const setSelectedDate =
-    typeof params?.setSelectedDate === 'function' ? params.setSelectedDate : () => {};
+  // The caller hears of a day through its callback when it gave one; the journal, whose route
+  // state must stay serialisable, reads it from its own parameters instead.
+  const setSelectedDate = (date: Date) => {
+    if (typeof params?.setSelectedDate === 'function') {
+      params.setSelectedDate(date);
+      return;
+    }
+    const state = navigation.getState();
+    const caller = state?.routes[state.index - 1];
+    if (caller) {
+      navigation.dispatch({
+        ...CommonActions.setParams({ pickedDate: date.getTime() }),
+        source: caller.key,
+      });
+    }
+  };
   const [initial] = useState(() => {
     const given = params?.selectedDate ? new Date(params.selectedDate) : new Date();
     return Number.isNaN(given.getTime()) ? new Date() : given;

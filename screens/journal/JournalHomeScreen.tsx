@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,6 +23,8 @@ import { NoteCourseButton } from './home/NoteCourseButton';
 import { NoteMoodButton } from './home/NoteMoodButton';
 import { SearchBar } from './home/SearchBar';
 
+type JournalRoute = { key: string; name: string; params?: { pickedDate?: number } };
+
 const itemsOf = (body: { items?: unknown } | undefined): DiaryNote[] =>
   Array.isArray(body?.items) ? (body.items as DiaryNote[]) : [];
 
@@ -41,6 +43,14 @@ export function JournalHomeScreen() {
   const [search, setSearch] = useState('');
   const [term, setTerm] = useState('');
   const selectedMs = new Date(selectedDate).getTime();
+
+  // The calendar picker hands its day back through this screen's parameters.
+  const picked = useRoute<JournalRoute>().params?.pickedDate;
+  const [pickedSeen, setPickedSeen] = useState(picked);
+  if (picked !== pickedSeen) {
+    setPickedSeen(picked);
+    if (typeof picked === 'number' && Number.isFinite(picked)) setSelectedDate(picked);
+  }
 
   // Every return to the journal starts over unfiltered.
   useFocusEffect(

@@ -40,7 +40,7 @@ export function HorizontalCalendar({
   }, [index]);
 
   const openCalendar = () =>
-    navigation.navigate('CalendarPicker', { setSelectedDate: selectDate, selectedDate });
+    navigation.navigate('CalendarPicker', { selectedDate: new Date(selectedDate).getTime() });
   const now = new Date().getTime();
   return (
     <View>
