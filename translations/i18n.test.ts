@@ -21,9 +21,9 @@ const NO_KEY = undefined as unknown as string;
 
 describe('the English table', () => {
   // The 732 keys of the key list, the two texts of a sign-in that fails after the token and the retry of a failed load.
-  it('holds the 735 keys, each showing itself unless it has a text of its own', () => {
+  it('holds the 749 keys, each showing itself unless it has a text of its own', () => {
     expect(EN_KEYS).toHaveLength(749);
-    expect(new Set(EN_KEYS).size).toBe(735);
+    expect(new Set(EN_KEYS).size).toBe(749);
     for (const key of EN_KEYS) expect(en[key]).toBe(EN_TEXTS[key] ?? key);
     expect(EN_KEYS.filter((key) => key.includes('.'))).toEqual([]);
   });
