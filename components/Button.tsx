@@ -1,8 +1,12 @@
+import type { ReactNode } from 'react';
+
 import { COLORS } from './palette';
 import { PillButton, type PillButtonProps } from './PillButton';
 
 interface ButtonProps extends PillButtonProps {
   backColor?: string;
+  /** Drawn after the text, such as an icon. */
+  trailing?: ReactNode;
 }
 
 /** A filled pill in the screen's colour. */

@@ -1,7 +1,7 @@
 // A dialog card near the top of the screen with the round close button on its top edge: the
 // frame of the app's question and form dialogs.
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NoticeCloseButton } from '../context/notices/NoticeCloseButton';
 import { normalize } from './layout';
@@ -20,12 +20,16 @@ interface ClosableDialogProps {
   reportsToApp?: boolean;
   /** The card rises with the keyboard, for dialogs with text fields. */
   avoidKeyboard?: boolean;
+  /** Merged over the card's own style, such as another fill. */
+  cardStyle?: StyleProp<ViewStyle>;
+  /** How long the dialog takes to fade out, in milliseconds. */
+  fadeOutTime?: number;
 }
 
-export function ClosableDialog({ children, ...frame }: ClosableDialogProps) {
+export function ClosableDialog({ children, cardStyle, ...frame }: ClosableDialogProps) {
   const { closeModal } = frame;
   return (
-    <ModalFrame {...frame} placement="top" cardStyle={styles.card}>
+    <ModalFrame {...frame} placement="top" cardStyle={[styles.card, cardStyle]}>
       <NoticeCloseButton onPress={closeModal} testID="dialog-close" style={styles.close} />
       {children}
     </ModalFrame>

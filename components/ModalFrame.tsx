@@ -40,6 +40,8 @@ interface ModalFrameProps {
   avoidKeyboard?: boolean;
   /** Whether the card stands on the blurred layer (the default) or straight on the backdrop. */
   blurred?: boolean;
+  /** How long the backdrop takes to fade out, in milliseconds. */
+  fadeOutTime?: number;
 }
 
 /**
@@ -59,6 +61,7 @@ export function ModalFrame({
   reportsToApp = true,
   avoidKeyboard = false,
   blurred = true,
+  fadeOutTime = MODAL_ANIMATION_TIME,
 }: ModalFrameProps) {
   const { openGlobalModal, closeGlobalModal } = useAppContext();
   const insets = useSafeAreaInsets();
@@ -94,7 +97,7 @@ export function ModalFrame({
     } else if (reportedOpen.current) {
       Animated.timing(fade, {
         toValue: 0,
-        duration: MODAL_ANIMATION_TIME,
+        duration: fadeOutTime,
         useNativeDriver: true,
       }).start(({ finished }) => {
         if (!finished) return;
@@ -103,7 +106,7 @@ export function ModalFrame({
         if (reportsToApp) closeGlobalModal();
       });
     }
-  }, [modalVisible, fade, openGlobalModal, closeGlobalModal, reportsToApp]);
+  }, [modalVisible, fade, openGlobalModal, closeGlobalModal, reportsToApp, fadeOutTime]);
 
   // A screen that goes away with its dialog open must not leave the notices waiting forever.
   useEffect(

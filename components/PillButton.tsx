@@ -14,6 +14,8 @@ export interface PillButtonProps {
   style?: StyleProp<ViewStyle>;
   textColor?: string;
   disabledColor?: string;
+  /** The spinner shown while `inProgress`. */
+  spinnerColor?: string;
   testID?: string;
   accessibilityLabel?: string;
 }

@@ -1,10 +1,22 @@
 // One socket connection for one access token, with the work the socket provider does around it:
 // it reports "connected", reads each received event in arrival order (a slow confirmation never
-// lets a later event overtake it) and keeps the viewer's connection list as last read, which is
-// how a "connectionRemoved" for a link that is already gone can still be recognised.
+// lets a later event overtake it), keeps what this device sends while the connection is down
+// until it is back, and keeps the viewer's connection list as last read, which is how a
+// "connectionRemoved" for a link that is already gone can still be recognised.
 import { type Connection, getConnections, type User } from '../services/api';
-import { type LiveSocket, openLiveSocket, RECEIVED_EVENTS } from '../services/socket';
-import { connectionSide, type LiveEventFields, numberArrival, readLiveEvent } from './liveEvents';
+import {
+  type LiveSocket,
+  openLiveSocket,
+  RECEIVED_EVENTS,
+  type SentEvent,
+} from '../services/socket';
+import {
+  connectionSide,
+  linksMadeMeanwhile,
+  type LiveEventFields,
+  numberArrival,
+  readLiveEvent,
+} from './liveEvents';
 
 export interface LiveConnectionOptions {
   url: string;
@@ -40,16 +52,42 @@ export function openLiveConnection(options: LiveConnectionOptions): LiveConnecti
       });
   };
 
-  const refreshConnections = () =>
+  // Whether a list has been read on this connection, so that a later one can be compared with it.
+  let listRead = false;
+  const refreshConnections = ({ announceNewLinks = false } = {}) =>
     inTurn(async () => {
       const result = await getConnections(connectionSide(options.viewer()));
-      if (!closed && result.status === 200 && Array.isArray(result.data)) known = result.data;
+      if (closed || result.status !== 200 || !Array.isArray(result.data)) return;
+      const before = known;
+      known = result.data;
+      const compare = announceNewLinks && listRead;
+      listRead = true;
+      if (!compare) return;
+      for (const fields of linksMadeMeanwhile(options.viewer(), before, result.data)) {
+        options.onFields(numberArrival(fields));
+      }
     });
+
+  // What this device sends while the connection is down waits for it to come back up: a link
+  // made or ended meanwhile would otherwise never reach the other family member.
+  let up = false;
+  let outbox: { event: SentEvent; payload: object }[] = [];
+  const send = (event: SentEvent, payload: object) => {
+    raw.emit(event, payload);
+    // This device has just made or ended a link itself: learn the new list.
+    if (event === 'connectionMade' || event === 'connectionRemoved') refreshConnections();
+  };
 
   raw.onConnectedChange((connected) => {
     if (closed) return;
+    up = connected;
     options.onConnectedChange(connected);
-    if (connected) refreshConnections();
+    if (!connected) return;
+    // Back after a drop: what the other side sent meanwhile went to nobody.
+    refreshConnections({ announceNewLinks: true });
+    const waiting = outbox;
+    outbox = [];
+    waiting.forEach(({ event, payload }) => send(event, payload));
   });
   for (const event of RECEIVED_EVENTS) {
     raw.onEvent(event, (payload) =>
@@ -68,9 +106,9 @@ export function openLiveConnection(options: LiveConnectionOptions): LiveConnecti
   const socket: LiveSocket = {
     ...raw,
     emit: (event, payload) => {
-      raw.emit(event, payload);
-      // This device has just made or ended a link itself: learn the new list.
-      if (event === 'connectionMade' || event === 'connectionRemoved') refreshConnections();
+      if (closed) return;
+      if (up) send(event, payload);
+      else outbox.push({ event, payload });
     },
   };
 

@@ -85,6 +85,23 @@ async function connectionMade(payload: unknown, { viewer }: LiveEventContext) {
   return { fields, connections: list };
 }
 
+/**
+ * The links a teen made while this parent's connection was down: their "connectionMade" events
+ * were passed on to nobody, so they are told from the fresh list, one record of fields for each,
+ * as the event would have written them. Only a teen's phone makes links, so a parent's list grows
+ * only this way, never by the parent's own doing.
+ */
+export function linksMadeMeanwhile(
+  viewer: User,
+  before: readonly Connection[],
+  after: Connection[],
+): LiveEventFields[] {
+  if (!isParentViewer(viewer)) return [];
+  return after
+    .filter((link) => !before.some((known) => known.connectionId === link.connectionId))
+    .map((link) => ({ connectionMade: { child: asUser(link) }, kids: after }));
+}
+
 async function connectionRemoved(payload: unknown, context: LiveEventContext) {
   if (!isConnection(payload)) return dropped('connectionRemoved', 'no connection in it');
   const known = context.knownConnections.find(

@@ -10,6 +10,7 @@ beforeAll(async () => {
     'INSERT OR REPLACE INTO points_map (action, points) VALUES (?, ?)',
   );
   points.run('completing_one_day_of_level_1_in_any_course', 4);
+  points.run('completing_a_course', 6);
 });
 afterAll(() => server.close());
 
@@ -196,8 +197,20 @@ describe('saving a day', () => {
       expect(saved.body.completedDays).toBe(index + 1);
     }
     expect(titles((await get('/user/course/finished', learner)).body)).toEqual([course.title]);
+    const around = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString();
+    const counts = await get(
+      `/user/analytics/achievements?startDate=${around(-1)}&endDate=${around(1)}`,
+      learner,
+    );
+    expect(counts.body.completedCourses).toBe(1);
+    const before = await get(
+      `/user/analytics/achievements?startDate=${around(-9)}&endDate=${around(-8)}`,
+      learner,
+    );
+    expect(before.body.completedCourses).toBe(0);
     expect(titles((await get('/user/course/on_going', learner)).body)).toEqual([]);
-    expect((await get('/user/whoami', learner)).body.points).toBe(20);
+    // Five days and the course itself.
+    expect((await get('/user/whoami', learner)).body.points).toBe(5 * 4 + 6);
   });
 
   it('keeps a stored answer when an answer arrives without its id', async () => {

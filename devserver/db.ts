@@ -6,10 +6,14 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { BADGES_SCHEMA } from './badges/schema';
+import { COACH_SCHEMA } from './coach/schema';
 import { CONTENT_SCHEMA } from './content/schema';
+import { JOURNAL_SCHEMA } from './journal/schema';
 import { LEVELS_SCHEMA } from './levels/schema';
 import { MOODS_SCHEMA } from './moods/schema';
 import { POINTS_SCHEMA } from './points';
+import { REWARDS_SCHEMA } from './rewards/schema';
 import { TUTORIAL_SCHEMA } from './tutorial/schema';
 
 export type Db = Database.Database;
@@ -122,6 +126,10 @@ const FEATURE_SCHEMAS = [
   LEVELS_SCHEMA,
   TUTORIAL_SCHEMA,
   CONTENT_SCHEMA,
+  JOURNAL_SCHEMA,
+  COACH_SCHEMA,
+  REWARDS_SCHEMA,
+  BADGES_SCHEMA,
 ];
 
 export function openStore(dataDir: string | null): Store {

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { DevServer } from './server';
-import { call, member, startTestServer } from './testing';
+import { call, member, SAMPLE_BYTES, startTestServer } from './testing';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -50,7 +50,7 @@ const uploadedFiles = () => fs.readdirSync(path.join(server.ctx.filesDir, 'uploa
 describe('file upload and the file host', () => {
   it('stores an upload and serves it under its path', async () => {
     const user = await member(server, 'child');
-    const sound = Buffer.from([0, 1, 2, 3, 250, 251, 252, 253]);
+    const sound = SAMPLE_BYTES.m4a;
     const answer = await upload(
       user.token,
       form([{ field: 'file', name: 'recordedAudio.m4a', type: 'audio/x-m4a', content: sound }]),
@@ -64,7 +64,7 @@ describe('file upload and the file host', () => {
     // The file host needs no token: pictures and sounds are loaded by plain addresses.
     const served = await server.app.inject({ method: 'GET', url: `/files/${answer.body.url}` });
     expect(served.statusCode).toBe(200);
-    expect(served.headers['content-type']).toBe('audio/x-m4a');
+    expect(served.headers['content-type']).toBe('audio/mp4');
     expect(served.rawPayload.equals(sound)).toBe(true);
   });
 
@@ -186,5 +186,84 @@ describe('file upload and the file host', () => {
     await call(server, 'DELETE', '/user/delete-account', { token: user.token });
     expect((await call(server, 'GET', `/files/${answer.body.url}`)).status).toBe(404);
     expect(fs.existsSync(path.join(server.ctx.filesDir, answer.body.url))).toBe(false);
+  });
+});
+
+describe('what an upload is', () => {
+  it.each([
+    ['a JPEG sent as PNG', 'photo.png', 'image/png', SAMPLE_BYTES.jpeg, 'image/jpeg'],
+    ['an MP4 video', 'clip.mov', 'video/quicktime', SAMPLE_BYTES.mp4, 'video/mp4'],
+    [
+      'a recording in an MP4 box',
+      'recordedAudio.m4a',
+      'audio/x-m4a',
+      SAMPLE_BYTES.mp4,
+      'audio/mp4',
+    ],
+    ['a page named as a picture', 'cat.png', 'image/png', '<script>alert(1)</script>', null],
+  ])('stores %s with the type its bytes show', async (_case, name, type, content, stored) => {
+    const user = await member(server, 'child');
+    const answer = await upload(user.token, form([{ field: 'file', name, type, content }]));
+    const served = await server.app.inject({ method: 'GET', url: `/files/${answer.body.url}` });
+    if (stored) {
+      expect(served.headers['content-type']).toBe(stored);
+      expect(served.headers['content-disposition']).toBeUndefined();
+    } else {
+      expect(served.headers['content-type']).toBe('application/octet-stream');
+      expect(served.headers['content-disposition']).toBe('attachment');
+    }
+  });
+});
+
+describe('byte ranges', () => {
+  const content = Buffer.concat([SAMPLE_BYTES.mp4, Buffer.from('0123456789abcdefghij')]);
+  let url: string;
+  beforeAll(async () => {
+    const user = await member(server, 'child');
+    const answer = await upload(
+      user.token,
+      form([{ field: 'file', name: 'clip.mp4', type: 'video/mp4', content }]),
+    );
+    url = `/files/${answer.body.url}`;
+  });
+
+  const fetchRange = (range?: string) =>
+    server.app.inject({ method: 'GET', url, headers: range ? { range } : {} });
+
+  it('answers the whole file with a note that ranges are served', async () => {
+    const whole = await fetchRange();
+    expect(whole.statusCode).toBe(200);
+    expect(whole.headers['accept-ranges']).toBe('bytes');
+    expect(Number(whole.headers['content-length'])).toBe(content.length);
+  });
+
+  it.each([
+    ['bytes=0-3', 0, 3],
+    ['bytes=10-', 10, content.length - 1],
+    ['bytes=-5', content.length - 5, content.length - 1],
+    ['bytes=30-9999', 30, content.length - 1],
+    ['bytes=-9999', 0, content.length - 1],
+  ])('answers %s with 206 and exactly those bytes', async (range, first, last) => {
+    const part = await fetchRange(range);
+    expect(part.statusCode).toBe(206);
+    expect(part.headers['content-range']).toBe(`bytes ${first}-${last}/${content.length}`);
+    expect(Number(part.headers['content-length'])).toBe(last - first + 1);
+    expect(part.rawPayload.equals(content.subarray(first, last + 1))).toBe(true);
+  });
+
+  it.each(['bytes=9999-', 'bytes=5-2', 'bytes=-0', 'bytes=-', 'bytes=abc'])(
+    'answers %s with 416 and the size',
+    async (range) => {
+      const refused = await fetchRange(range);
+      expect(refused.statusCode).toBe(416);
+      expect(refused.headers['content-range']).toBe(`bytes */${content.length}`);
+      expect(JSON.parse(refused.body)).toEqual({ message: expect.any(String) });
+    },
+  );
+
+  it.each(['items=0-3', 'bytes=0-1,4-5'])('answers %s with the whole file', async (range) => {
+    const whole = await fetchRange(range);
+    expect(whole.statusCode).toBe(200);
+    expect(whole.rawPayload.equals(content)).toBe(true);
   });
 });

@@ -1,3 +1,8 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { openStore } from './db';
 import type { DevServer } from './server';
 import { call, member, type Member, startTestServer } from './testing';
 
@@ -232,5 +237,33 @@ describe('favourites', () => {
       .prepare('SELECT COUNT(*) AS n FROM tip_favorites WHERE user_id = ?')
       .get(mia.id);
     expect(count).toEqual({ n: 3 });
+  });
+});
+
+describe('the content in a kept store', () => {
+  it('is written again at each start without losing what users did with it', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'moravel-content-'));
+    try {
+      const first = openStore(dir);
+      const tip = first.db.prepare('SELECT id FROM tips LIMIT 1').get() as { id: string };
+      first.db
+        .prepare(
+          `INSERT INTO users (id, email, password_hash, first_name, last_name, gender, type, created_at)
+           VALUES ('u1', 'kept@example.com', 'x', 'K', 'S', 'other', 'child', '2026-12-01')`,
+        )
+        .run();
+      first.db
+        .prepare(
+          "INSERT INTO tip_favorites (id, user_id, tip_id, created_at) VALUES ('f1', 'u1', ?, '2026-12-01')",
+        )
+        .run(tip.id);
+      first.close();
+      const again = openStore(dir);
+      expect(again.db.prepare('SELECT COUNT(*) AS n FROM tip_favorites').get()).toEqual({ n: 1 });
+      expect(again.db.prepare('SELECT COUNT(*) AS n FROM tip_categories').get()).toEqual({ n: 19 });
+      again.close();
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

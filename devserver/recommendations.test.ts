@@ -1,4 +1,4 @@
-import { type LastMood, readLastMoodWith } from './content/recommend';
+import { type LastMood, moodTablesReader, readLastMoodWith } from './content/recommend';
 import type { DevServer } from './server';
 import { call, member, type Member, startTestServer } from './testing';
 
@@ -10,7 +10,7 @@ beforeAll(async () => {
   readLastMoodWith((_db, userId) => moods.get(userId) ?? null);
 });
 afterAll(() => {
-  readLastMoodWith(() => null);
+  readLastMoodWith(moodTablesReader);
   return server.close();
 });
 
@@ -77,4 +77,63 @@ describe('recommendations from the last mood check', () => {
       expect(answer.body.message).toEqual(expect.any(String));
     },
   );
+});
+
+describe('reading the last mood check from the mood tables', () => {
+  // The mood feature owns these tables; a store without them has no checks. The statements only
+  // touch the columns the reader needs, so they hold with the full tables as well.
+  function moodTables() {
+    server.ctx.db.exec(`
+      CREATE TABLE IF NOT EXISTS emotions (
+        id TEXT PRIMARY KEY, code_name TEXT NOT NULL UNIQUE, name TEXT NOT NULL,
+        tone TEXT NOT NULL, position INTEGER NOT NULL);
+      CREATE TABLE IF NOT EXISTS mood_checks (
+        id TEXT PRIMARY KEY, user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        mood TEXT NOT NULL, focus_id TEXT REFERENCES mood_feelings(id), note TEXT,
+        created_at TEXT NOT NULL, updated_at TEXT NOT NULL);
+      CREATE TABLE IF NOT EXISTS mood_feelings (
+        id TEXT PRIMARY KEY, mood_check_id TEXT NOT NULL REFERENCES mood_checks(id) ON DELETE CASCADE,
+        emotion_id TEXT NOT NULL REFERENCES emotions(id), reason_id TEXT,
+        strength TEXT NOT NULL, position INTEGER NOT NULL);
+    `);
+  }
+
+  it('takes the latest check, its focused feeling first', async () => {
+    const teen = await member(server, 'child');
+    const db = server.ctx.db;
+    const before = moodTablesReader(db, teen.id);
+    expect(before).toBeNull();
+    moodTables();
+    const emotion = (codeName: string, name: string) => {
+      db.prepare(
+        "INSERT OR IGNORE INTO emotions (id, code_name, name, tone, position) VALUES (?, ?, ?, 'down', 99)",
+      ).run(`test-${codeName}`, codeName, name);
+      return (
+        db.prepare('SELECT id FROM emotions WHERE code_name = ?').get(codeName) as { id: string }
+      ).id;
+    };
+    const check = (id: string, mood: string, at: string) =>
+      db
+        .prepare(
+          'INSERT INTO mood_checks (id, user_id, mood, created_at, updated_at) VALUES (?, ?, ?, ?, ?)',
+        )
+        .run(id, teen.id, mood, at, at);
+    const feeling = (id: string, checkId: string, emotionId: string, position: number) =>
+      db
+        .prepare(
+          "INSERT INTO mood_feelings (id, mood_check_id, emotion_id, strength, position) VALUES (?, ?, ?, 'MEDIUM', ?)",
+        )
+        .run(id, checkId, emotionId, position);
+    check('old-check', 'HAPPY', '2026-12-01T10:00:00.000Z');
+    check('new-check', 'SAD', '2026-12-02T10:00:00.000Z');
+    feeling('other-feeling', 'new-check', emotion('tired', 'Tired'), 0);
+    feeling('focus-feeling', 'new-check', emotion('lonely', 'Lonely'), 1);
+    db.prepare("UPDATE mood_checks SET focus_id = 'focus-feeling' WHERE id = 'new-check'").run();
+    expect(moodTablesReader(db, teen.id)).toEqual({ mood: 'SAD', emotions: ['Lonely', 'Tired'] });
+
+    readLastMoodWith(moodTablesReader);
+    const answer = await ask(teen, { solution: 1, quickTip: 1 });
+    expect(answer.body.quickTips).toHaveLength(1);
+    readLastMoodWith((_db, userId) => moods.get(userId) ?? null);
+  });
 });

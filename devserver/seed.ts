@@ -6,6 +6,7 @@ import type { Db } from './db';
 import { hashPassword } from './passwords';
 import type { UserType } from './records';
 import { link } from './routes/connections';
+import { seedFamilyActivity } from './seedActivity';
 import { seedMoodHistory } from './moods/seedHistory';
 import { insertUser } from './users';
 
@@ -60,7 +61,7 @@ const LINKED: [parent: string, child: string][] = [
 ];
 
 /** Fills an empty store; a store that holds any account is left alone. */
-export async function seedIfEmpty(db: Db, password: string): Promise<boolean> {
+export async function seedIfEmpty(db: Db, password: string, filesDir?: string): Promise<boolean> {
   const { count } = db.prepare('SELECT COUNT(*) AS count FROM users').get() as { count: number };
   if (count > 0) return false;
   const hashes = await Promise.all(SEED_USERS.map(() => hashPassword(password)));
@@ -76,6 +77,7 @@ export async function seedIfEmpty(db: Db, password: string): Promise<boolean> {
     for (const [parent, child] of LINKED) link(db, ids.get(parent)!, ids.get(child)!);
     seedMoodHistory(db, ids);
     seedContent(db, ids);
+    if (filesDir) seedFamilyActivity(db, filesDir, ids);
   })();
   return true;
 }

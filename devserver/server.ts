@@ -14,16 +14,21 @@ import { installLimits } from './limits';
 import { Mailer } from './mail';
 import { printableLines } from './printable';
 import { accountRoutes } from './routes/account';
+import { badgeRoutes } from './routes/badges';
+import { chatServiceRoutes } from './routes/chatService';
+import { coachRoutes } from './routes/coach';
 import { connectionRoutes } from './routes/connections';
 import { courseRoutes } from './routes/courses';
 import { devRoutes } from './routes/dev';
 import { deviceRoutes } from './routes/devices';
 import { fileRoutes } from './routes/files';
 import { insightRoutes } from './routes/insights';
+import { journalRoutes } from './routes/journal';
 import { levelRoutes } from './routes/levels';
 import { moodRoutes } from './routes/moods';
 import { quickTipRoutes } from './routes/quickTips';
 import { recommendationRoutes } from './routes/recommendations';
+import { rewardRoutes } from './routes/rewards';
 import { signInRoutes } from './routes/signIn';
 import { solutionRoutes } from './routes/solutions';
 import { tutorialRoutes } from './routes/tutorial';
@@ -107,6 +112,11 @@ export async function createServer(settings: ServerSettings = {}): Promise<DevSe
   connectionRoutes(app, ctx);
   deviceRoutes(app, ctx);
   await fileRoutes(app, ctx);
+  journalRoutes(app, ctx);
+  coachRoutes(app, ctx);
+  chatServiceRoutes(app, ctx);
+  rewardRoutes(app, ctx);
+  badgeRoutes(app, ctx);
   devRoutes(app, ctx);
   quickTipRoutes(app, ctx);
   solutionRoutes(app, ctx);
@@ -118,7 +128,7 @@ export async function createServer(settings: ServerSettings = {}): Promise<DevSe
   levelRoutes(app, ctx);
   tutorialRoutes(app, ctx);
 
-  if (options.seed) await seedIfEmpty(store.db, options.seedPassword);
+  if (options.seed) await seedIfEmpty(store.db, options.seedPassword, store.filesDir);
   const io = startSockets(app.server, ctx);
   await app.ready();
 

@@ -16,12 +16,10 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-describe('operations served later', () => {
+describe('operations it does not serve', () => {
   it.each([
-    ['GET', '/user/my/ai/avatar'],
-    ['GET', '/user/diary/by'],
-    ['POST', '/reward/create'],
-    ['GET', '/badge/all/categories'],
+    ['GET', '/user/nothing-here?x=1'],
+    ['POST', '/reward/unknown'],
   ] as const)('%s %s answers 404 with a message', async (method, url) => {
     const user = await member(server, 'child');
     const answer = await call(server, method, url, { token: user.token });

@@ -13,6 +13,7 @@ import { webAppOrigin } from './cors';
 import type { Db } from './db';
 import { printableLines } from './printable';
 import { UNCONFIRMED } from './sessions';
+import { attachUserEvents } from './userEvents';
 
 export const RELAYED_EVENTS = ['connectionMade', 'connectionRemoved', 'rewardCreated'] as const;
 type RelayedEvent = (typeof RELAYED_EVENTS)[number];
@@ -147,6 +148,8 @@ export function startSockets(httpServer: HttpServer, ctx: Context): Server {
       });
     }
   });
+
+  attachUserEvents(ctx.db, (userId, event, payload) => io.to(room(userId)).emit(event, payload));
 
   // A revoked token keeps no live connection.
   ctx.sessions.onRevoked((hashes) => {

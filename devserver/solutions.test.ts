@@ -4,7 +4,8 @@ import { call, member, type Member, startTestServer } from './testing';
 let server: DevServer;
 let teen: Member;
 beforeAll(async () => {
-  server = await startTestServer({ seed: true });
+  // The content is in every store, seeded with the sample family or not.
+  server = await startTestServer();
   teen = await member(server, 'child');
   server.ctx.db
     .prepare('INSERT OR REPLACE INTO points_map (action, points) VALUES (?, ?)')
@@ -151,6 +152,14 @@ describe('solutions', () => {
     expect((await get(url, {}, parent)).status).toBe(200);
     expect((await get('/user/whoami', {}, student)).body.points).toBe(5);
     expect((await get('/user/whoami', {}, parent)).body.points).toBe(0);
+    const day = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString();
+    const counts = await get(
+      `/user/analytics/achievements?startDate=${day(-1)}&endDate=${day(1)}`,
+      {},
+      student,
+    );
+    // Studied twice, one solution.
+    expect(counts.body.solutions).toBe(1);
     const studied = server.ctx.db
       .prepare('SELECT COUNT(*) AS n FROM solution_activity WHERE user_id = ?')
       .get(student.id);

@@ -125,3 +125,46 @@ export async function linkUp(server: DevServer, parent: Member, teen: Member) {
   if (linked.status !== 201) throw new Error(`Linking failed: ${JSON.stringify(linked.body)}`);
   return linked.body as { connectionId: string; [field: string]: unknown };
 }
+
+const BOUNDARY = '----moravel-test-boundary';
+
+/** A multipart body of one file in the part "file", as the app's upload sends it. */
+export function fileForm(name: string, type: string, content: Buffer | string): Buffer {
+  return Buffer.concat([
+    Buffer.from(
+      `--${BOUNDARY}\r\nContent-Disposition: form-data; name="file"; filename="${name}"\r\n` +
+        `Content-Type: ${type}\r\n\r\n`,
+    ),
+    Buffer.from(content),
+    Buffer.from(`\r\n--${BOUNDARY}--\r\n`),
+  ]);
+}
+
+/** Uploads one file as the user; answers the stored file's {id, url}. */
+export async function upload(
+  server: DevServer,
+  token: string,
+  name: string,
+  type: string,
+  content: Buffer | string,
+): Promise<{ id: string; url: string }> {
+  const response = await server.app.inject({
+    method: 'POST',
+    url: '/user/common/file/upload',
+    payload: fileForm(name, type, content),
+    headers: {
+      authorization: `Bearer ${token}`,
+      'content-type': `multipart/form-data; boundary=${BOUNDARY}`,
+    },
+  });
+  if (response.statusCode !== 201) throw new Error(`Upload failed: ${response.body}`);
+  return JSON.parse(response.body);
+}
+
+/** The first bytes of real files of a few kinds, enough for the type to be read from them. */
+export const SAMPLE_BYTES = {
+  png: Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex'),
+  jpeg: Buffer.from('ffd8ffe000104a464946000101', 'hex'),
+  m4a: Buffer.concat([Buffer.from('0000001c667479704d344120', 'hex'), Buffer.alloc(16, 1)]),
+  mp4: Buffer.concat([Buffer.from('000000206674797069736f6d', 'hex'), Buffer.alloc(16, 2)]),
+};

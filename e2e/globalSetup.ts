@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { CHAT_SERVICE_PREFIX, LOCAL_AGENTS } from '../devserver/coach/avatars';
 import { createServer, type DevServer } from '../devserver/server';
 import { serveStatic, type StaticSite } from './staticServer';
 
@@ -58,6 +59,11 @@ export function exportWebBuild(api: string, webAppUrl: string, outputDir: string
         EXPO_PUBLIC_LOCAL_SOCKET_URL: api,
         EXPO_PUBLIC_FILE_SYSTEM_URL: `${api}/files`,
         EXPO_PUBLIC_WEB_APP_URL: webAppUrl,
+        EXPO_PUBLIC_CHAT_SERVICE_URL: `${api}${CHAT_SERVICE_PREFIX}`,
+        EXPO_PUBLIC_ANSWERLY_CHILD_CHATBOT_AGENT_ID: LOCAL_AGENTS.childChatbot,
+        EXPO_PUBLIC_ANSWERLY_CHILD_RECOMMENDATION_AGENT_ID: LOCAL_AGENTS.childRecommendation,
+        EXPO_PUBLIC_ANSWERLY_PARENT_CHATBOT_AGENT_ID: LOCAL_AGENTS.parentChatbot,
+        EXPO_PUBLIC_ANSWERLY_PARENT_RECOMMENDATION_AGENT_ID: LOCAL_AGENTS.parentRecommendation,
       },
     },
   );

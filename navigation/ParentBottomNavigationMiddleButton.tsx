@@ -2,6 +2,7 @@
 // which a teen links up with this parent. It never selects its tab.
 import { useState } from 'react';
 
+import { ConnectionParentModal } from '../screens/familyHub/ConnectionParentModal';
 import { i18n } from '../translations/i18n';
 import { MiddleTabButton } from './MiddleTabButton';
 
@@ -17,8 +18,10 @@ export function ParentBottomNavigationMiddleButton({ backgroundColor = '#413F5E'
         expanded={modalVisible}
         onPress={() => setModalVisible(true)}
       />
-      {/* The family hub's connection-code dialog, `ConnectionParentModal`, mounts here with
-          `modalVisible` and a `closeModal` that clears the flag, once that dialog is built. */}
+      <ConnectionParentModal
+        modalVisible={modalVisible}
+        closeModal={() => setModalVisible(false)}
+      />
     </>
   );
 }

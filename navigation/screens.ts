@@ -2,6 +2,7 @@
 // builds shows the shared placeholder until that feature puts its component here.
 import type { ComponentType } from 'react';
 
+import { FamilyHubScreen } from '../screens/familyHub/FamilyHubScreen';
 import { CalendarScreen } from '../screens/journal/CalendarScreen';
 import { JournalHomeScreen } from '../screens/journal/JournalHomeScreen';
 import { SingleJournalNoteScreen } from '../screens/journal/SingleJournalNoteScreen';
@@ -49,7 +50,7 @@ export const SCREENS: Record<ScreenName, ComponentType> = {
   ChooseDifficultyScreen: PlaceholderScreen,
   RewardConfirmationScreen: PlaceholderScreen,
   ChooseDifficultyForPendingRewardScreen: PlaceholderScreen,
-  FamilyHubScreen: PlaceholderScreen,
+  FamilyHubScreen,
   AchievementsScreen: PlaceholderScreen,
   ExploreHomeScreen: PlaceholderScreen,
   AiBuddyScreen: PlaceholderScreen,

@@ -57,3 +57,12 @@ export const webAppUrl = stripSlash(process.env.EXPO_PUBLIC_WEB_APP_URL) || 'htt
  * reminder test screen. Empty (the entry never shows) when the build does not set it.
  */
 export const debugEmailFragment = process.env.EXPO_PUBLIC_DEBUG_EMAIL_FRAGMENT ?? '';
+
+/** The app's page in Apple's App Store, written into the download message for family members. */
+export const appStoreUrl =
+  process.env.EXPO_PUBLIC_APP_STORE_URL?.trim() || 'https://apps.apple.com/app/moravel';
+
+/** The app's page in Google Play, written into the download message for family members. */
+export const playStoreUrl =
+  process.env.EXPO_PUBLIC_PLAY_STORE_URL?.trim() ||
+  'https://play.google.com/store/apps/details?id=app.moravel';

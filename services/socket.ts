@@ -17,7 +17,7 @@ export type ReceivedEvent = (typeof RECEIVED_EVENTS)[number];
 export type SentEvent = 'connectionMade' | 'connectionRemoved' | 'rewardCreated';
 
 export interface LiveSocket {
-  /** Sends one event and waits for nothing: no acknowledgement, queue or retry. */
+  /** Sends one event and waits for no acknowledgement. */
   emit(event: SentEvent, payload: object): void;
   /** "connect" (also after an automatic reconnection) gives true, "disconnect" false. */
   onConnectedChange(listener: (connected: boolean) => void): void;

@@ -6,6 +6,7 @@ import { configI18n } from '../translations/i18n';
 import { fakeAudio } from './fakeAudio';
 import { resetFakeBackend } from './fakeBackend';
 import { resetFakeNotifications } from './fakeNotifications';
+import { resetFakeSharing } from './fakeSharing';
 import { fakeSocket } from './fakeSocket';
 
 // Requests carry React Native's FormData on phones; use the same one here, not node's. The fake
@@ -60,6 +61,9 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The clipboard in memory, and a share sheet that records what it was given (test/fakeSharing.ts).
+jest.mock('expo-clipboard', () => require('./fakeSharing').expoClipboardMock);
+
 // The journal's platform pieces: the picker, the recorder and the video view, driven by tests
 // through test/fakeMedia.ts.
 jest.mock('../services/imagePicker', () => require('./fakeMedia').imagePickerMock);
@@ -75,6 +79,7 @@ beforeEach(async () => {
   require('expo-secure-store').__values.clear();
   resetFakeBackend();
   resetFakeNotifications();
+  resetFakeSharing();
   fakeAudio.reset();
   fakeSocket.reset();
   require('./fakeMedia').fakeMedia.reset();

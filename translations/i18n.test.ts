@@ -20,10 +20,12 @@ const NOT_A_KEY = 'Not a key of any table';
 const NO_KEY = undefined as unknown as string;
 
 describe('the English table', () => {
-  // The 732 keys of the key list, the two texts of a sign-in that fails after the token and the retry of a failed load.
-  it('holds the 749 keys, each showing itself unless it has a text of its own', () => {
-    expect(EN_KEYS).toHaveLength(749);
-    expect(new Set(EN_KEYS).size).toBe(749);
+  // The 732 keys of the key list, the two texts of a sign-in that fails after the token, the retry
+  // of a failed load, the three texts of copying and pasting a connection code, and the journal's
+  // fourteen texts of its media buttons, views, month arrows and date checks.
+  it('holds the 752 keys, each showing itself unless it has a text of its own', () => {
+    expect(EN_KEYS).toHaveLength(752);
+    expect(new Set(EN_KEYS).size).toBe(752);
     for (const key of EN_KEYS) expect(en[key]).toBe(EN_TEXTS[key] ?? key);
     expect(EN_KEYS.filter((key) => key.includes('.'))).toEqual([]);
   });

@@ -269,8 +269,12 @@ export function parseDaySave(db: Db, body: Body): DaySave {
   return { dayId, answers, reflection };
 }
 
-/** Stores a day's answers and reflection; says whether the day became finished with this save. */
-export function saveDay(db: Db, userId: string, save: DaySave): { finishedNow: boolean } {
+/** Stores a day's answers and reflection; says whether the day is finished, and whether just now. */
+export function saveDay(
+  db: Db,
+  userId: string,
+  save: DaySave,
+): { finished: boolean; finishedNow: boolean } {
   const at = now();
   const putAnswer = db.prepare(
     `INSERT INTO course_user_answers (user_id, question_id, answer_id, answered_at)
@@ -310,7 +314,7 @@ export function saveDay(db: Db, userId: string, save: DaySave): { finishedNow: b
      ON CONFLICT (user_id, day_id) DO UPDATE SET
        saved_at = excluded.saved_at, finished_at = excluded.finished_at`,
   ).run(userId, save.dayId, at, finished);
-  return { finishedNow: !before?.finished_at && finished !== null };
+  return { finished: finished !== null, finishedNow: !before?.finished_at && finished !== null };
 }
 
 /** The points action of finishing a day: level 1 for days 1 to 10, 2 for 11 to 20, ... */

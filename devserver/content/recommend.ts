@@ -2,9 +2,10 @@
 // whose mood tags fit the feelings of that check best (the focused feeling counts most), with the
 // overall mood standing in when the check names no feelings.
 //
-// The mood checks are kept by the mood feature, which tells this module how to read a user's
-// latest one through `readLastMoodWith`. Until it does, nobody has a mood check and the answer is
-// the empty one the app shows as "complete a mood check first".
+// The mood checks are kept by the mood feature's tables (mood_checks, mood_feelings, emotions).
+// The reader below is the one seam between the two: a store without those tables has no mood
+// checks, and the answer is the empty one the app shows as "complete a mood check first".
+// `readLastMoodWith` puts another reader in its place (the tests use it).
 import type { Db } from '../db';
 import { courseSummaries } from './courses';
 import type { ContentLocale } from './locale';
@@ -20,7 +21,32 @@ export interface LastMood {
 
 export type LastMoodReader = (db: Db, userId: string) => LastMood | null;
 
-let lastMood: LastMoodReader = () => null;
+const hasMoodTables = (db: Db) =>
+  db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'mood_checks'").get() !==
+  undefined;
+
+/** The latest check of the mood tables, its focused feeling first. */
+export const moodTablesReader: LastMoodReader = (db, userId) => {
+  if (!hasMoodTables(db)) return null;
+  const check = db
+    .prepare(
+      `SELECT id, mood, focus_id FROM mood_checks WHERE user_id = ?
+       ORDER BY created_at DESC, rowid DESC LIMIT 1`,
+    )
+    .get(userId) as { id: string; mood: string; focus_id: string | null } | undefined;
+  if (!check) return null;
+  const feelings = db
+    .prepare(
+      `SELECT emotions.name FROM mood_feelings
+       JOIN emotions ON emotions.id = mood_feelings.emotion_id
+       WHERE mood_feelings.mood_check_id = ?
+       ORDER BY (mood_feelings.id = ?) DESC, mood_feelings.position`,
+    )
+    .all(check.id, check.focus_id) as { name: string }[];
+  return { mood: check.mood, emotions: feelings.map((row) => row.name) };
+};
+
+let lastMood: LastMoodReader = moodTablesReader;
 
 /** Called by the mood feature with the reader of a user's latest mood check. */
 export function readLastMoodWith(reader: LastMoodReader): void {

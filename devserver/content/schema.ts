@@ -1,7 +1,10 @@
 // Tables of the content library: quick tips, solutions and courses, and what each user did with
-// them. The content is read-only seed data; each row keeps its texts per language as JSON
-// ({en: {...}, de: {...}, tr: {...}}), read in the request's language with English as fallback.
+// them. The content is reference data every store holds (catalogue.ts); each row keeps its texts
+// per language as JSON ({en: {...}, de: {...}, tr: {...}}), read in the request's language with
+// English as fallback.
 // Solution topics are the exception: each topic is written in one language and says which.
+import { CONTENT_CATALOGUE } from './catalogue';
+
 export const CONTENT_SCHEMA = `
 CREATE TABLE IF NOT EXISTS tip_categories (
   id TEXT PRIMARY KEY,
@@ -145,4 +148,6 @@ CREATE TABLE IF NOT EXISTS course_day_progress (
   finished_at TEXT,
   PRIMARY KEY (user_id, day_id)
 );
+
+${CONTENT_CATALOGUE}
 `;

@@ -689,7 +689,7 @@ export const TIP_TOPICS: TipTopic[] = [
           title: 'A home for your things',
           body: 'Choose one fixed place for your keys, headphones and charger, and put them back there every time.',
           explanation:
-            'When things always live in the same place, you stop losing time and calm searching for them.',
+            'When things always live in the same place, you no longer lose time, or your calm, searching for them.',
         },
         de: {
           title: 'Ein fester Platz für deine Sachen',

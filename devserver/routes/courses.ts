@@ -2,6 +2,7 @@
 // answers, and saving a day.
 import type { FastifyInstance } from 'fastify';
 
+import { countContentAchievements } from '../content/achievements';
 import {
   courseRecord,
   courseRow,
@@ -32,6 +33,7 @@ const card = ({ emotions: _emotions, ...course }: { emotions: string[] } & objec
 
 export function courseRoutes(app: FastifyInstance, ctx: Context): void {
   const { db, sessions } = ctx;
+  countContentAchievements();
 
   app.get('/user/course/categories', async (request) => {
     sessions.require(request);
@@ -80,24 +82,21 @@ export function courseRoutes(app: FastifyInstance, ctx: Context): void {
     const { user } = sessions.require(request);
     const result = db.transaction(() => {
       const save = parseDaySave(db, jsonObject(request.body));
-      const { finishedNow } = saveDay(db, user.id, save);
+      const { finished, finishedNow } = saveDay(db, user.id, save);
       const day = dayRow(db, save.dayId)!;
-      if (finishedNow && user.type === 'child') {
-        awardPoints(db, {
-          userId: user.id,
-          action: dayAction(day.day_order),
-          itemKey: day.id,
-          day: userDay(request.headers['x-tz-offset']),
-        });
-      }
-      const { completedDays } = courseRecord(db, user.id, 'en', courseRow(db, day.course_id)!);
-      const finished = Boolean(
-        (
-          db
-            .prepare('SELECT finished_at FROM course_day_progress WHERE user_id = ? AND day_id = ?')
-            .get(user.id, day.id) as { finished_at: string | null }
-        ).finished_at,
+      const { course, completedDays } = courseRecord(
+        db,
+        user.id,
+        'en',
+        courseRow(db, day.course_id)!,
       );
+      if (finishedNow) {
+        const award = { userId: user.id, day: userDay(request.headers['x-tz-offset']) };
+        awardPoints(db, { ...award, action: dayAction(day.day_order), itemKey: day.id });
+        if (completedDays === course.days.length) {
+          awardPoints(db, { ...award, action: 'completing_a_course', itemKey: course.id });
+        }
+      }
       return { dayId: day.id, finished, completedDays };
     })();
     return reply.status(201).send(result);

@@ -10,6 +10,7 @@ import { pipeline } from 'node:stream/promises';
 import type { Context } from '../context';
 import { now } from '../db';
 import { badRequest, HttpError, notFound, tooLarge } from '../errors';
+import { contentType, SNIFF_BYTES } from '../fileTypes';
 
 interface FileRow {
   id: string;
@@ -48,6 +49,63 @@ function mimeOf(type: string | undefined): string {
 // can hold scripts) is handed out as a download, so an upload never runs as a page of this host.
 const shownInline = (mime: string): boolean =>
   /^(image|audio|video)\//.test(mime) && mime !== 'image/svg+xml';
+
+/** The kind number a journal gives a stored file: 0 video, 1 picture, 2 sound; none for others. */
+export function mediaKind(mime: string): 0 | 1 | 2 | undefined {
+  if (!shownInline(mime)) return undefined;
+  if (mime.startsWith('video/')) return 0;
+  return mime.startsWith('audio/') ? 2 : 1;
+}
+
+/**
+ * Removes the given files that nothing shows any more (no journal note, no reward), from the
+ * store and from the disk.
+ */
+export function dropUnreferencedFiles(ctx: Context, fileIds: string[]): void {
+  const { db } = ctx;
+  for (const id of new Set(fileIds)) {
+    const used =
+      db.prepare('SELECT 1 FROM diary_note_media WHERE file_id = ?').get(id) !== undefined ||
+      db.prepare('SELECT 1 FROM rewards WHERE image_id = ?').get(id) !== undefined;
+    if (used) continue;
+    const row = db.prepare('SELECT path FROM files WHERE id = ?').get(id) as
+      { path: string } | undefined;
+    if (!row) continue;
+    db.prepare('DELETE FROM files WHERE id = ?').run(id);
+    fs.rmSync(path.join(ctx.filesDir, row.path), { force: true });
+  }
+}
+
+function readHead(file: string): Buffer {
+  const head = Buffer.alloc(SNIFF_BYTES);
+  const handle = fs.openSync(file, 'r');
+  try {
+    return head.subarray(0, fs.readSync(handle, head, 0, SNIFF_BYTES, 0));
+  } finally {
+    fs.closeSync(handle);
+  }
+}
+
+/**
+ * The bytes a "Range" header asks for, as [first, last]; null to answer the whole file (another
+ * unit, or several ranges at once, which no player of the app asks for); "unsatisfiable" for a
+ * range that names no byte of the file.
+ */
+export function byteRange(header: string, size: number): [number, number] | null | 'unsatisfiable' {
+  const value = header.trim();
+  if (!/^bytes=/i.test(value) || value.includes(',')) return null;
+  const match = /^bytes=\s*(\d*)\s*-\s*(\d*)$/i.exec(value);
+  if (!match || (match[1] === '' && match[2] === '')) return 'unsatisfiable';
+  if (match[1] === '') {
+    const suffix = Number(match[2]);
+    if (suffix === 0 || size === 0) return 'unsatisfiable';
+    return [Math.max(0, size - suffix), size - 1];
+  }
+  const first = Number(match[1]);
+  const last = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  if (first >= size || first > last) return 'unsatisfiable';
+  return [first, last];
+}
 
 export async function fileRoutes(app: FastifyInstance, ctx: Context): Promise<void> {
   const { db, sessions, filesDir } = ctx;
@@ -96,18 +154,11 @@ export async function fileRoutes(app: FastifyInstance, ctx: Context): Promise<vo
           throw tooLarge(`The file is larger than ${Math.floor(limit / (1024 * 1024))} MB`);
         }
         const size = fs.statSync(target).size;
+        const mime = contentType(readHead(target), mimeOf(part.mimetype));
         db.prepare(
           `INSERT INTO files (id, user_id, path, name, mime, size, created_at)
            VALUES (?, ?, ?, ?, ?, ?, ?)`,
-        ).run(
-          id,
-          user.id,
-          relative,
-          part.filename.slice(0, 255),
-          mimeOf(part.mimetype),
-          size,
-          now(),
-        );
+        ).run(id, user.id, relative, part.filename.slice(0, 255), mime, size, now());
       } catch (error) {
         fs.rmSync(target, { force: true });
         throw error;
@@ -122,12 +173,27 @@ export async function fileRoutes(app: FastifyInstance, ctx: Context): Promise<vo
       FileRow | undefined;
     if (!row) throw notFound('There is no such file');
     const inline = shownInline(row.mime);
+    // Players seek in a long video or recording by asking for the bytes they need.
     reply
-      .header('Content-Type', inline ? row.mime : 'application/octet-stream')
-      .header('Content-Length', row.size)
+      .header('Accept-Ranges', 'bytes')
+      .header('Access-Control-Expose-Headers', 'Accept-Ranges, Content-Length, Content-Range')
       .header('X-Content-Type-Options', 'nosniff')
       .header('Cache-Control', 'public, max-age=31536000, immutable');
+    const header = request.headers.range;
+    const range = header === undefined ? null : byteRange(header, row.size);
+    if (range === 'unsatisfiable') {
+      reply.header('Content-Range', `bytes */${row.size}`);
+      throw new HttpError(416, 'The file has no bytes in the asked range');
+    }
+    reply.header('Content-Type', inline ? row.mime : 'application/octet-stream');
     if (!inline) reply.header('Content-Disposition', 'attachment');
-    return reply.send(fs.createReadStream(path.join(filesDir, row.path)));
+    const file = path.join(filesDir, row.path);
+    if (!range) return reply.header('Content-Length', row.size).send(fs.createReadStream(file));
+    const [first, last] = range;
+    return reply
+      .status(206)
+      .header('Content-Range', `bytes ${first}-${last}/${row.size}`)
+      .header('Content-Length', last - first + 1)
+      .send(fs.createReadStream(file, { start: first, end: last }));
   });
 }

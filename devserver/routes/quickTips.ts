@@ -50,14 +50,12 @@ export function quickTipRoutes(app: FastifyInstance, ctx: Context): void {
           drawn.id,
           now(),
         );
-        if (user.type === 'child') {
-          awardPoints(db, {
-            userId: user.id,
-            action: 'exploring_a_quick_tip',
-            itemKey: drawn.id,
-            day: userDay(request.headers['x-tz-offset']),
-          });
-        }
+        awardPoints(db, {
+          userId: user.id,
+          action: 'exploring_a_quick_tip',
+          itemKey: drawn.id,
+          day: userDay(request.headers['x-tz-offset']),
+        });
       })();
     }
     return { data: page, total: tips.length };

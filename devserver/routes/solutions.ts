@@ -2,6 +2,7 @@
 // studied, and the extra suggestions.
 import type { FastifyInstance } from 'fastify';
 
+import { countContentAchievements } from '../content/achievements';
 import { type ExtraSuggestionTexts } from '../content/solutionsContent';
 import { pickJson, requestLocale } from '../content/locale';
 import { optionalCount, optionalText, requiredId } from '../content/query';
@@ -21,6 +22,7 @@ const CATEGORY_TYPES = ['CHILD', 'PARENT'];
 
 export function solutionRoutes(app: FastifyInstance, ctx: Context): void {
   const { db, sessions } = ctx;
+  countContentAchievements();
 
   app.get('/solution/categories', async (request) => {
     sessions.require(request);
@@ -74,14 +76,12 @@ export function solutionRoutes(app: FastifyInstance, ctx: Context): void {
       db.prepare(
         'INSERT INTO solution_activity (user_id, solution_id, studied_at) VALUES (?, ?, ?)',
       ).run(user.id, id, now());
-      if (user.type === 'child') {
-        awardPoints(db, {
-          userId: user.id,
-          action: 'exploring_a_solution',
-          itemKey: id,
-          day: userDay(request.headers['x-tz-offset']),
-        });
-      }
+      awardPoints(db, {
+        userId: user.id,
+        action: 'exploring_a_solution',
+        itemKey: id,
+        day: userDay(request.headers['x-tz-offset']),
+      });
     })();
     return reply.status(200).send({});
   });

@@ -54,4 +54,7 @@ export const DE_FAMILY: TextTable = {
   'No Connections Yet': 'Noch keine Verbindungen',
   "Support your child's wellbeing journey while investing in your own":
     'Begleite dein Kind auf dem Weg zu mehr Wohlbefinden – und tu dabei auch dir selbst etwas Gutes',
+  'Copy code': 'Code kopieren',
+  'Paste code': 'Code einfügen',
+  'The clipboard holds no 7-character code': 'In der Zwischenablage ist kein Code mit 7 Zeichen',
 };

@@ -53,4 +53,7 @@ export const TR_FAMILY: TextTable = {
   'No Connections Yet': 'Henüz Bağlantı Yok',
   "Support your child's wellbeing journey while investing in your own":
     'Kendi iyi oluşuna yatırım yaparken çocuğunun iyi oluş yolculuğuna da destek ol',
+  'Copy code': 'Kodu kopyala',
+  'Paste code': 'Kodu yapıştır',
+  'The clipboard holds no 7-character code': 'Panoda 7 karakterli bir kod yok',
 };
