@@ -9,7 +9,9 @@ import path from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { BUDGETS, initialBundleSize, type BundleSize } from '../bench/bundleSize';
+import { saveNote } from '../devserver/journal/notes';
 import { createServer } from '../devserver/server';
+import { userByEmail } from '../devserver/users';
 import { chromiumPath } from '../e2e/chromium';
 import { exportWebBuild } from '../e2e/globalSetup';
 import { serveStatic } from '../e2e/staticServer';
@@ -22,6 +24,13 @@ const RESULTS_FILE = path.join(OUT, 'results.json');
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
 const VIEWPORT = { width: 390, height: 844 };
 const SEEDED_TEEN = { email: 'mia@example.com', password: 'Moravel-2026' };
+// A teen who joined today: an empty journal, then the same journal holding a thousand notes.
+const JOURNAL_TEEN = { email: 'sam@example.com', password: 'Moravel-2026' };
+const JOURNAL_NOTES = 1000;
+const DAY_MS = 86_400_000;
+// A journal entry takes its time label, the card and the gap: at least 150 of the 844 points.
+const SCREENFUL_ROWS = Math.ceil(VIEWPORT.height / 150);
+const JOURNAL_CARDS = '[data-testid="journal-note-card"], [data-testid="journal-mood-card"]';
 
 interface Sample {
   firstTextMs: number;
@@ -92,6 +101,71 @@ async function storedSignIn(browser: Browser, url: string, token: string): Promi
     return await page.evaluate(() => performance.now());
   } finally {
     await context.close();
+  }
+}
+
+interface JournalSample {
+  /** From the press on the list switch to the first frame showing the list's content. */
+  contentMs: number;
+  /** Cards mounted in that frame, and a second later. */
+  rows: number;
+  settledRows: number;
+}
+
+/** Opens the journal with a stored sign-in and switches to the list of the last hundred days. */
+async function journalList(browser: Browser, url: string, token: string): Promise<JournalSample> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(
+      `window.localStorage.setItem('accessToken', ${JSON.stringify(token)});`,
+    );
+    await page.goto(`${url}/journal`);
+    const toggle = page.getByRole('switch').filter({ visible: true });
+    await toggle.waitFor({ timeout: 60_000 });
+    // The day view's own load is over before the list is asked for.
+    await page.waitForTimeout(1000);
+    const pressed = await page.evaluate(() => performance.now());
+    await toggle.click();
+    const found = await page.waitForFunction(
+      (cards) => {
+        const rows = document.querySelectorAll(cards).length;
+        const empty = document.body.innerText.includes('There are no notes');
+        return rows > 0 || empty ? { at: performance.now(), rows } : false;
+      },
+      JOURNAL_CARDS,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    const { at, rows } = (await found.jsonValue()) as { at: number; rows: number };
+    await page.waitForTimeout(1000);
+    const settledRows = await page.evaluate(
+      (cards) => document.querySelectorAll(cards).length,
+      JOURNAL_CARDS,
+    );
+    return { contentMs: at - pressed, rows, settledRows };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Writes the notes straight into the back end's store, ten a day over the last hundred days. */
+function seedJournal(backEnd: Awaited<ReturnType<typeof createServer>>, email: string): void {
+  const { db } = backEnd.ctx;
+  const user = userByEmail(db, email);
+  if (!user) throw new Error(`No seeded account ${email}`);
+  const now = Date.now();
+  for (let index = 0; index < JOURNAL_NOTES; index += 1) {
+    const at = new Date(now - Math.floor(index / 10) * DAY_MS - (index % 10) * 60_000);
+    saveNote(
+      db,
+      user.id,
+      {
+        title: `Note ${index + 1}`,
+        text: 'A day like many others, written down so it is not forgotten. #bench',
+        mediaIds: [],
+      },
+      at.toISOString(),
+    );
   }
 }
 
@@ -174,6 +248,12 @@ async function main(): Promise<void> {
       body: JSON.stringify(SEEDED_TEEN),
     });
     const { accessToken } = (await signIn.json()) as { accessToken: string };
+    const journalSignIn = await fetch(`${api}/user/signin`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(JOURNAL_TEEN),
+    });
+    const { accessToken: journalToken } = (await journalSignIn.json()) as { accessToken: string };
 
     browser = await chromium.launch({
       executablePath: chromiumPath(),
@@ -195,6 +275,18 @@ async function main(): Promise<void> {
       signedIn.push(await storedSignIn(browser, appSite.url, accessToken));
     }
     await referenceSite.close();
+
+    const emptyJournal: JournalSample[] = [];
+    const fullJournal: JournalSample[] = [];
+    for (let run = 1; run <= RUNS; run += 1) {
+      console.log(`Empty journal, run ${run} of ${RUNS} ...`);
+      emptyJournal.push(await journalList(browser, appSite.url, journalToken));
+    }
+    seedJournal(backEnd, JOURNAL_TEEN.email);
+    for (let run = 1; run <= RUNS; run += 1) {
+      console.log(`Journal of ${JOURNAL_NOTES} notes, run ${run} of ${RUNS} ...`);
+      fullJournal.push(await journalList(browser, appSite.url, journalToken));
+    }
 
     const rows: Row[] = [
       { figure: 'bundle', app: appBundle.bytes, reference: referenceBundle.bytes, unit: 'B' },
@@ -220,6 +312,25 @@ async function main(): Promise<void> {
         budget: BUDGETS.heap,
       },
       { figure: 'stored sign-in to the teen tabs', app: median(signedIn), unit: 'ms' },
+      {
+        figure: `journal list, ${JOURNAL_NOTES} notes / empty`,
+        app: median(fullJournal.map((sample) => sample.contentMs)),
+        reference: median(emptyJournal.map((sample) => sample.contentMs)),
+        unit: 'ms',
+        budget: BUDGETS.journalList,
+      },
+      {
+        figure: 'journal rows mounted / a screenful',
+        app: Math.max(...fullJournal.map((sample) => sample.rows)),
+        reference: SCREENFUL_ROWS,
+        unit: '',
+        budget: 1,
+      },
+      {
+        figure: 'journal rows a second later',
+        app: Math.max(...fullJournal.map((sample) => sample.settledRows)),
+        unit: '',
+      },
     ];
     printTable(rows);
     const over = rows.filter(
@@ -235,7 +346,7 @@ async function main(): Promise<void> {
             ...row,
             ratio: row.reference ? row.app / row.reference : undefined,
           })),
-          samples: { app, reference, signedIn },
+          samples: { app, reference, signedIn, emptyJournal, fullJournal },
         },
         null,
         2,

@@ -128,7 +128,7 @@ export function JournalHomeScreen() {
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={6}
-        windowSize={5}
+        windowSize={3}
         testID="journal-list"
       />
     </View>
