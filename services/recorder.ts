@@ -32,8 +32,9 @@ export const FALLBACK_RECORDING = { name: 'voice-memo.m4a', mimeType: 'audio/mp4
 /** The name and type of a finished recording, from the file the recorder wrote. */
 export function describeRecording(uri: string): RecordedFile {
   const last = uri.split(/[?#]/)[0].split('/').pop() ?? '';
-  const mimeType = mimeTypeOf(last);
-  return mimeType ? { uri, name: last, mimeType } : { uri, ...FALLBACK_RECORDING };
+  if (!last.includes('.')) return { uri, ...FALLBACK_RECORDING };
+  // An extension the table does not know is sent as it is; the file host reads the bytes.
+  return { uri, name: last, mimeType: mimeTypeOf(last) ?? 'application/octet-stream' };
 }
 
 export function useVoiceRecorder(): VoiceRecorder {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Image, Text } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { Alert, Image, Pressable, Text } from 'react-native';
 
 import { navigationRef } from '../../app/navigationRef';
 import type { DiaryNote, User } from '../../services/api';
@@ -17,9 +18,23 @@ function JournalStub() {
   return <Text>The journal</Text>;
 }
 
+// The course day as far as this screen needs it: it saves a reflection and hands it back.
+function CourseDayStub() {
+  const { params } = useRoute<{
+    key: string;
+    name: string;
+    params: { id: string; dayNumber: number; updateText: (text: string) => void };
+  }>();
+  return (
+    <Pressable onPress={() => params.updateText('Breathing helped most')}>
+      <Text>{`Day ${params.dayNumber} (${params.id})`}</Text>
+    </Pressable>
+  );
+}
+
 async function openNote(noteData?: DiaryNote) {
   renderInStack(
-    { Journal: JournalStub, ManageSingleNote: SingleJournalNoteScreen },
+    { Journal: JournalStub, ManageSingleNote: SingleJournalNoteScreen, SingleDay: CourseDayStub },
     { user: TEEN },
   );
   await passTime(0);
@@ -175,6 +190,21 @@ describe('the voice memo', () => {
   });
 });
 
+describe('the recorder', () => {
+  it('goes back to idle after a failed start and hands nothing over', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    fakeMedia.failRecordingStart();
+    await openNote();
+    fireEvent.press(screen.getByLabelText('Record a voice memo'));
+    fireEvent.press(screen.getByLabelText('Tap to record'));
+    await passTime(2000);
+    expect(log).toHaveBeenCalledWith('Failed to start recording', expect.any(Error));
+    expect(screen.getByText('Tap to record')).toBeOnTheScreen();
+    expect(screen.getByTestId('recorder-time')).toHaveTextContent('00:00');
+    expect(screen.queryByTestId('media-tile-audio')).toBeNull();
+  });
+});
+
 describe('a stored note', () => {
   const stored: DiaryNote = {
     id: 'n1',
@@ -236,5 +266,51 @@ describe('a stored note', () => {
     await passTime(0);
     expect(screen.getByLabelText('Yes, Delete')).toBeEnabled();
     expect(screen.getByText('Are you sure you want to delete this note?')).toBeOnTheScreen();
+  });
+
+  it('plays a video read-only: the overlay once it has loaded, no delete', async () => {
+    await openNote({ ...stored, media: [{ id: 'v1', url: 'uploads/clip.mp4', type: 0 }] });
+    fireEvent.press(screen.getByTestId('media-tile-video'));
+    await passTime(400);
+    expect(screen.queryByLabelText('Delete Image')).toBeNull();
+    expect(screen.queryByTestId('preview-video-play')).toBeNull();
+    fireEvent(screen.getByTestId('preview-video'), 'load');
+    fireEvent.press(screen.getByTestId('preview-video-play'));
+    expect(fakeMedia.playCalls).toBe(1);
+    expect(screen.queryByTestId('preview-video-play')).toBeNull();
+  });
+});
+
+describe('a course reflection', () => {
+  it('shows the course day read-only and takes the reflection saved on the day', async () => {
+    // The course day's contract hands the reflection back through a callback parameter.
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await openNote({
+      id: 'r1',
+      date: '2026-12-29T18:30:00.000Z',
+      title: null,
+      text: 'Counting my breaths',
+      userReflectionAnswer: {
+        day: {
+          id: 'd7',
+          order: 7,
+          title: 'Breathe in, breathe out',
+          reflectionQuestion: 'What calmed you today?',
+          course: { title: 'Calm mind' },
+        },
+      },
+    });
+    expect(screen.getByText('Day: 7 Calm mind')).toBeOnTheScreen();
+    expect(screen.getByText('What calmed you today?')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Title')).toBeNull();
+    expect(screen.queryByLabelText('Delete')).toBeNull();
+    expect(screen.queryByLabelText('Save Note')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('note-open-day'));
+    await passTime(0);
+    fireEvent.press(screen.getByText('Day 7 (d7)'));
+    act(() => navigationRef.goBack());
+    await passTime(0);
+    expect(screen.getByDisplayValue('Breathing helped most')).toBeOnTheScreen();
   });
 });
