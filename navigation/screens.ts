@@ -3,10 +3,12 @@
 import type { ComponentType } from 'react';
 
 import { FamilyHubScreen } from '../screens/familyHub/FamilyHubScreen';
-import { CalendarScreen } from '../screens/journal/CalendarScreen';
-import { JournalHomeScreen } from '../screens/journal/JournalHomeScreen';
-import { SingleJournalNoteScreen } from '../screens/journal/SingleJournalNoteScreen';
-import { SingleNoteMoodScreen } from '../screens/journal/SingleNoteMoodScreen';
+import {
+  CalendarScreen,
+  JournalHomeScreen,
+  SingleJournalNoteScreen,
+  SingleNoteMoodScreen,
+} from '../screens/journal/journalScreens';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { NotificationScreen } from '../screens/settings/NotificationScreen';
 import { PasswordScreen } from '../screens/settings/PasswordScreen';

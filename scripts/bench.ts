@@ -28,8 +28,6 @@ const SEEDED_TEEN = { email: 'mia@example.com', password: 'Moravel-2026' };
 const JOURNAL_TEEN = { email: 'sam@example.com', password: 'Moravel-2026' };
 const JOURNAL_NOTES = 1000;
 const DAY_MS = 86_400_000;
-// A journal entry takes its time label, the card and the gap: at least 150 of the 844 points.
-const SCREENFUL_ROWS = Math.ceil(VIEWPORT.height / 150);
 const JOURNAL_CARDS = '[data-testid="journal-note-card"], [data-testid="journal-mood-card"]';
 
 interface Sample {
@@ -110,6 +108,8 @@ interface JournalSample {
   /** Cards mounted in that frame, and a second later. */
   rows: number;
   settledRows: number;
+  /** How many cards the window can show at once, partly shown ones included. */
+  screenful: number;
 }
 
 /** Opens the journal with a stored sign-in and switches to the list of the last hundred days. */
@@ -138,11 +138,15 @@ async function journalList(browser: Browser, url: string, token: string): Promis
     );
     const { at, rows } = (await found.jsonValue()) as { at: number; rows: number };
     await page.waitForTimeout(1000);
-    const settledRows = await page.evaluate(
-      (cards) => document.querySelectorAll(cards).length,
-      JOURNAL_CARDS,
-    );
-    return { contentMs: at - pressed, rows, settledRows };
+    const { settledRows, screenful } = await page.evaluate((cards) => {
+      const found = [...document.querySelectorAll(cards)].map(
+        (card) => card.getBoundingClientRect().top,
+      );
+      // One entry's slot: its time label, its card and the gap to the next.
+      const slot = found.length > 1 ? found[1] - found[0] : window.innerHeight;
+      return { settledRows: found.length, screenful: Math.ceil(window.innerHeight / slot) };
+    }, JOURNAL_CARDS);
+    return { contentMs: at - pressed, rows, settledRows, screenful };
   } finally {
     await context.close();
   }
@@ -313,23 +317,25 @@ async function main(): Promise<void> {
       },
       { figure: 'stored sign-in to the teen tabs', app: median(signedIn), unit: 'ms' },
       {
-        figure: `journal list, ${JOURNAL_NOTES} notes / empty`,
+        figure: `journal list, ${JOURNAL_NOTES} / empty`,
         app: median(fullJournal.map((sample) => sample.contentMs)),
         reference: median(emptyJournal.map((sample) => sample.contentMs)),
         unit: 'ms',
         budget: BUDGETS.journalList,
       },
       {
-        figure: 'journal rows mounted / a screenful',
+        figure: 'journal rows / a screenful',
         app: Math.max(...fullJournal.map((sample) => sample.rows)),
-        reference: SCREENFUL_ROWS,
+        reference: Math.min(...fullJournal.map((sample) => sample.screenful)),
         unit: '',
         budget: 1,
       },
       {
-        figure: 'journal rows a second later',
+        figure: 'journal rows 1 s later / screenful',
         app: Math.max(...fullJournal.map((sample) => sample.settledRows)),
+        reference: Math.min(...fullJournal.map((sample) => sample.screenful)),
         unit: '',
+        budget: 1,
       },
     ];
     printTable(rows);

@@ -127,8 +127,10 @@ export function JournalHomeScreen() {
         contentContainerStyle={[styles.content, footerRoom]}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        initialNumToRender={6}
-        windowSize={3}
+        // A screenful of cards, and only as many as the screen shows: the list of the last
+        // hundred days holds up to a hundred of them.
+        initialNumToRender={5}
+        windowSize={1}
         testID="journal-list"
       />
     </View>
