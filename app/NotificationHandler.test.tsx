@@ -60,6 +60,13 @@ beforeEach(() => {
   fakeBackend.on('POST', '/notification_token', { status: 201 });
 });
 
+// The insights load their six panels (which this back end does not serve) as they open, while
+// the tab bar slides away.
+async function insightsSettled() {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+  await waitFor(() => expect(screen.getAllByText('Try again')).toHaveLength(6));
+}
+
 describe('a tap on a notification', () => {
   it.each([
     ['a mood reminder', 'Home/_Home {"forcedMoodCheck":true}', MOOD_NOTIFICATIONS.en[3].data],
@@ -77,6 +84,7 @@ describe('a tap on a notification', () => {
     expect(current()).toBe('Profile/settings {}');
     act(() => fakeNotifications.tap(data));
     expect(current()).toBe(expected);
+    if (expected.startsWith('Profile/Moodvista')) await insightsSettled();
   });
 
   it('switches to the tab it names, then opens its screen there with its parameters', async () => {
@@ -85,7 +93,8 @@ describe('a tap on a notification', () => {
       fakeNotifications.tap({ tab: 'Profile', screen: 'Moodvista', params: { period: 30 } }),
     );
     expect(current()).toBe('Profile/Moodvista {"period":30}');
-    expect(screen.getByText('Moodvista')).toBeOnTheScreen();
+    expect(screen.getByText('Mood Tracking')).toBeOnTheScreen();
+    await insightsSettled();
   });
 
   it('opens the solutions of a parent, whose navigation has no Explore tab', async () => {

@@ -1,16 +1,53 @@
-// A screen whose code loads when it is first shown. In the web build its modules form a chunk
-// of their own, fetched on demand, so areas a person may never open do not weigh on the start.
-import { lazy, Suspense, type ComponentType } from 'react';
+// A screen whose code is fetched when it first opens (the web build uses it to keep its
+// start-up bundle small), and a chunk that cannot be fetched (offline) shows the failure with a
+// retry instead of breaking the app.
+import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
 
+import { LoadFailure } from '../components/LoadFailure';
 import { Loading } from '../components/Loading';
 
-export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
-  const Screen = lazy(async () => ({ default: await load() }));
-  return function LazyScreen() {
+type Loader = () => Promise<ComponentType>;
+
+export function lazyScreen(load: Loader): ComponentType {
+  const make = () => lazy(async () => ({ default: await load() }));
+  // A failed fetch stays failed inside `lazy`, so a retry starts a fresh one.
+  let current = make();
+  function LazyScreen() {
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      current = make();
+      setAttempt((count) => count + 1);
+    };
+    const Screen = current;
     return (
-      <Suspense fallback={<Loading />}>
-        <Screen />
-      </Suspense>
+      <ChunkBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={<Loading />}>
+          <Screen />
+        </Suspense>
+      </ChunkBoundary>
     );
-  };
+  }
+  return LazyScreen;
+}
+
+interface ChunkBoundaryProps {
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+class ChunkBoundary extends Component<ChunkBoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    console.log('A screen could not be loaded', String(error));
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return <LoadFailure onRetry={this.props.onRetry} />;
+  }
 }

@@ -16,6 +16,7 @@ import { PersonalScreen } from '../screens/settings/PersonalScreen';
 import { PrivacyPolicyScreen } from '../screens/settings/PrivacyPolicyScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { TermsAndConditionsScreen } from '../screens/settings/TermsAndConditionsScreen';
+import { MoodvistaScreen, ParentMoodvistaScreen } from './lazyScreens';
 import type { ScreenName } from './routes';
 
 export const SCREENS: Record<ScreenName, ComponentType> = {
@@ -42,8 +43,8 @@ export const SCREENS: Record<ScreenName, ComponentType> = {
   CoursesHomeScreen: PlaceholderScreen,
   SingleCourseScreen: PlaceholderScreen,
   SingleDayScreen: PlaceholderScreen,
-  MoodvistaScreen: PlaceholderScreen,
-  ParentMoodvistaScreen: PlaceholderScreen,
+  MoodvistaScreen,
+  ParentMoodvistaScreen,
   GoalsScreen: PlaceholderScreen,
   ParentRewardsScreen: PlaceholderScreen,
   SingleRewardScreen: PlaceholderScreen,

@@ -445,6 +445,17 @@ export const EN_KEYS = [
   'Last name',
   'First name',
   'Go to login',
+  'We could not reach the server Check your connection and try again',
+  'The sound could not be played',
+  'Play',
+  'Pause',
+  'Show text',
+  'Hide text',
+  'Close dialog',
+  'Back',
+  'Calendar',
+  'We sent the link again',
+  'Your password has been changed Please log in with your new password',
   'Home',
   'Hi',
   'Set Goal',
@@ -757,8 +768,6 @@ export const EN_KEYS = [
   'Image',
   'Video',
   'Voice memo',
-  'Pause',
-  'Play',
 ] as const;
 
 export type TranslationKey = (typeof EN_KEYS)[number];

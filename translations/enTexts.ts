@@ -147,6 +147,10 @@ const REWORDED: TextTable = {
   'Internal error': 'Internal error...',
   'Internal error, please try again': 'Internal error, please try again...',
   'Error with token': 'Error with token...',
+  'Your password has been changed Please log in with your new password':
+    'Your password has been changed. Please log in with your new password.',
+  'We could not reach the server Check your connection and try again':
+    'We could not reach the server. Check your connection and try again.',
   'Finish 1 day lesson in any course': 'Complete a daily lesson in any course',
   'Try any quick tip': 'Try any Quick Tip',
   'Try 25 Quick Tipps': 'Try 25 Quick Tips',

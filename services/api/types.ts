@@ -224,9 +224,43 @@ export interface Identified {
 }
 
 export type MoodSnapshot = Record<string, unknown>;
-export type MoodStory = Record<string, unknown>;
-export type MoodBeatItem = Record<string, unknown>;
-export type AchievementCounts = Record<string, unknown>;
+/** How often each mood was chosen in a span, with its average (1 to 5) and trend in percent. */
+export interface MoodStory {
+  very_sad?: number;
+  sad?: number;
+  neutral?: number;
+  happy?: number;
+  very_happy?: number;
+  average?: number | null;
+  trend?: number | null;
+  /** Only in a teen's story as a parent sees it. */
+  metrics?: MoodStoryMetrics | null;
+  [field: string]: unknown;
+}
+export interface MoodStoryMetrics {
+  /** A lower-case mood name, e.g. "very_happy". */
+  mostCommonMood?: string | null;
+  mostCommonEmotions?: { name?: string; [field: string]: unknown }[] | null;
+  mostCommonReasons?: { name?: string; codeName?: string; [field: string]: unknown }[] | null;
+}
+/** One feeling of a span that lifted (or shook) the mood, with its strength and reason. */
+export interface MoodBeatItem {
+  name?: string;
+  strength?: FeelingStrength | string;
+  reason?: string;
+  reasonCodeName?: string;
+  [field: string]: unknown;
+}
+/** How many of the app's main actions were completed in a span. */
+export interface AchievementCounts {
+  moods?: number | null;
+  completedCourses?: number | null;
+  journals?: number | null;
+  solutions?: number | null;
+  rewardsRequested?: number | null;
+  rewards?: number | null;
+  [field: string]: unknown;
+}
 /** One day's use in the usage report: the day (or a moment of it) and the seconds of use. */
 export interface UsageEntry {
   date: string;
@@ -235,6 +269,10 @@ export interface UsageEntry {
 export interface UsageReport {
   /** `UsageEntry` records as sent; `convertAppUsageArrayToDict` checks each one. */
   data?: unknown[];
+  /** The change of use in percent. */
+  trend?: number | null;
+  /** Average seconds of use per day. */
+  average?: number | null;
   [field: string]: unknown;
 }
 export type RecommendationSet = Record<string, unknown>;

@@ -84,7 +84,7 @@ export const DE_GOALS: TextTable = {
   'Information about badges': 'Infos zu Abzeichen',
   'Close additional info': 'Infos schließen',
   'Not achieved yet': 'Noch nicht erreicht',
-  "You don't have earned badges": 'Du hast noch keine Abzeichen verdient',
+  "You don't have earned badges": 'Du hast noch keine Abzeichen gesammelt',
   Requirements: 'Anforderungen',
   'Get amazing badges!': 'Hol dir tolle Abzeichen!',
   'Journal entries': 'Journaleinträge',

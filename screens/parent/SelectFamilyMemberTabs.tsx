@@ -1,0 +1,109 @@
+// The row of member tabs of the parent screens: one tab per family member, the chosen one
+// underlined, and optionally a tab that links another teen.
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { PlusCircle } from '../../assets/svgs/PlusCircle';
+import { fontSemiBold } from '../../components/fonts';
+import { normalize } from '../../components/layout';
+import { COLORS } from '../../components/palette';
+import { i18n } from '../../translations/i18n';
+import { translateOtherThings } from '../../translations/textMappings';
+import type { MemberEntry } from './memberTabs';
+
+interface SelectFamilyMemberTabsProps {
+  member: { id: string };
+  setMember: (member: MemberEntry) => void;
+  memberList: MemberEntry[];
+  addChild?: boolean;
+  addChildCallback?: () => void;
+  paddingTop?: number;
+  backgroundColor?: string;
+  fontFamily?: string;
+}
+
+export function SelectFamilyMemberTabs({
+  member,
+  setMember,
+  memberList,
+  addChild = false,
+  addChildCallback = () => {},
+  paddingTop = normalize(20),
+  backgroundColor = COLORS.white,
+  fontFamily = fontSemiBold,
+}: SelectFamilyMemberTabsProps) {
+  const single = memberList.length === 1;
+  return (
+    <View style={[styles.row, { paddingTop, backgroundColor }]}>
+      <ScrollView
+        horizontal
+        scrollEnabled={!single}
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={[styles.content, single && styles.contentSingle]}
+        testID="member-tabs"
+      >
+        {memberList.map((entry) => {
+          const selected = entry.id === member.id;
+          const label = translateOtherThings(entry.label);
+          return (
+            <Pressable
+              key={entry.id}
+              onPress={() => setMember(entry)}
+              disabled={selected}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              accessibilityLabel={label}
+              testID={`member-tab-${entry.id}`}
+              style={[styles.tab, selected && styles.tabSelected]}
+            >
+              <Text
+                numberOfLines={1}
+                style={[styles.label, { fontFamily }, selected && styles.labelSelected]}
+              >
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+        {addChild ? (
+          <Pressable
+            onPress={addChildCallback}
+            accessibilityRole="button"
+            accessibilityLabel={i18n.t('Connect Child')}
+            testID="member-tab-connect"
+            style={[styles.tab, styles.connect]}
+          >
+            <PlusCircle />
+            <Text numberOfLines={1} style={[styles.label, { fontFamily }]}>
+              {i18n.t('Connect Child')}
+            </Text>
+          </Pressable>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const UNDERLINE = normalize(3);
+
+const styles = StyleSheet.create({
+  row: { width: '100%' },
+  strip: { maxHeight: normalize(46), flexGrow: 0 },
+  content: { flexGrow: 1, minWidth: '100%' },
+  contentSingle: { paddingHorizontal: normalize(30) },
+  tab: {
+    flexGrow: 1,
+    flexBasis: 0,
+    minWidth: normalize(90),
+    height: normalize(46),
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: normalize(12),
+    borderBottomWidth: UNDERLINE,
+    borderBottomColor: COLORS.transparent,
+  },
+  tabSelected: { borderBottomColor: COLORS.primary },
+  label: { fontSize: normalize(15), color: COLORS.secondaryText },
+  labelSelected: { color: COLORS.primary },
+  connect: { flexDirection: 'row', gap: normalize(6) },
+});
