@@ -1,4 +1,4 @@
-// Stand-ins for the journal's platform pieces. Tests say what the picker and the camera hand
+// Stand-ins for the journal's platform parts. Tests say what the picker and the camera hand
 // back, and drive the recorder: a take starts at once, and its file is finished only when the
 // test calls `finishRecording`, as the real recorder finishes writing some time after a stop.
 import { forwardRef, useImperativeHandle, type ReactElement } from 'react';

@@ -69,7 +69,7 @@ jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));
 // The clipboard in memory, and a share sheet that records what it was given (test/fakeSharing.ts).
 jest.mock('expo-clipboard', () => require('./fakeSharing').expoClipboardMock);
 
-// The journal's platform pieces: the picker, the recorder and the video view, driven by tests
+// The journal's platform parts: the picker, the recorder and the video view, driven by tests
 // through test/fakeMedia.ts.
 jest.mock('../services/imagePicker', () => require('./fakeMedia').imagePickerMock);
 jest.mock('../services/recorder', () => require('./fakeMedia').recorderMock);
