@@ -23,11 +23,13 @@ describe('the English table', () => {
   // The 732 keys of the key list, the two texts of a sign-in that fails after the token, the retry
   // of a failed load, the three texts of copying and pasting a connection code, the start-up's
   // unreachable server, the sound player's failure, seven screen-reader labels, the password
-  // changed after a reset, the resent e-mail change link, and the journal's twelve texts of its
-  // media buttons, views, month arrows and date checks.
-  it('holds the 761 keys, each showing itself unless it has a text of its own', () => {
-    expect(EN_KEYS).toHaveLength(761);
-    expect(new Set(EN_KEYS).size).toBe(761);
+  // changed after a reset, the resent e-mail change link, the two labels of the favourite star, and
+  // the mood check's three face names, its two texts of a failed save and its two of placing a
+  // reason by tapping, the coach's send, new chat and failed avatar save,
+  // and the journal's twelve texts of its media buttons, views, month arrows and date checks.
+  it('holds the 773 keys, each showing itself unless it has a text of its own', () => {
+    expect(EN_KEYS).toHaveLength(773);
+    expect(new Set(EN_KEYS).size).toBe(773);
     for (const key of EN_KEYS) expect(en[key]).toBe(EN_TEXTS[key] ?? key);
     expect(EN_KEYS.filter((key) => key.includes('.'))).toEqual([]);
   });

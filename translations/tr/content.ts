@@ -54,6 +54,8 @@ export const TR_CONTENT: TextTable = {
     'Bir konuya dokun ve rastgele faydalı bir Hızlı İpucu keşfet!',
   'Share your thoughts': 'Düşüncelerini paylaş...',
   'Next Quick Tip': 'Sonraki Hızlı İpucu',
+  'Add to favourites': 'Favorilere ekle',
+  'Remove from favourites': 'Favorilerden çıkar',
 
   'Choose your AI avatar': 'AI avatarını seç',
   'Type Avatar Name': 'Avatar Adını Yaz',
@@ -66,6 +68,9 @@ export const TR_CONTENT: TextTable = {
   'is typing': 'yazıyor',
   'The AI Buddy can make mistakes Please review important information':
     'AI Arkadaş hata yapabilir. Lütfen önemli bilgileri kontrol et.',
+  Send: 'Gönder',
+  'Start a new chat': 'Yeni sohbet başlat',
+  'The avatar could not be saved Please try again': 'Avatar kaydedilemedi. Lütfen tekrar dene.',
 
   'Search using keywords, #': 'Anahtar kelime veya # ile ara',
   'There are no notes': 'Henüz not yok',

@@ -9,17 +9,23 @@ import {
   translateReasons,
   translateStrength,
 } from '../../../translations/textMappings';
-import { reasonIcon } from '../../moodCheck/moodTables';
 import {
+  FEELING_STRENGTH_ENUM_REVERSE,
   FEELING_STRENGTHS,
   FEELING_STRENGTHS_COLOR_ARRAY,
-  strengthPosition,
-} from '../../moodCheck/feelingStrengths';
+  reasonIcon,
+} from '../../moodCheck/moodTables';
 
 export const PAGE_WIDTH = width - 80;
 
 const capitalised = (text: string) =>
   text.replace(/(^|\s)(\p{L})/gu, (_, space, letter) => space + letter.toUpperCase());
+
+/** The position of a strength the back end names; none for any other text. */
+const strengthPosition = (strength: unknown): number | undefined =>
+  typeof strength === 'string' && Object.hasOwn(FEELING_STRENGTH_ENUM_REVERSE, strength)
+    ? FEELING_STRENGTH_ENUM_REVERSE[strength as keyof typeof FEELING_STRENGTH_ENUM_REVERSE]
+    : undefined;
 
 interface ReasonRecord {
   name?: string;
