@@ -3,12 +3,6 @@
 import type { ComponentType } from 'react';
 
 import { FamilyHubScreen } from '../screens/familyHub/FamilyHubScreen';
-import {
-  CalendarScreen,
-  JournalHomeScreen,
-  SingleJournalNoteScreen,
-  SingleNoteMoodScreen,
-} from '../screens/journal/journalScreens';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { NotificationScreen } from '../screens/settings/NotificationScreen';
 import { PasswordScreen } from '../screens/settings/PasswordScreen';
@@ -17,28 +11,36 @@ import { PrivacyPolicyScreen } from '../screens/settings/PrivacyPolicyScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { TermsAndConditionsScreen } from '../screens/settings/TermsAndConditionsScreen';
 import {
+  AchievementsScreen,
+  AddGoalScreen,
   AiBuddyScreen,
   ChooseFeelings,
   ChooseFocus,
   ChooseReasons,
   ChooseThoughts,
+  GoalsScreen,
   MoodCheckOverall,
   MoodvistaScreen,
   ParentMoodvistaScreen,
   ShareWithParents,
+  SingleRewardScreen,
   SingleSolutionScreenType2,
   SingleSuggestionScreen,
   SingleTopicScreen,
   SolutionsByCategoryScreen,
   SolutionsHomeScreen,
   Suggestions,
+  CalendarScreen,
+  JournalHomeScreen,
+  SingleJournalNoteScreen,
+  SingleNoteMoodScreen,
 } from './lazyScreens';
 import type { ScreenName } from './routes';
 
 export const SCREENS: Record<ScreenName, ComponentType> = {
   HomeScreen: PlaceholderScreen,
   ParentHomeScreen: PlaceholderScreen,
-  AddGoalScreen: PlaceholderScreen,
+  AddGoalScreen,
   MoodCheckOverall,
   ChooseFeelings,
   ChooseReasons,
@@ -61,16 +63,16 @@ export const SCREENS: Record<ScreenName, ComponentType> = {
   SingleDayScreen: PlaceholderScreen,
   MoodvistaScreen,
   ParentMoodvistaScreen,
-  GoalsScreen: PlaceholderScreen,
+  GoalsScreen,
   ParentRewardsScreen: PlaceholderScreen,
-  SingleRewardScreen: PlaceholderScreen,
+  SingleRewardScreen,
   CreateRewardScreen: PlaceholderScreen,
   CustomRewardScreen: PlaceholderScreen,
   ChooseDifficultyScreen: PlaceholderScreen,
   RewardConfirmationScreen: PlaceholderScreen,
   ChooseDifficultyForPendingRewardScreen: PlaceholderScreen,
   FamilyHubScreen,
-  AchievementsScreen: PlaceholderScreen,
+  AchievementsScreen,
   ExploreHomeScreen: PlaceholderScreen,
   AiBuddyScreen,
   SettingsScreen,

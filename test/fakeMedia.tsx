@@ -88,6 +88,8 @@ export const fakeMedia = {
 };
 
 export const imagePickerMock = {
+  // The rewards' picture picker runs as it is, on the library's own stand-in (fakeImagePicker).
+  ...jest.requireActual('../services/imagePicker'),
   pickFromLibrary: jest.fn(async () => {
     state.libraryCalls += 1;
     return state.libraryAnswer;

@@ -1,8 +1,5 @@
-// The journal's screens for the route tables. On phones they are part of the app's one bundle;
-// the web build fetches them on the first visit (journalScreens.web.ts).
-export {
-  CalendarScreen,
-  JournalHomeScreen,
-  SingleJournalNoteScreen,
-  SingleNoteMoodScreen,
-} from './journalBundle';
+// The journal's screens for the route tables (the web build fetches them on first opening).
+export { CalendarScreen } from './CalendarScreen';
+export { JournalHomeScreen } from './JournalHomeScreen';
+export { SingleJournalNoteScreen } from './SingleJournalNoteScreen';
+export { SingleNoteMoodScreen } from './SingleNoteMoodScreen';
