@@ -25,3 +25,9 @@ export { CoursesHomeScreen } from '../screens/courses/CoursesHomeScreen';
 export { SingleCourseScreen } from '../screens/courses/SingleCourseScreen';
 export { SingleDayScreen } from '../screens/courses/SingleDayScreen';
 export { TopicsQuickTipsScreen } from '../screens/quickTips/TopicsQuickTipsScreen';
+export {
+  CalendarScreen,
+  JournalHomeScreen,
+  SingleJournalNoteScreen,
+  SingleNoteMoodScreen,
+} from '../screens/journal/journalScreens';

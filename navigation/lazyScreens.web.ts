@@ -57,3 +57,13 @@ export const SingleDayScreen = lazyScreen(() =>
 export const TopicsQuickTipsScreen = lazyScreen(() =>
   features().then((module) => module.TopicsQuickTipsScreen),
 );
+export const CalendarScreen = lazyScreen(() => features().then((module) => module.CalendarScreen));
+export const JournalHomeScreen = lazyScreen(() =>
+  features().then((module) => module.JournalHomeScreen),
+);
+export const SingleJournalNoteScreen = lazyScreen(() =>
+  features().then((module) => module.SingleJournalNoteScreen),
+);
+export const SingleNoteMoodScreen = lazyScreen(() =>
+  features().then((module) => module.SingleNoteMoodScreen),
+);

@@ -34,6 +34,10 @@ import {
   SolutionsHomeScreen,
   Suggestions,
   TopicsQuickTipsScreen,
+  CalendarScreen,
+  JournalHomeScreen,
+  SingleJournalNoteScreen,
+  SingleNoteMoodScreen,
 } from './lazyScreens';
 import type { ScreenName } from './routes';
 
@@ -52,10 +56,10 @@ export const SCREENS: Record<ScreenName, ComponentType> = {
   SolutionsByCategoryScreen,
   SingleTopicScreen,
   SingleSuggestionScreen,
-  JournalHomeScreen: PlaceholderScreen,
-  SingleJournalNoteScreen: PlaceholderScreen,
-  SingleNoteMoodScreen: PlaceholderScreen,
-  CalendarScreen: PlaceholderScreen,
+  JournalHomeScreen,
+  SingleJournalNoteScreen,
+  SingleNoteMoodScreen,
+  CalendarScreen,
   SingleSolutionScreenType2,
   TopicsQuickTipsScreen,
   CoursesHomeScreen,

@@ -778,6 +778,18 @@ export const EN_KEYS = [
   'Earned badges carry the day you got them; the ones under Available are still waiting for you',
   'Choose a category at the top to see only its badges, and tap a badge to learn what earns it',
   'Tap the ? at the top right to open this information again',
+  'Only pictures, videos and sounds can be added to a note',
+  'Take a picture',
+  'Choose a picture or video',
+  'Record a voice memo',
+  'List view',
+  'Previous month',
+  'Next month',
+  'Type the date as day-month-year, like 03-04-2022',
+  'Choose a day that has already begun',
+  'Image',
+  'Video',
+  'Voice memo',
 ] as const;
 
 export type TranslationKey = (typeof EN_KEYS)[number];

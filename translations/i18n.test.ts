@@ -27,10 +27,10 @@ describe('the English table', () => {
   // the mood check's three face names, its two texts of a failed save and its two of placing a
   // reason by tapping, the coach's send, new chat and failed avatar save, the two texts of a reward's picture upload
   // the six paragraphs of the badge information, and the topic heading and failed page of the tips by
-  // topic.
-  it('holds the 771 keys, each showing itself unless it has a text of its own', () => {
-    expect(EN_KEYS).toHaveLength(771);
-    expect(new Set(EN_KEYS).size).toBe(771);
+  // topic, and the journal's twelve texts of its media buttons, views, month arrows and date checks.
+  it('holds the 783 keys, each showing itself unless it has a text of its own', () => {
+    expect(EN_KEYS).toHaveLength(783);
+    expect(new Set(EN_KEYS).size).toBe(783);
     for (const key of EN_KEYS) expect(en[key]).toBe(EN_TEXTS[key] ?? key);
     expect(EN_KEYS.filter((key) => key.includes('.'))).toEqual([]);
   });
