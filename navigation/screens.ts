@@ -3,6 +3,10 @@
 import type { ComponentType } from 'react';
 
 import { FamilyHubScreen } from '../screens/familyHub/FamilyHubScreen';
+import { AchievementsScreen } from '../screens/achievements/AchievementsScreen';
+import { AddGoalScreen } from '../screens/goals/AddGoalScreen';
+import { GoalsScreen } from '../screens/goals/GoalsScreen';
+import { SingleRewardScreen } from '../screens/goals/SingleRewardScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { NotificationScreen } from '../screens/settings/NotificationScreen';
 import { PasswordScreen } from '../screens/settings/PasswordScreen';
@@ -16,7 +20,7 @@ import type { ScreenName } from './routes';
 export const SCREENS: Record<ScreenName, ComponentType> = {
   HomeScreen: PlaceholderScreen,
   ParentHomeScreen: PlaceholderScreen,
-  AddGoalScreen: PlaceholderScreen,
+  AddGoalScreen,
   MoodCheckOverall: PlaceholderScreen,
   ChooseFeelings: PlaceholderScreen,
   ChooseReasons: PlaceholderScreen,
@@ -39,16 +43,16 @@ export const SCREENS: Record<ScreenName, ComponentType> = {
   SingleDayScreen: PlaceholderScreen,
   MoodvistaScreen,
   ParentMoodvistaScreen,
-  GoalsScreen: PlaceholderScreen,
+  GoalsScreen,
   ParentRewardsScreen: PlaceholderScreen,
-  SingleRewardScreen: PlaceholderScreen,
+  SingleRewardScreen,
   CreateRewardScreen: PlaceholderScreen,
   CustomRewardScreen: PlaceholderScreen,
   ChooseDifficultyScreen: PlaceholderScreen,
   RewardConfirmationScreen: PlaceholderScreen,
   ChooseDifficultyForPendingRewardScreen: PlaceholderScreen,
   FamilyHubScreen,
-  AchievementsScreen: PlaceholderScreen,
+  AchievementsScreen,
   ExploreHomeScreen: PlaceholderScreen,
   AiBuddyScreen: PlaceholderScreen,
   SettingsScreen,

@@ -106,6 +106,12 @@ const WITH_FULL_STOP: readonly TranslationKey[] = [
   'Select an available course that will provide valuable skills for your child',
   'Set the number of points your child needs to earn to achieve their reward',
   'Select the number of levels your child needs to reach to earn the reward',
+  'Badges show what you have done for your wellbeing in Moravel',
+  'You earn them by using the app: checking in on your mood, writing in your journal, exploring solutions, quick tips and courses, talking to your AI Buddy, reaching new levels and getting rewards from your parents',
+  'Many badges count something, such as five mood checks in all; the bar under such a badge shows how far you have come',
+  'Earned badges carry the day you got them; the ones under Available are still waiting for you',
+  'Choose a category at the top to see only its badges, and tap a badge to learn what earns it',
+  'Tap the ? at the top right to open this information again',
 ];
 
 // Keys kept when their English wording changed later, identifiers, and texts with placeholders.

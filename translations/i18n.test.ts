@@ -21,10 +21,11 @@ const NO_KEY = undefined as unknown as string;
 
 describe('the English table', () => {
   // The 732 keys of the key list, the two texts of a sign-in that fails after the token, the retry
-  // of a failed load, and the three texts of copying and pasting a connection code.
-  it('holds the 738 keys, each showing itself unless it has a text of its own', () => {
-    expect(EN_KEYS).toHaveLength(738);
-    expect(new Set(EN_KEYS).size).toBe(738);
+  // of a failed load, the three texts of copying and pasting a connection code, the two of a
+  // reward's picture upload and the six paragraphs of the badge information.
+  it('holds the 746 keys, each showing itself unless it has a text of its own', () => {
+    expect(EN_KEYS).toHaveLength(746);
+    expect(new Set(EN_KEYS).size).toBe(746);
     for (const key of EN_KEYS) expect(en[key]).toBe(EN_TEXTS[key] ?? key);
     expect(EN_KEYS.filter((key) => key.includes('.'))).toEqual([]);
   });
@@ -98,7 +99,7 @@ describe('the locale map', () => {
     i18n.store({ de: { Menu: 'Menü' } });
     i18n.locale = 'de_AT';
     expect(i18n.t('Menu')).toBe('Menü');
-    expect(i18n.t('Gain Level')).toBe(en['Gain Level']);
+    expect(i18n.t('Gain Level')).toBe('Level erreichen');
     i18n.locale = 'en_GB';
     expect(i18n.t('Menu')).toBe(en.Menu);
   });

@@ -176,7 +176,8 @@ export interface Reward {
 }
 
 export interface RewardRequestBody {
-  imageId: string | null;
+  /** Left out when no picture goes with the reward. */
+  imageId?: string;
   title: string;
   description: string;
   childId: string;
