@@ -95,6 +95,55 @@ async function storedSignIn(browser: Browser, url: string, token: string): Promi
   }
 }
 
+interface ListSample {
+  firstRowsMs: number;
+  rowsMounted: number;
+}
+
+/**
+ * The insights timeline over "3 Months" of a seeded teen's daily checks: from the choice of the
+ * period to the first faces of the new answer, and how many faces the list then keeps mounted.
+ */
+async function timelineOfThreeMonths(
+  browser: Browser,
+  url: string,
+  token: string,
+): Promise<ListSample> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(
+      `window.localStorage.setItem('accessToken', ${JSON.stringify(token)});`,
+    );
+    await page.goto(url);
+    const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true });
+    await page
+      .getByRole('tab', { name: 'Settings', exact: true })
+      .filter({ visible: true })
+      .click();
+    await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
+    await page.getByText('Insights', { exact: true }).filter({ visible: true }).click();
+    const panel = visible('mood-timeline');
+    await panel.getByTestId('timeline-face-0').first().waitFor({ timeout: 60_000 });
+    const answer = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === '/mood/analytics/timeline',
+    );
+    await panel.getByTestId('period-button').click();
+    const chosenAt = await page.evaluate(() => performance.now());
+    await page
+      .getByRole('radio', { name: '3 Months', exact: true })
+      .filter({ visible: true })
+      .click();
+    await answer;
+    await panel.getByTestId('timeline-face-0').first().waitFor();
+    const firstRowsMs = (await page.evaluate(() => performance.now())) - chosenAt;
+    const rowsMounted = await panel.locator('[data-testid^="timeline-face-"]').count();
+    return { firstRowsMs, rowsMounted };
+  } finally {
+    await context.close();
+  }
+}
+
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -182,6 +231,7 @@ async function main(): Promise<void> {
     const app: Sample[] = [];
     const reference: Sample[] = [];
     const signedIn: number[] = [];
+    const timeline: ListSample[] = [];
     for (let run = 1; run <= RUNS; run += 1) {
       console.log(`Run ${run} of ${RUNS} ...`);
       // Alternate the order so neither build always runs on a warmer machine.
@@ -193,6 +243,7 @@ async function main(): Promise<void> {
         app.push(await coldStart(browser, appSite.url));
       }
       signedIn.push(await storedSignIn(browser, appSite.url, accessToken));
+      timeline.push(await timelineOfThreeMonths(browser, appSite.url, accessToken));
     }
     await referenceSite.close();
 
@@ -220,6 +271,16 @@ async function main(): Promise<void> {
         budget: BUDGETS.heap,
       },
       { figure: 'stored sign-in to the teen tabs', app: median(signedIn), unit: 'ms' },
+      {
+        figure: '90-day timeline, first faces',
+        app: median(timeline.map((sample) => sample.firstRowsMs)),
+        unit: 'ms',
+      },
+      {
+        figure: '90-day timeline, faces mounted',
+        app: median(timeline.map((sample) => sample.rowsMounted)),
+        unit: '',
+      },
     ];
     printTable(rows);
     const over = rows.filter(
@@ -235,7 +296,7 @@ async function main(): Promise<void> {
             ...row,
             ratio: row.reference ? row.app / row.reference : undefined,
           })),
-          samples: { app, reference, signedIn },
+          samples: { app, reference, signedIn, timeline },
         },
         null,
         2,
