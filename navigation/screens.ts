@@ -14,7 +14,16 @@ import { PersonalScreen } from '../screens/settings/PersonalScreen';
 import { PrivacyPolicyScreen } from '../screens/settings/PrivacyPolicyScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { TermsAndConditionsScreen } from '../screens/settings/TermsAndConditionsScreen';
-import { MoodvistaScreen, ParentMoodvistaScreen } from './lazyScreens';
+import {
+  ChooseDifficultyForPendingRewardScreen,
+  ChooseDifficultyScreen,
+  CreateRewardScreen,
+  CustomRewardScreen,
+  MoodvistaScreen,
+  ParentMoodvistaScreen,
+  ParentRewardsScreen,
+  RewardConfirmationScreen,
+} from './lazyScreens';
 import type { ScreenName } from './routes';
 
 export const SCREENS: Record<ScreenName, ComponentType> = {
@@ -44,13 +53,13 @@ export const SCREENS: Record<ScreenName, ComponentType> = {
   MoodvistaScreen,
   ParentMoodvistaScreen,
   GoalsScreen,
-  ParentRewardsScreen: PlaceholderScreen,
+  ParentRewardsScreen,
   SingleRewardScreen,
-  CreateRewardScreen: PlaceholderScreen,
-  CustomRewardScreen: PlaceholderScreen,
-  ChooseDifficultyScreen: PlaceholderScreen,
-  RewardConfirmationScreen: PlaceholderScreen,
-  ChooseDifficultyForPendingRewardScreen: PlaceholderScreen,
+  CreateRewardScreen,
+  CustomRewardScreen,
+  ChooseDifficultyScreen,
+  RewardConfirmationScreen,
+  ChooseDifficultyForPendingRewardScreen,
   FamilyHubScreen,
   AchievementsScreen,
   ExploreHomeScreen: PlaceholderScreen,
