@@ -1,10 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
 import * as Updates from 'expo-updates';
 
 import { fakeBackend } from '../test/fakeBackend';
 import '../test/platformEvents';
 import { passTime, withFakeClock } from '../test/time';
+import { REQUEST_TIMEOUT } from '../services/api';
 import { getItem, setItem, type StorageKey } from '../services/storage';
 import { i18n } from '../translations/i18n';
 import App from './App';
@@ -60,6 +61,9 @@ beforeEach(() => {
   i18n.locale = 'en';
 });
 
+// A start of an install that has run before; a fresh install has no marker.
+const earlierStart = () => setItem('installed', 'yes');
+
 describe('start-up and the stored sign-in', () => {
   it('without a stored token removes every sign-in key, then shows the sign-in stack', async () => {
     for (const key of SIGN_IN_KEYS.filter((name) => name !== 'accessToken')) {
@@ -77,7 +81,10 @@ describe('start-up and the stored sign-in', () => {
     expect(fakeBackend.requestsTo('/user/whoami')).toHaveLength(0);
   });
 
-  it('keeps a token the back end could not test (500) and shows the sign-in stack', async () => {
+  const UNREACHABLE = 'We could not reach the server. Check your connection and try again.';
+
+  it('keeps a token the back end could not test (500), says so and tries again', async () => {
+    await earlierStart();
     await setItem('accessToken', 'tok-500');
     fakeBackend.on('GET', '/user/whoami', { status: 500, body: { message: 'Down' } });
 
@@ -85,11 +92,47 @@ describe('start-up and the stored sign-in', () => {
     await passTime(1000);
 
     expect(shownRoute()).toBe('Init');
+    expect(screen.getByText(UNREACHABLE)).toBeOnTheScreen();
     expect(await getItem('accessToken')).toBe('tok-500');
     expect(fakeBackend.requestsTo('/user/whoami')[0].headers.authorization).toBe('Bearer tok-500');
+
+    // The back end is back: the retry signs the stored user in.
+    signedInAs(TEEN);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await passTime(500);
+    expect(shownRoute()).toBe('_Home');
+    expect(fakeBackend.requestsTo('/user/whoami')).toHaveLength(2);
+  });
+
+  it('reaches the sign-in stack when the back end never answers, keeping the token', async () => {
+    await earlierStart();
+    await setItem('accessToken', 'tok-hang');
+    fakeBackend.on('GET', '/user/whoami', 'pending');
+
+    render(<App />);
+    await passTime(REQUEST_TIMEOUT - 100);
+    expect(screen.getByTestId('authLoadingScreen')).toBeOnTheScreen();
+
+    await passTime(1000);
+    expect(shownRoute()).toBe('Init');
+    expect(screen.getByText(UNREACHABLE)).toBeOnTheScreen();
+    expect(await getItem('accessToken')).toBe('tok-hang');
+  });
+
+  it('on the first start of a reinstall drops the token an earlier install left', async () => {
+    await setItem('accessToken', 'tok-of-the-previous-user');
+    signedInAs(TEEN);
+
+    render(<App />);
+    await passTime(1000);
+
+    expect(shownRoute()).toBe('Init');
+    expect(fakeBackend.requestsTo('/user/whoami')).toHaveLength(0);
+    expect(await getItem('accessToken')).toBeNull();
   });
 
   it('shows the parent navigation for a parent token, without asking for a next level', async () => {
+    await earlierStart();
     await setItem('accessToken', 'tok-parent');
     signedInAs(PARENT);
 
@@ -104,6 +147,7 @@ describe('start-up and the stored sign-in', () => {
   });
 
   it('shows the teen navigation for a teen token, with the next level loaded', async () => {
+    await earlierStart();
     await setItem('accessToken', 'tok-teen');
     signedInAs(TEEN);
 

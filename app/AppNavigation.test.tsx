@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 
 import { useAppContext, type AppContextState } from '../context/AppContext';
 import { webAppUrl } from '../services/environment';
-import { setItem } from '../services/storage';
+import { getItem, setItem } from '../services/storage';
 import { fakeBackend } from '../test/fakeBackend';
 import { openLink, setInitialLink } from '../test/platformEvents';
 import { renderWithProviders } from '../test/renderWithProviders';
@@ -60,6 +60,11 @@ describe('the navigator shown for the route state', () => {
 
     fireEvent.press(screen.getByTestId('switchTo-parent'));
     expect(current()?.name).toBe('_Home');
+    // The new parent tabs read the children once more; their answer lands before the test ends.
+    await waitFor(() =>
+      expect(fakeBackend.requestsTo('/user/connection/children')).toHaveLength(2),
+    );
+    await act(async () => {});
   });
 
   it.each([['child' as const], [undefined]])('is the teen tabs for %p', async (routeState) => {
@@ -75,6 +80,7 @@ describe('opened links', () => {
   /** The whole app, started signed out or with a teen's stored sign-in. */
   async function startApp(signedIn: 'auth' | 'child') {
     if (signedIn === 'child') {
+      await setItem('installed', 'yes');
       await setItem('accessToken', 'tok-teen');
       fakeBackend.on('GET', '/user/whoami', {
         status: 200,
@@ -88,7 +94,7 @@ describe('opened links', () => {
 
   it('"new_password" while signed out opens the new-password screen with both texts', async () => {
     await startApp('auth');
-    openLink(NEW_PASSWORD_LINK);
+    await act(async () => openLink(NEW_PASSWORD_LINK));
     await passTime(ACCOUNT_LINK_DELAY);
 
     expect(current()).toMatchObject({
@@ -107,14 +113,50 @@ describe('opened links', () => {
 
   it('"new_password" while signed in opens nothing', async () => {
     await startApp('child');
-    openLink(NEW_PASSWORD_LINK);
+    await act(async () => openLink(NEW_PASSWORD_LINK));
     await passTime(ACCOUNT_LINK_DELAY);
+    expect(current()?.name).toBe('_Home');
+  });
+
+  it('"validate" while signed in confirms the account and keeps the token it answers with', async () => {
+    // The back end lets the sign-up token read the unconfirmed account, so the app shows the tabs.
+    await startApp('child');
+    expect(current()?.name).toBe('_Home');
+    fakeBackend.on('POST', '/user/verify/email', {
+      status: 201,
+      body: { accessToken: 'tok-confirmed', id: 'u1', type: 'child', email: 'mia@moravel.app' },
+    });
+    fakeBackend.on('GET', '/reward/next-level', { status: 200, body: {} });
+    fakeBackend.on('GET', '/reward/points', { status: 200, body: {} });
+    fakeBackend.on('GET', '/user/my/ai/avatar', { status: 200, body: {} });
+
+    await act(async () => openLink(`${webAppUrl}/validate?token=v1&email=mia%40moravel.app`));
+    await passTime(ACCOUNT_LINK_DELAY + 500);
+    expect(current()).toMatchObject({ name: 'ValidatingAccount', params: { token: 'v1' } });
+
+    await passTime(2000);
+    expect(fakeBackend.requestsTo('/user/verify/email')[0].body).toEqual({
+      email: 'mia@moravel.app',
+      token: 'v1',
+    });
+    expect(screen.getByText('Congratulations')).toBeOnTheScreen();
+    expect(await getItem('accessToken')).toBe('tok-confirmed');
+  });
+
+  it('"validate" while signed in that fails leads back to the tabs', async () => {
+    await startApp('child');
+    fakeBackend.on('POST', '/user/verify/email', { status: 400, body: { message: 'Link used' } });
+    await act(async () => openLink(`${webAppUrl}/validate?token=old&email=mia%40moravel.app`));
+    await passTime(ACCOUNT_LINK_DELAY + 2500);
+    expect(screen.getByText('Link used')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('validation-go-back'));
+    await passTime(0);
     expect(current()?.name).toBe('_Home');
   });
 
   it('"test-path" opens nothing', async () => {
     await startApp('auth');
-    openLink('moravel://test-path');
+    await act(async () => openLink('moravel://test-path'));
     await passTime(ACCOUNT_LINK_DELAY);
     expect(current()?.name).toBe('Init');
   });
@@ -122,7 +164,7 @@ describe('opened links', () => {
   it('a shared course link opens that course for a teen', async () => {
     await startApp('child');
     await act(async () => navigationRef.navigate('Profile'));
-    openLink(`${webAppUrl}/course?id=c42`);
+    await act(async () => openLink(`${webAppUrl}/course?id=c42`));
     await passTime(0);
     expect(current()).toMatchObject({ name: 'SingleCourse', params: { id: 'c42' } });
   });
@@ -135,14 +177,14 @@ describe('opened links', () => {
     ['moravel://achievements', 'achievements'],
   ])('%s opens %s for a teen', async (url, route) => {
     await startApp('child');
-    openLink(url);
+    await act(async () => openLink(url));
     await passTime(0);
     expect(current()?.name).toBe(route);
   });
 
   it('"login" opens the login while signed out', async () => {
     await startApp('auth');
-    openLink(`${webAppUrl}/login`);
+    await act(async () => openLink(`${webAppUrl}/login`));
     await passTime(0);
     expect(current()?.name).toBe('Login');
   });

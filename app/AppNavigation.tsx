@@ -17,18 +17,20 @@ const NAVIGATORS: Record<string, ComponentType> = {
 };
 
 export function AppNavigation() {
-  const { routeState } = useAppContext();
+  const { routeState, setState } = useAppContext();
   // An unset route state counts as a teen's.
   const shown = routeState || 'child';
   const Navigator = NAVIGATORS[shown];
 
   useEffect(() => {
+    const host = { showSignInStack: () => setState({ routeState: 'auth' }) };
+    const open = (event: { url: string | null | undefined }) => handleDeepLink(event, host);
     Linking.getInitialURL()
-      .then((url) => (url ? handleDeepLink({ url }) : undefined))
+      .then((url) => (url ? open({ url }) : undefined))
       .catch((error: unknown) => console.log('Opening link not read', String(error)));
-    const subscription = Linking.addEventListener('url', handleDeepLink);
+    const subscription = Linking.addEventListener('url', open);
     return () => subscription.remove();
-  }, []);
+  }, [setState]);
 
   return Navigator ? <Navigator key={shown} /> : null;
 }

@@ -1,5 +1,6 @@
 // The loading screen over everything at start. It picks the language, installs an update when
-// one is waiting, tests the stored sign-in, then hands over to the navigators and fades away.
+// one is waiting, tests the stored sign-in (forgetting a token an uninstalled copy left behind),
+// then hands over to the navigators and fades away.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,11 +11,10 @@ import { normalize } from '../components/layout';
 import { Loading } from '../components/Loading';
 import { COLORS } from '../components/palette';
 import { useAppContext } from '../context/AppContext';
-import { useUser } from '../context/UserContext';
+import { useStoredSignIn } from '../context/useStoredSignIn';
 import { playInSilentMode } from '../services/audio';
-import { checkUserAuth, deleteUserData } from '../services/auth';
+import { forgetEarlierInstallToken } from '../services/auth';
 import { initSocialSdk } from '../services/socialSdk';
-import { getItem } from '../services/storage';
 import { i18n } from '../translations/i18n';
 import { checkForUpdate, chooseLocale } from './startupSequence';
 
@@ -28,7 +28,7 @@ interface Props {
 
 export function AuthLoadingScreen({ setLoadingComplete, setAssetsStatus }: Props) {
   const { setState } = useAppContext();
-  const { setUser, setAccessToken } = useUser();
+  const signIn = useStoredSignIn();
   const insets = useSafeAreaInsets();
   const [opacity] = useState(() => new Animated.Value(1));
   const [updateShown, setUpdateShown] = useState(false);
@@ -41,34 +41,9 @@ export function AuthLoadingScreen({ setLoadingComplete, setAssetsStatus }: Props
     if (started.current) return;
     started.current = true;
 
-    const signIn = async () => {
-      const token = await getItem('accessToken');
-      if (!token) {
-        await deleteUserData();
-        setState({ routeState: 'auth' });
-        return;
-      }
-      const result = await checkUserAuth();
-      if (result.success && result.user) {
-        setAccessToken(token);
-        setUser(result.user);
-        setState({
-          routeState: result.nextState,
-          appLoaded: true,
-          nextLevel: result.nextLevel,
-          pointsMap: result.pointsMap,
-          avatar: result.avatar,
-        });
-      } else if (result.success) {
-        // The back end refused the token; its stored sign-in is already being removed.
-        setState({ routeState: 'auth', appLoaded: true });
-      }
-      // Otherwise the test got no usable answer: the token stays for the next start and the
-      // sign-in stack shows.
-    };
-
     const runSequence = async () => {
       try {
+        await forgetEarlierInstallToken();
         const locale = await chooseLocale();
         i18n.locale = locale;
         setState({ locale });
@@ -98,7 +73,7 @@ export function AuthLoadingScreen({ setLoadingComplete, setAssetsStatus }: Props
       // An update reload restarts the app; there is nothing to hand over to.
       if (goOn) setTimeout(handOver, 0);
     });
-  }, [opacity, setAccessToken, setAssetsStatus, setLoadingComplete, setState, setUser]);
+  }, [opacity, setAssetsStatus, setLoadingComplete, setState, signIn]);
 
   return (
     <Animated.View

@@ -106,15 +106,35 @@ export function parseLink(url: unknown): ParsedLink | null {
   }
 }
 
+export interface AccountLinkHost {
+  /** Puts the sign-in stack on screen, whoever is signed in. */
+  showSignInStack: () => void;
+}
+
+// How long a validation link waits for the sign-in stack to replace the tabs.
+const STACK_SWITCH_TRIES = 40;
+const STACK_SWITCH_STEP = 50;
+
 /**
  * The navigation root's own handling of an opened link: the e-mail validation and password
- * reset links open their screens after a short wait. The screens belong to the sign-in stack,
- * so while someone is signed in such a link opens nothing.
+ * reset links open their screens after a short wait. The screens belong to the sign-in stack.
+ * A validation link is followed whatever is on screen: the back end may let an account whose
+ * address is not confirmed yet sign in, and that account stays unconfirmed until the link is
+ * followed. A password reset link while someone is signed in opens nothing.
  */
-export async function handleDeepLink({ url }: { url: string | null | undefined }): Promise<void> {
+export async function handleDeepLink(
+  { url }: { url: string | null | undefined },
+  host?: AccountLinkHost,
+): Promise<void> {
   const link = parseLink(url);
   const route = link ? ACCOUNT_LINK_ROUTES[link.path] : undefined;
   if (!link || !route) return;
   await sleep(ACCOUNT_LINK_DELAY);
+  if (route === 'ValidatingAccount' && host && !shownNavigatorHas(route)) {
+    host.showSignInStack();
+    for (let tries = 0; tries < STACK_SWITCH_TRIES && !shownNavigatorHas(route); tries += 1) {
+      await sleep(STACK_SWITCH_STEP);
+    }
+  }
   if (shownNavigatorHas(route)) navigationRef.navigate(route, link.params);
 }

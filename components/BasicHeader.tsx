@@ -39,7 +39,7 @@ export function BasicHeader({
         onPress={() => navigation.goBack()}
         hitSlop={10}
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={i18n.t('Back')}
         testID="header-back"
         style={styles.side}
       >
@@ -67,7 +67,7 @@ export function BasicHeader({
           {showCalendar ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Calendar"
+              accessibilityLabel={i18n.t('Calendar')}
               testID="header-calendar"
             >
               <CalendarIcon />

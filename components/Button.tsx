@@ -17,13 +17,12 @@ export function Button({
   disabledColor = COLORS.disabled,
   disabled = false,
   inProgress = false,
-  testID = 'button',
   ...rest
 }: ButtonProps) {
   return (
     <PillButton
       {...rest}
-      testID={testID}
+
       text={text}
       textColor={textColor}
       disabled={disabled}

@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { TextInput } from 'react-native';
 
 import { renderWithProviders } from '../test/renderWithProviders';
+import { i18n } from '../translations/i18n';
 import { InputField } from './InputField';
 
 const field = () => screen.getByLabelText('Email Address');
@@ -131,4 +132,38 @@ it.each([
 ])('with lowerCase %p capitalises %p', (lowerCase, autoCapitalize) => {
   renderWithProviders(<InputField lowerCase={lowerCase} />);
   expect(field()).toHaveProp('autoCapitalize', autoCapitalize);
+});
+
+describe('in German', () => {
+  beforeEach(() => {
+    i18n.locale = 'de';
+  });
+  afterEach(() => {
+    i18n.locale = 'en';
+  });
+
+  it('reads the eye toggle out in German', () => {
+    renderWithProviders(<InputField title="Passwort" secureTextEntry />);
+    fireEvent.press(screen.getByRole('button', { name: 'Text anzeigen' }));
+    expect(screen.getByRole('button', { name: 'Text verbergen' })).toBeOnTheScreen();
+  });
+
+  it('keeps a password and an address up to their own lengths, a name to 50', () => {
+    renderWithProviders(
+      <>
+        <InputField title="Passwort" secureTextEntry />
+        <InputField title="E-Mail" inputMode="email" />
+        <InputField title="Vorname" />
+      </>,
+    );
+    const long = 'x'.repeat(300);
+    for (const [label, limit] of [
+      ['Passwort', 128],
+      ['E-Mail', 254],
+      ['Vorname', 50],
+    ] as const) {
+      fireEvent.changeText(screen.getByLabelText(label), long);
+      expect(screen.getByLabelText(label).props.value).toHaveLength(limit);
+    }
+  });
 });

@@ -16,9 +16,14 @@ import { OpenedEye } from '../assets/svgs/OpenedEye';
 import { fontBold, fontClassic, fontMedium } from './fonts';
 import { normalize } from './layout';
 import { COLORS } from './palette';
+import { i18n } from '../translations/i18n';
 
-/** The longest text a field takes. */
+/** The longest name, and the longest text of any field that is neither an address nor a password. */
 export const INPUT_MAX_LENGTH = 50;
+/** The longest e-mail address there can be. */
+export const EMAIL_MAX_LENGTH = 254;
+/** Long enough for any password a password manager makes up. */
+export const PASSWORD_MAX_LENGTH = 128;
 
 interface InputFieldProps {
   title?: string;
@@ -35,11 +40,22 @@ interface InputFieldProps {
   errorMessage?: string;
   lowerCase?: boolean;
   backgroundColor?: string;
+  /** The longest text taken; by default it follows what the field is for. */
+  maxLength?: number;
   /** Text the field starts with, for forms that edit a stored value. */
   defaultValue?: string;
   /** Handed on to the inner input, so a screen can move the focus into it. */
   ref?: Ref<TextInput>;
   testID?: string;
+}
+
+function fieldLimit(
+  field: Pick<InputFieldProps, 'secureTextEntry' | 'inputMode' | 'keyboardType'>,
+) {
+  if (field.secureTextEntry) return PASSWORD_MAX_LENGTH;
+  if (field.inputMode === 'email' || field.keyboardType === 'email-address')
+    return EMAIL_MAX_LENGTH;
+  return INPUT_MAX_LENGTH;
 }
 
 /** A labelled one-line text field with an optional show/hide toggle and error line. */
@@ -59,18 +75,20 @@ export function InputField({
   lowerCase = false,
   backgroundColor = COLORS.white,
   defaultValue = '',
+  maxLength,
   ref,
   testID,
 }: InputFieldProps) {
+  const limit = maxLength ?? fieldLimit({ secureTextEntry, inputMode, keyboardType });
   // Set once: a later change of `secureTextEntry` leaves the user's choice alone.
   const [hidden, setHidden] = useState(secureTextEntry);
   const [focused, setFocused] = useState(false);
-  const [text, setText] = useState(defaultValue.slice(0, INPUT_MAX_LENGTH));
+  const [text, setText] = useState(defaultValue.slice(0, limit));
   const showsError = haveErrorLabel && error;
 
   const changeText = (next: string) => {
     // The native limit does not hold for every paste, so the text is cut here too.
-    const limited = next.slice(0, INPUT_MAX_LENGTH);
+    const limited = next.slice(0, limit);
     setText(limited);
     onChange?.(limited);
   };
@@ -97,7 +115,7 @@ export function InputField({
           autoCapitalize={lowerCase ? 'none' : 'sentences'}
           secureTextEntry={hidden}
           returnKeyType={returnType}
-          maxLength={INPUT_MAX_LENGTH}
+          maxLength={limit}
           multiline={false}
           accessibilityLabel={title || placeholder}
           testID={testID}
@@ -107,7 +125,7 @@ export function InputField({
             onPress={() => setHidden((value) => !value)}
             hitSlop={8}
             accessibilityRole="button"
-            accessibilityLabel={hidden ? 'Show text' : 'Hide text'}
+            accessibilityLabel={hidden ? i18n.t('Show text') : i18n.t('Hide text')}
             testID={testID ? `${testID}-eye` : 'input-eye-toggle'}
             style={styles.eye}
           >

@@ -193,20 +193,30 @@ describe('feedback', () => {
   });
 
   it.each([
-    ['refused', { status: 500, body: { message: 'down' } }],
-    ['unanswered', 'network-error'],
-  ] as const)('stays open with reason and text when %s', async (_how, reply) => {
-    fakeBackend.on('POST', '/user/share-feedback', reply);
-    await openFeedback();
-    fireEvent.press(screen.getByText('Report'));
-    fireEvent.changeText(screen.getByLabelText('What would you like us to improve?'), 'Hello');
-    fireEvent.press(screen.getByText('Send Feedback'));
-    await passTime(1000);
-    expect(screen.getByText('Send Feedback')).toBeOnTheScreen();
-    expect(screen.getByLabelText('What would you like us to improve?')).toHaveDisplayValue('Hello');
-    expect(screen.getByLabelText('Report')).toBeSelected();
-    expect(screen.queryByText("You've successfully sent your feedback")).toBeNull();
-  });
+    [
+      'refused',
+      { status: 500, body: { message: 'The feedback box is full' } },
+      'The feedback box is full',
+    ],
+    ['unanswered', 'network-error', 'Internal error, please try again...'],
+  ] as const)(
+    'stays open with reason, text and the failure when %s',
+    async (_how, reply, shown) => {
+      fakeBackend.on('POST', '/user/share-feedback', reply);
+      await openFeedback();
+      fireEvent.press(screen.getByText('Report'));
+      fireEvent.changeText(screen.getByLabelText('What would you like us to improve?'), 'Hello');
+      fireEvent.press(screen.getByText('Send Feedback'));
+      await passTime(1000);
+      expect(screen.getByText('Send Feedback')).toBeOnTheScreen();
+      expect(screen.getByLabelText('What would you like us to improve?')).toHaveDisplayValue(
+        'Hello',
+      );
+      expect(screen.getByLabelText('Report')).toBeSelected();
+      expect(screen.queryByText("You've successfully sent your feedback")).toBeNull();
+      expect(screen.getByRole('alert')).toHaveTextContent(shown);
+    },
+  );
 
   it('keeps the notices waiting while the menu stays open under a closed dialog', async () => {
     function Home() {

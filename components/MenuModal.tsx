@@ -8,7 +8,7 @@ import { CrossIcon } from '../assets/svgs/CrossIcon';
 import { FeedbackIcon } from '../assets/svgs/FeedbackIcon';
 import { useAppContext } from '../context/AppContext';
 import { useUser } from '../context/UserContext';
-import { userType } from '../services/auth';
+import { roleOf } from '../services/auth';
 import { i18n } from '../translations/i18n';
 import { fontBold } from './fonts';
 import { MODAL_ANIMATION_TIME, normalize, width } from './layout';
@@ -34,7 +34,7 @@ export function MenuModal({ modalVisible = true, closeMenu = () => {} }: MenuMod
   const [feedbackVisible, setFeedbackVisible] = useState(false);
   const [successVisible, setSuccessVisible] = useState(false);
   const successTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const buttons = userType(user) === 'child' ? MENU_BUTTONS : MENU_BUTTONS_PARENTS;
+  const buttons = roleOf(user) === 'child' ? MENU_BUTTONS : MENU_BUTTONS_PARENTS;
 
   // Closing the menu takes its dialogs with it, a success dialog still on its way included.
   const [dialogsFor, setDialogsFor] = useState(modalVisible);

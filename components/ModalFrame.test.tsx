@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { useAppContext } from '../context/AppContext';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { MODAL_ANIMATION_TIME } from './layout';
+import { i18n } from '../translations/i18n';
 import { ModalFrame } from './ModalFrame';
 
 // A screen with one dialog, and a line that tells whether the app knows a dialog is open.
@@ -135,4 +136,14 @@ it('lays the card on the blurred layer unless told not to', () => {
   view.rerender(dialog(false));
   expect(screen.getByText('Dialog body')).toBeOnTheScreen();
   expect(view.UNSAFE_queryAllByType(BlurView)).toHaveLength(0);
+});
+
+it('names the way out of a dialog in the current language', () => {
+  i18n.locale = 'tr';
+  renderWithProviders(<Screen />);
+  fireEvent.press(screen.getByText('Open'));
+  wait(MODAL_ANIMATION_TIME);
+  expect(screen.getAllByLabelText('Pencereyi kapat').length).toBeGreaterThan(0);
+  expect(screen.queryAllByLabelText('Close dialog')).toHaveLength(0);
+  i18n.locale = 'en';
 });

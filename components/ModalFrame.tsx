@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppContext } from '../context/AppContext';
 import { MODAL_ANIMATION_TIME, normalize } from './layout';
 import { COLORS } from './palette';
+import { i18n } from '../translations/i18n';
 import { CARD_SHADOW } from './shadow';
 
 interface ModalFrameProps {
@@ -134,7 +135,7 @@ export function ModalFrame({
       <Pressable
         style={styles.fill}
         onPress={closeModal}
-        accessibilityLabel="Close dialog"
+        accessibilityLabel={i18n.t('Close dialog')}
         testID="modal-backdrop"
       />
       {contentShown ? (
@@ -154,7 +155,7 @@ export function ModalFrame({
             <Pressable
               style={styles.fill}
               onPress={closeModal}
-              accessibilityLabel="Close dialog"
+              accessibilityLabel={i18n.t('Close dialog')}
               testID="modal-outside"
             />
             {avoidKeyboard ? (

@@ -9,13 +9,12 @@ export function NextButton({
   disabledColor = COLORS.disabled,
   disabled = false,
   inProgress = false,
-  testID = 'next-button',
   ...rest
 }: PillButtonProps) {
   return (
     <PillButton
       {...rest}
-      testID={testID}
+
       text={text}
       textColor={textColor}
       disabled={disabled}

@@ -8,13 +8,12 @@ export function OutlineButton({
   disabledColor = COLORS.disabled,
   disabled = false,
   inProgress = false,
-  testID = 'outline-button',
   ...rest
 }: PillButtonProps) {
   return (
     <PillButton
       {...rest}
-      testID={testID}
+
       text={text}
       textColor={textColor}
       disabled={disabled}

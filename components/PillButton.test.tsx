@@ -14,6 +14,18 @@ const FAMILY: [string, ComponentType<PillButtonProps>][] = [
 ];
 
 describe.each(FAMILY)('%s', (_, Pill) => {
+  it('gives several instances on one dialog no shared test id, and passes a given one on', () => {
+    renderWithProviders(
+      <>
+        <Pill text="One" />
+        <Pill text="Two" />
+        <Pill text="Three" testID="third" />
+      </>,
+    );
+    const ids = screen.getAllByRole('button').map((button) => button.props.testID);
+    expect(ids).toEqual([undefined, undefined, 'third']);
+  });
+
   it('shows "Next" by default and calls onPress on a press', () => {
     const onPress = jest.fn();
     renderWithProviders(<Pill onPress={onPress} />);

@@ -57,6 +57,7 @@ describe('AppContextProvider', () => {
       newReward: null,
       finishedReward: null,
       firstDaysTutorialShouldOpen: false,
+      signInCheckFailed: false,
     });
     jest.useRealTimers();
   });

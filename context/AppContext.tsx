@@ -41,6 +41,8 @@ export interface AppContextState {
   newReward: Reward | null;
   finishedReward: Reward | null;
   firstDaysTutorialShouldOpen: boolean;
+  /** The start-up could not test the stored sign-in: the first screen offers to try again. */
+  signInCheckFailed: boolean;
 }
 
 /** The whole state, its writers, and each field again under its own name. */
@@ -69,6 +71,7 @@ function initialAppState(): AppContextState {
     newReward: null,
     finishedReward: null,
     firstDaysTutorialShouldOpen: false,
+    signInCheckFailed: false,
   };
 }
 

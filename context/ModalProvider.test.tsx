@@ -289,6 +289,22 @@ describe('one notice at a time', () => {
     expect(screen.queryByText('All requirements met!')).toBeNull();
   });
 
+  it('shows a badge this build does not know with its own name and description on the plain medal', async () => {
+    start(teen);
+    await connect();
+    await push('newBadge', {
+      badge: {
+        codeName: 'winter_walker',
+        name: 'Winter Walker',
+        description: 'Walk 5 days',
+      },
+    });
+    await opensAfter(600);
+    expect(screen.getByText('Winter Walker')).toBeOnTheScreen();
+    expect(screen.getByText('Walk 5 days')).toBeOnTheScreen();
+    expect(screen.getByTestId('generic-medal')).toBeOnTheScreen();
+  });
+
   it('keeps a second event of the kind for its own turn', async () => {
     start(teen);
     await connect();

@@ -173,6 +173,18 @@ describe('signing out', () => {
     expect(await getItem('notificationGroups')).toBeNull();
   });
 
+  it('wins over the reminders still queued when the user signs out', async () => {
+    await signIn();
+    let scheduling: Promise<void> = Promise.resolve();
+    await act(async () => {
+      scheduling = app.reminders.scheduleMood();
+      app.setUser({});
+    });
+    await act(() => scheduling);
+    expect(fakeNotifications.pending).toEqual([]);
+    expect(app.reminders.notificationGroups).toEqual({});
+  });
+
   it('clearAllNotifications empties the record', async () => {
     await signIn();
     await act(() => app.reminders.scheduleMood());

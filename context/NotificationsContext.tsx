@@ -82,15 +82,19 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
     const scheduleInsights = () => scheduleOne('insights', INSIGHTS_NOTIFICATIONS, getNextSunday);
     const scheduleAi = () => scheduleOne('ai', AI_NOTIFICATIONS, getFirstMondayNextWeek);
 
+    // The three groups join the queue at once, in this order: a sign-out asked for meanwhile
+    // queues behind all of them and so cancels all of them.
     const scheduleMood = async () => {
-      await groups.replaceGroup('mood', () => {
-        const dates = getMoodReminderDates();
-        return pick(MOOD_NOTIFICATIONS, 3)
-          .slice(0, dates.length)
-          .map((row, index) => requestAt(row, dates[index], 'mood'));
-      });
-      await scheduleContentNotifications();
-      await scheduleInsights();
+      await Promise.all([
+        groups.replaceGroup('mood', () => {
+          const dates = getMoodReminderDates();
+          return pick(MOOD_NOTIFICATIONS, 3)
+            .slice(0, dates.length)
+            .map((row, index) => requestAt(row, dates[index], 'mood'));
+        }),
+        scheduleContentNotifications(),
+        scheduleInsights(),
+      ]);
     };
 
     return {

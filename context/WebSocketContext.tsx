@@ -3,6 +3,7 @@
 // app context for the global modal host, and offers the connection to the screens that send.
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { roleOf } from '../services/auth';
 import { socketUrl } from '../services/environment';
 import type { LiveSocket } from '../services/socket';
 import { useAppContext } from './AppContext';
@@ -42,8 +43,8 @@ export function WebSocketProvider({ children }: { children: ReactNode }) {
 
   // A parent's children list read elsewhere is the freshest list of their links.
   useEffect(() => {
-    if (user.type !== 'child') link.rememberConnections(kids);
-  }, [link, kids, user.type]);
+    if (roleOf(user) === 'parent') link.rememberConnections(kids);
+  }, [link, kids, user]);
 
   const value = useMemo(() => ({ socket, connected }), [socket, connected]);
   return <WebSocketContext.Provider value={value}>{children}</WebSocketContext.Provider>;

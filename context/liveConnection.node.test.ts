@@ -286,16 +286,46 @@ describe('received events', () => {
   });
 
   it('reads the right list again when the user record arrives after the token', async () => {
+    // Until the record arrives the viewer has no type, which is a teen's.
     const state = await connectedAs({});
-    expect(server.requests.map((request) => request.path)).toEqual(['/user/connection/children']);
-    state.link.setViewer(teen);
+    expect(server.requests.map((request) => request.path)).toEqual(['/user/connection/parent']);
+    state.link.setViewer(parent);
     await until(() => server.requests.length === 2, 'the second list');
-    expect(server.requests[1].path).toBe('/user/connection/parent');
+    expect(server.requests[1].path).toBe('/user/connection/children');
 
+    server.route('GET /user/connection/children', { status: 200, body: [] });
+    server.push('connectionRemoved', { ...linkToBen, id: 'parent-1' });
+    await until(() => state.fields.length === 1, 'the fields');
+    expect(state.fields[0].connectionRemoved).toEqual(linkToBen);
+  });
+
+  const linkToCara = { ...linkToBen, connectionId: 'link-2', id: 'teen-2', firstName: 'Cara' };
+
+  it.each([
+    ['as the events read it', false],
+    ['when the provider hands the children list back in between', true],
+  ])('recognises two removals that arrive close together, %s', async (_, handBack) => {
+    server.route('GET /user/connection/children', { status: 200, body: [linkToBen, linkToCara] });
+    const state = await connectedAs(parent);
+    server.route('GET /user/connection/children', { status: 200, body: [] });
+    server.push('connectionRemoved', { ...linkToBen, id: 'parent-1' });
+    await until(() => state.fields.length === 1, 'the first removal');
+    if (handBack) state.link.rememberConnections(state.fields[0].kids ?? []);
+    server.push('connectionRemoved', { ...linkToCara, id: 'parent-1' });
+    await until(() => state.fields.length === 2, 'the second removal');
+    expect(state.fields.map((fields) => fields.connectionRemoved)).toEqual([linkToBen, linkToCara]);
+  });
+
+  it('recognises a removal only once', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const state = await connectedAs(teen);
     server.route('GET /user/connection/parent', { status: 200, body: [] });
     server.push('connectionRemoved', { ...linkToAna, id: 'teen-1' });
-    await until(() => state.fields.length === 1, 'the fields');
-    expect(state.fields[0].connectionRemoved).toEqual(linkToAna);
+    await until(() => state.fields.length === 1, 'the removal');
+    server.push('connectionRemoved', { ...linkToAna, id: 'teen-1' });
+    await until(() => warn.mock.calls.length > 0, 'the diagnostic');
+    expect(state.fields).toHaveLength(1);
+    warn.mockRestore();
   });
 
   it('ignores events of other names and everything after the connection is closed', async () => {

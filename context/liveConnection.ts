@@ -31,7 +31,7 @@ export interface LiveConnectionOptions {
 export interface LiveConnection {
   /** The connection's socket, as offered to the screens that send events. */
   socket: LiveSocket;
-  /** A connection list read elsewhere (the parent's `kids`) replaces the one kept here. */
+  /** A connection list read elsewhere (the parent's `kids`) adds what it lists to the links kept. */
   rememberConnections: (list: readonly Connection[]) => void;
   /** Reads the viewer's connection list again, after the events waiting before it. */
   refreshConnections: () => void;
@@ -41,7 +41,16 @@ export interface LiveConnection {
 export function openLiveConnection(options: LiveConnectionOptions): LiveConnection {
   const raw = openLiveSocket(options.url, options.token);
   let closed = false;
+  // Every link this device has known stays known until its removal is confirmed: a list read
+  // after one removal must not hide a second removal that arrives close behind it.
   let known: readonly Connection[] = [];
+  const learn = (list: readonly Connection[]) => {
+    const listed = new Set(list.map((connection) => connection.connectionId));
+    known = [...list, ...known.filter((connection) => !listed.has(connection.connectionId))];
+  };
+  const forget = (connectionId: unknown) => {
+    known = known.filter((connection) => connection.connectionId !== connectionId);
+  };
   // Events and list reads run one after another in the order they were asked for.
   let queue: Promise<unknown> = Promise.resolve();
   const inTurn = (work: () => Promise<void>) => {
@@ -59,7 +68,7 @@ export function openLiveConnection(options: LiveConnectionOptions): LiveConnecti
       const result = await getConnections(connectionSide(options.viewer()));
       if (closed || result.status !== 200 || !Array.isArray(result.data)) return;
       const before = known;
-      known = result.data;
+      learn(result.data);
       const compare = announceNewLinks && listRead;
       listRead = true;
       if (!compare) return;
@@ -74,6 +83,8 @@ export function openLiveConnection(options: LiveConnectionOptions): LiveConnecti
   let outbox: { event: SentEvent; payload: object }[] = [];
   const send = (event: SentEvent, payload: object) => {
     raw.emit(event, payload);
+    // A link this device ended itself is not announced back to it.
+    if (event === 'connectionRemoved') forget((payload as { connectionId?: unknown }).connectionId);
     // This device has just made or ended a link itself: learn the new list.
     if (event === 'connectionMade' || event === 'connectionRemoved') refreshConnections();
   };
@@ -97,7 +108,9 @@ export function openLiveConnection(options: LiveConnectionOptions): LiveConnecti
           knownConnections: known,
         });
         if (closed) return;
-        if (outcome.connections) known = outcome.connections;
+        if (outcome.connections) learn(outcome.connections);
+        const removed = outcome.fields?.connectionRemoved;
+        if (removed) forget(removed.connectionId);
         if (outcome.fields) options.onFields(numberArrival(outcome.fields));
       }),
     );
@@ -114,9 +127,7 @@ export function openLiveConnection(options: LiveConnectionOptions): LiveConnecti
 
   return {
     socket,
-    rememberConnections: (list) => {
-      known = list;
-    },
+    rememberConnections: learn,
     refreshConnections,
     close: () => {
       closed = true;

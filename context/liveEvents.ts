@@ -11,6 +11,7 @@ import {
   type Reward,
   type User,
 } from '../services/api';
+import { roleOf } from '../services/auth';
 import type { ReceivedEvent } from '../services/socket';
 import { isRecord } from '../services/utils';
 import { isBadge, isConnection, isMember, isReward } from './livePayloads';
@@ -41,10 +42,10 @@ export interface LiveEventContext {
   knownConnections: readonly Connection[];
 }
 
-const isParentViewer = (viewer: User) => viewer.type === 'parent';
+const isParentViewer = (viewer: User) => roleOf(viewer) === 'parent';
 
-/** A teen's list holds the teen's parents; anyone else's the children. */
-export const connectionSide = (viewer: User) => (viewer.type === 'child' ? 'parent' : 'children');
+/** A teen's list holds the teen's parents; a parent's the children. */
+export const connectionSide = (viewer: User) => (isParentViewer(viewer) ? 'children' : 'parent');
 
 const dropped = (event: ReceivedEvent, reason: string, connections?: Connection[]) => {
   console.warn(`Ignored a "${event}" event: ${reason}`);
@@ -69,9 +70,9 @@ const kidsFor = (viewer: User, list: Connection[]) =>
 async function connectionMade(payload: unknown, { viewer }: LiveEventContext) {
   // The record names the teen for the parent it is meant for; a teen would find the parent.
   const member = isRecord(payload)
-    ? viewer.type === 'child'
-      ? payload.parent
-      : payload.child
+    ? isParentViewer(viewer)
+      ? payload.child
+      : payload.parent
     : null;
   if (!isMember(member)) return dropped('connectionMade', 'no linked member in it');
   const list = await readConnections(viewer);

@@ -52,11 +52,12 @@ describe('bearer tokens', () => {
     },
   );
 
-  it('takes the token of an account only once its address is confirmed', async () => {
+  it('takes the token of an account only once its address is confirmed, but to read it', async () => {
     const body = signUpBody();
     const { accessToken } = (await call(server, 'POST', '/user/signup', { body })).body;
+    const own = await call(server, 'GET', '/user/whoami', { token: accessToken });
+    expect(own).toMatchObject({ status: 200, body: { email: body.email } });
     for (const [method, url] of [
-      ['GET', '/user/whoami'],
       ['GET', '/user/connection/parent'],
       ['POST', '/user/time/insert'],
     ] as const) {
@@ -131,6 +132,24 @@ describe('the own account', () => {
       next,
     );
     expect((await call(server, 'GET', `${link.pathname}${link.search}`)).status).toBe(400);
+  });
+
+  it('mails the link again when the same change is asked for twice', async () => {
+    const user = await member(server, 'child');
+    const next = uniqueEmail('again');
+    const ask = () =>
+      call(server, 'POST', '/user/change-email', { token: user.token, body: { email: next } });
+    expect((await ask()).status).toBe(201);
+    expect((await ask()).status).toBe(201);
+    const { body: outbox } = await call(server, 'GET', `/dev/outbox?to=${next}`);
+    expect(outbox).toHaveLength(2);
+    // Another account still finds the promised address taken.
+    const other = await member(server, 'parent');
+    const taken = await call(server, 'POST', '/user/change-email', {
+      token: other.token,
+      body: { email: next },
+    });
+    expect(taken.status).toBe(409);
   });
 
   it('confirms an address change through the POST form as well', async () => {

@@ -56,13 +56,13 @@ export class Sessions {
 
   /**
    * The signed-in user of a request: a 401 without a live token, a 406 while the account's
-   * address is not confirmed (the app then drops the stored sign-in, so the mailed link can
-   * open the confirmation screen).
+   * address is not confirmed, unless the operation serves unconfirmed accounts too (reading the
+   * own record does, as on the hosted back end).
    */
-  require(request: FastifyRequest): Session {
+  require(request: FastifyRequest, { unconfirmed = false } = {}): Session {
     const session = this.fromHeader(request.headers.authorization);
     if (!session) throw unauthorized();
-    if (!session.user.verified_at) throw new HttpError(406, UNCONFIRMED);
+    if (!session.user.verified_at && !unconfirmed) throw new HttpError(406, UNCONFIRMED);
     return session;
   }
 

@@ -22,8 +22,10 @@ describe('sign-up and the mailed confirmation', () => {
     expect(signUp.status).toBe(201);
     expect(Object.keys(signUp.body)).toEqual(['accessToken']);
 
-    // Until the address is confirmed the sign-up token reads nothing: the app then drops it.
-    const early = await call(server, 'GET', '/user/whoami', { token: signUp.body.accessToken });
+    // Until the address is confirmed the sign-up token reads only the own record.
+    const early = await call(server, 'GET', '/user/connection/parent', {
+      token: signUp.body.accessToken,
+    });
     expect(early).toMatchObject({
       status: 406,
       body: { message: 'Please confirm your email first: open the link we sent you' },

@@ -21,10 +21,14 @@ export const userById = (db: Db, id: string): UserRow | undefined =>
 export const userByEmail = (db: Db, email: string): UserRow | undefined =>
   db.prepare('SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined;
 
-/** An address is taken by an account, or promised to one whose change waits for confirmation. */
-export const emailTaken = (db: Db, email: string): boolean =>
-  db.prepare('SELECT 1 FROM users WHERE email = ? OR pending_email = ?').get(email, email) !==
-  undefined;
+/**
+ * An address is taken by an account, or promised to one whose change waits for confirmation. The
+ * address the asking account itself waits for is not taken: asking again mails a fresh link.
+ */
+export const emailTaken = (db: Db, email: string, askingUserId = ''): boolean =>
+  db
+    .prepare('SELECT 1 FROM users WHERE (email = ? OR pending_email = ?) AND id != ?')
+    .get(email, email, askingUserId) !== undefined;
 
 export function insertUser(db: Db, user: NewUser): UserRow {
   if (emailTaken(db, user.email)) throw conflict('Email is not available');

@@ -2,6 +2,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { SignUpBody, UserType } from '../services/api';
+import { localised } from './localised';
 import { ChooseOfRegistrationScreen } from '../screens/auth/ChooseOfRegistrationScreen';
 import { ConfirmEmailNewPasswordScreen } from '../screens/auth/ConfirmEmailNewPasswordScreen';
 import { ConfirmEmailScreen } from '../screens/auth/ConfirmEmailScreen';
@@ -24,7 +25,8 @@ export interface MailedLinkParams {
 
 export type AuthStackParamList = {
   Init: undefined;
-  Login: undefined;
+  /** After a password reset whose sign-in failed: the address, and that the password changed. */
+  Login: { email?: string; passwordChanged?: boolean } | undefined;
   ChooseRegistration: undefined;
   FirstRegistration: { type: UserType };
   SecondRegistration: { data: RegistrationDetails };
@@ -40,16 +42,19 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 export function AuthStack() {
   return (
     <Stack.Navigator initialRouteName="Init" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Init" component={InitAppScreen} />
-      <Stack.Screen name="Login" component={LoginScreen} />
-      <Stack.Screen name="ChooseRegistration" component={ChooseOfRegistrationScreen} />
-      <Stack.Screen name="FirstRegistration" component={FirstRegistration} />
-      <Stack.Screen name="SecondRegistration" component={SecondRegistration} />
-      <Stack.Screen name="NewPassword" component={NewPasswordScreen} />
-      <Stack.Screen name="ConfirmEmail" component={ConfirmEmailScreen} />
-      <Stack.Screen name="SendEmailNewPassword" component={ConfirmEmailNewPasswordScreen} />
-      <Stack.Screen name="ValidatingAccount" component={ValidateAccountScreen} />
-      <Stack.Screen name="WelcomeSet" component={WelcomeSetScreen} />
+      <Stack.Screen name="Init" component={localised(InitAppScreen)} />
+      <Stack.Screen name="Login" component={localised(LoginScreen)} />
+      <Stack.Screen name="ChooseRegistration" component={localised(ChooseOfRegistrationScreen)} />
+      <Stack.Screen name="FirstRegistration" component={localised(FirstRegistration)} />
+      <Stack.Screen name="SecondRegistration" component={localised(SecondRegistration)} />
+      <Stack.Screen name="NewPassword" component={localised(NewPasswordScreen)} />
+      <Stack.Screen name="ConfirmEmail" component={localised(ConfirmEmailScreen)} />
+      <Stack.Screen
+        name="SendEmailNewPassword"
+        component={localised(ConfirmEmailNewPasswordScreen)}
+      />
+      <Stack.Screen name="ValidatingAccount" component={localised(ValidateAccountScreen)} />
+      <Stack.Screen name="WelcomeSet" component={localised(WelcomeSetScreen)} />
     </Stack.Navigator>
   );
 }

@@ -101,6 +101,26 @@ describe('the teen tabs', () => {
   });
 });
 
+describe('a change of language', () => {
+  it('redraws every mounted screen and the tab labels at once', async () => {
+    renderWithProviders(<ChildNavigation />, {
+      user: { id: 't1', type: 'child', firstName: 'Mia', email: 'mia@example.com' },
+    });
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await go('personal');
+    fireEvent.press(screen.getByRole('button', { name: 'Deutsch' }));
+    await waitFor(() => expect(screen.getByText('KI-Buddy')).toBeOnTheScreen());
+
+    // The tab labels, the placeholder of another tab, and the settings list under this screen.
+    expect(screen.getByText('KI-Buddy')).toBeOnTheScreen();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getAllByText('Diese Seite kommt bald', hidden).length).toBeGreaterThan(0);
+    expect(screen.queryByText('This page is coming soon', hidden)).toBeNull();
+    expect(screen.getByText('Konto löschen', hidden)).toBeTruthy();
+    expect(screen.queryByText('Delete Account', hidden)).toBeNull();
+  });
+});
+
 describe('the quick-action sheet', () => {
   withFakeClock();
 

@@ -1,6 +1,7 @@
 // One stack of a tab, built from its route table. The first entry is the stack's first route.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { localised } from './localised';
 import type { RouteTable } from './routes';
 import { SCREENS } from './screens';
 import { returnToOpenRoutes } from './returnToOpenRoutes';
@@ -18,7 +19,7 @@ export function RouteStack({ routes }: { routes: RouteTable }) {
         <Stack.Screen
           key={route}
           name={route}
-          component={SCREENS[screen]}
+          component={localised(SCREENS[screen])}
           options={card ? { presentation: 'card' } : undefined}
         />
       ))}

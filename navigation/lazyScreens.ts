@@ -2,10 +2,14 @@
 // bundle holds every screen anyway, so here they are the screens themselves.
 export { MoodvistaScreen, ParentMoodvistaScreen } from '../screens/insights/insightsScreens';
 export {
+  AddGoalScreen,
   ChooseDifficultyForPendingRewardScreen,
   ChooseDifficultyScreen,
   CreateRewardScreen,
   CustomRewardScreen,
+  GoalsScreen,
   ParentRewardsScreen,
   RewardConfirmationScreen,
-} from '../screens/goals/parentRewardScreens';
+  SingleRewardScreen,
+} from '../screens/goals/rewardScreens';
+export { AchievementsScreen } from '../screens/achievements/AchievementsScreen';

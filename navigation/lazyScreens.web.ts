@@ -13,24 +13,35 @@ export const ParentMoodvistaScreen = lazyScreen(() =>
   insights().then((module) => module.ParentMoodvistaScreen),
 );
 
-// The parent's reward screens come in one chunk too: the wizard's steps open one after another.
-const parentRewards = () => import('../screens/goals/parentRewardScreens');
+// The reward screens share their form, cards and bars, so they come in one chunk too.
+const rewards = () => import('../screens/goals/rewardScreens');
 
+export const GoalsScreen = lazyScreen(() => rewards().then((module) => module.GoalsScreen));
+export const AddGoalScreen = lazyScreen(() => rewards().then((module) => module.AddGoalScreen));
+export const SingleRewardScreen = lazyScreen(() =>
+  rewards().then((module) => module.SingleRewardScreen),
+);
+
+export const AchievementsScreen = lazyScreen(() =>
+  import('../screens/achievements/AchievementsScreen').then((module) => module.AchievementsScreen),
+);
+
+// The parent's reward screens are in the same chunk: they show the same cards and form.
 export const ParentRewardsScreen = lazyScreen(() =>
-  parentRewards().then((module) => module.ParentRewardsScreen),
+  rewards().then((module) => module.ParentRewardsScreen),
 );
 export const CreateRewardScreen = lazyScreen(() =>
-  parentRewards().then((module) => module.CreateRewardScreen),
+  rewards().then((module) => module.CreateRewardScreen),
 );
 export const CustomRewardScreen = lazyScreen(() =>
-  parentRewards().then((module) => module.CustomRewardScreen),
+  rewards().then((module) => module.CustomRewardScreen),
 );
 export const ChooseDifficultyScreen = lazyScreen(() =>
-  parentRewards().then((module) => module.ChooseDifficultyScreen),
+  rewards().then((module) => module.ChooseDifficultyScreen),
 );
 export const RewardConfirmationScreen = lazyScreen(() =>
-  parentRewards().then((module) => module.RewardConfirmationScreen),
+  rewards().then((module) => module.RewardConfirmationScreen),
 );
 export const ChooseDifficultyForPendingRewardScreen = lazyScreen(() =>
-  parentRewards().then((module) => module.ChooseDifficultyForPendingRewardScreen),
+  rewards().then((module) => module.ChooseDifficultyForPendingRewardScreen),
 );

@@ -3,10 +3,6 @@
 import type { ComponentType } from 'react';
 
 import { FamilyHubScreen } from '../screens/familyHub/FamilyHubScreen';
-import { AchievementsScreen } from '../screens/achievements/AchievementsScreen';
-import { AddGoalScreen } from '../screens/goals/AddGoalScreen';
-import { GoalsScreen } from '../screens/goals/GoalsScreen';
-import { SingleRewardScreen } from '../screens/goals/SingleRewardScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { NotificationScreen } from '../screens/settings/NotificationScreen';
 import { PasswordScreen } from '../screens/settings/PasswordScreen';
@@ -15,14 +11,18 @@ import { PrivacyPolicyScreen } from '../screens/settings/PrivacyPolicyScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { TermsAndConditionsScreen } from '../screens/settings/TermsAndConditionsScreen';
 import {
+  AchievementsScreen,
+  AddGoalScreen,
   ChooseDifficultyForPendingRewardScreen,
   ChooseDifficultyScreen,
   CreateRewardScreen,
   CustomRewardScreen,
+  GoalsScreen,
   MoodvistaScreen,
   ParentMoodvistaScreen,
   ParentRewardsScreen,
   RewardConfirmationScreen,
+  SingleRewardScreen,
 } from './lazyScreens';
 import type { ScreenName } from './routes';
 

@@ -3,7 +3,18 @@ import * as SecureStore from 'expo-secure-store';
 import { waitFor } from '@testing-library/react-native';
 
 import { fakeBackend } from '../test/fakeBackend';
-import { checkUserAuth, deleteUserData, getPointsMaps, loadAvatar, loadLevel } from './auth';
+import { connectionSide } from '../context/liveEvents';
+import type { User } from './api';
+import {
+  checkUserAuth,
+  deleteUserData,
+  forgetEarlierInstallToken,
+  getPointsMaps,
+  loadAvatar,
+  loadLevel,
+  roleOf,
+  userType,
+} from './auth';
 import { getItem, setItem, type StorageKey } from './storage';
 
 const SIGN_IN_KEYS: StorageKey[] = [
@@ -172,5 +183,41 @@ describe('the loaders', () => {
     await expect(loadAvatar()).resolves.toEqual({});
     fakeBackend.on('GET', '/user/my/ai/avatar', { status: 200, body: AVATAR });
     await expect(loadAvatar()).resolves.toEqual({ id: 'a1', codeName: 'fox', name: 'Rusty' });
+  });
+});
+
+describe('the role rule', () => {
+  it.each([
+    ['no type', {}, 'child', 'parent'],
+    ['"child"', { type: 'child' }, 'child', 'parent'],
+    ['"parent"', { type: 'parent' }, 'parent', 'children'],
+    ['a type this build does not know', { type: 'admin' }, 'child', 'parent'],
+  ])(
+    'a record with %s is a %s everywhere, and its family list is the %s side',
+    (_case, user, role, side) => {
+      const record = user as User;
+      expect(roleOf(record)).toBe(role);
+      expect(userType(record)).toBe(role);
+      expect(connectionSide(record)).toBe(side);
+    },
+  );
+});
+
+describe('forgetEarlierInstallToken', () => {
+  it('removes a token left in the keychain by an uninstalled copy of the app', async () => {
+    await setItem('accessToken', 'token-of-someone-else');
+    await forgetEarlierInstallToken();
+    expect(await getItem('accessToken')).toBeNull();
+    expect(await getItem('installed')).not.toBeNull();
+  });
+
+  it.each([
+    ['a later start of the same install', 'installed' as StorageKey],
+    ['the first start after an update from a build without the marker', 'locale' as StorageKey],
+  ])('keeps the token on %s', async (_case, key) => {
+    await setItem(key, 'de');
+    await setItem('accessToken', 'own-token');
+    await forgetEarlierInstallToken();
+    expect(await getItem('accessToken')).toBe('own-token');
   });
 });

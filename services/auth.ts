@@ -3,7 +3,7 @@
 import type { RouteState } from '../context/AppContext';
 import { getMyAvatar, getNextLevel, getPoints, whoAmI } from './api';
 import type { AiAvatar, Level, PointsMap, User, UserType } from './api';
-import { removeItem, type StorageKey } from './storage';
+import { getItem, removeItem, setItem, type StorageKey, tokenInSecureStore } from './storage';
 import { isRecord } from './utils';
 
 export const INTERNAL_ERROR_MESSAGE = 'Internal error, please try again...';
@@ -47,10 +47,28 @@ export async function deleteUserData(): Promise<boolean> {
   return true;
 }
 
-/** The user's role; a record without a type is a teen's. */
-export function userType(user: User): UserType {
-  return user.type ?? 'child';
+/**
+ * The keychain of iOS outlives an uninstall, so a reinstalled app would find the previous user's
+ * token while every other key is gone. The plain store's marker tells a fresh install: without
+ * it the token goes. A store an earlier build wrote (it always holds the language) is an update,
+ * not a reinstall, and keeps its sign-in. Where the token is kept with the other keys (the web),
+ * it cannot outlive them.
+ */
+export async function forgetEarlierInstallToken(): Promise<void> {
+  if (!tokenInSecureStore || (await getItem('installed'))) return;
+  if (!(await getItem('locale'))) await removeItem('accessToken');
+  await setItem('installed', 'yes');
 }
+
+/**
+ * The user's role, the one rule for every part of the app: only a record that says "parent" is a
+ * parent's; one without a type (or with one this build does not know) is a teen's.
+ */
+export const roleOf = (user: Pick<User, 'type'> | null | undefined): UserType =>
+  user?.type === 'parent' ? 'parent' : 'child';
+
+/** The same rule under its older name. */
+export const userType = roleOf;
 
 /** The user's next level, or an empty record when the back end does not give one. */
 export async function loadLevel(): Promise<Level> {
@@ -87,7 +105,7 @@ export async function checkUserAuth(): Promise<AuthCheckResult> {
     return { success: false, user: null, message: INTERNAL_ERROR_MESSAGE };
   }
   const user = result.data;
-  const type = userType(user);
+  const type = roleOf(user);
   // The three loads do not depend on each other: sent together, start-up waits for the slowest
   // instead of all three in a row. Only teens climb levels.
   const [nextLevel, pointsMap, avatar] = await Promise.all([

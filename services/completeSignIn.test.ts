@@ -58,6 +58,7 @@ describe('completeSignIn', () => {
           nextLevel: NEXT_LEVEL,
           pointsMap: POINTS_MAP,
           avatar: { id: 'avatar-1', codeName: 'fox', name: 'Rusty' },
+          signInCheckFailed: false,
           routeState: 'parent',
         },
       ],

@@ -2,8 +2,8 @@
 // the token is stored, the user and what the app needs of them are loaded, and, when asked, the
 // navigator of the user's role replaces the sign-in screens.
 import type { AppContextState } from '../context/AppContext';
-import { getConnections, type User, type UserType, whoAmI } from './api';
-import { getPointsMaps, loadAvatar, loadLevel } from './auth';
+import { getConnections, type User, whoAmI } from './api';
+import { getPointsMaps, loadAvatar, loadLevel, roleOf } from './auth';
 import { removeItem, setItem } from './storage';
 import { isRecord } from './utils';
 
@@ -25,9 +25,7 @@ export interface SignInTargets {
   scheduleMood: () => unknown;
 }
 
-/** The navigator a user belongs in: a record without a type is a teen's. */
-export const roleOf = (user: Pick<User, 'type'> | undefined): UserType =>
-  user?.type === 'parent' ? 'parent' : 'child';
+export { roleOf };
 
 /**
  * Signs the user in on this device. Resolves to false when the user record cannot be read after
@@ -68,10 +66,7 @@ export async function completeSignIn(
     loadAvatar(),
   ]);
   if (scheduleReminders) void targets.scheduleMood();
-  targets.setState(
-    setRoute
-      ? { nextLevel, pointsMap, avatar, routeState: role }
-      : { nextLevel, pointsMap, avatar },
-  );
+  const loaded = { nextLevel, pointsMap, avatar, signInCheckFailed: false };
+  targets.setState(setRoute ? { ...loaded, routeState: role } : loaded);
   return true;
 }

@@ -12,13 +12,17 @@ export type StorageKey =
   | 'lastMoodCheckTaken'
   | 'homeScreenModalTaken'
   | 'notificationGroups'
+  // Written at the first start of an install; see `forgetEarlierInstallToken`.
+  | 'installed'
   // Left behind by earlier versions of the app; only ever removed.
   | 'userToken'
   | 'provider'
   | 'user';
 
-const usesSecureStore = (key: StorageKey): boolean =>
-  key === 'accessToken' && Platform.OS !== 'web';
+/** Whether the access token lives in the platform's secure store rather than with the other keys. */
+export const tokenInSecureStore = Platform.OS !== 'web';
+
+const usesSecureStore = (key: StorageKey): boolean => key === 'accessToken' && tokenInSecureStore;
 
 export async function getItem(key: StorageKey): Promise<string | null> {
   if (usesSecureStore(key)) return SecureStore.getItemAsync(key);

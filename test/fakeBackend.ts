@@ -41,6 +41,8 @@ interface PendingRequest {
 let routes: Route[] = [];
 let log: RecordedRequest[] = [];
 let pending: PendingRequest[] = [];
+// Requests not answered yet, so that a test's end can drop them with their timeout timers.
+const open = new Set<XMLHttpRequest>();
 
 // React Native's XMLHttpRequest lets the app set every header, "Date" included, where a browser
 // (and so the mock) drops it; remember what the app set so tests see what a phone sends.
@@ -77,7 +79,12 @@ function parseBody(body: unknown): unknown {
   }
 }
 
-function respond(xhrRequest: MockXhrRequest, reply: Exclude<FakeReply, 'pending'>) {
+function respond(
+  xhrRequest: MockXhrRequest,
+  xhr: XMLHttpRequest,
+  reply: Exclude<FakeReply, 'pending'>,
+) {
+  if (!open.delete(xhr)) return;
   if (reply === 'network-error') {
     xhrRequest.setNetworkError();
     return;
@@ -87,6 +94,7 @@ function respond(xhrRequest: MockXhrRequest, reply: Exclude<FakeReply, 'pending'
 }
 
 MockXhr.onSend = async (xhrRequest, xhr) => {
+  open.add(xhr as unknown as XMLHttpRequest);
   const { path, rawQuery, query } = parseUrl(xhrRequest.url);
   const recorded: RecordedRequest = {
     method: xhrRequest.method.toUpperCase(),
@@ -112,10 +120,13 @@ MockXhr.onSend = async (xhrRequest, xhr) => {
     ? await route.handler(recorded)
     : { status: 404, body: { message: `No fake route for ${recorded.method} ${path}` } };
   if (reply === 'pending') {
-    pending.push({ request: recorded, release: (final) => respond(xhrRequest, final) });
+    pending.push({
+      request: recorded,
+      release: (final) => respond(xhrRequest, xhr as unknown as XMLHttpRequest, final),
+    });
     return;
   }
-  respond(xhrRequest, reply);
+  respond(xhrRequest, xhr as unknown as XMLHttpRequest, reply);
 };
 
 export const fakeBackend = {
@@ -142,6 +153,17 @@ export const fakeBackend = {
 
 // In place before the HTTP client is first imported, which decides then which transport it uses.
 (globalThis as { XMLHttpRequest: unknown }).XMLHttpRequest = MockXhr;
+
+/**
+ * Drops the requests a test left unanswered, as a closed app would: their timeout timers go with
+ * them and nothing answers after the test has ended.
+ */
+export function abortOpenRequests() {
+  for (const xhr of [...open]) {
+    open.delete(xhr);
+    xhr.abort();
+  }
+}
 
 export function resetFakeBackend() {
   routes = [];

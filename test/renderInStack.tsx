@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { useAppContext } from '../context/AppContext';
 import { useUser } from '../context/UserContext';
+import { roleOf } from '../services/auth';
 import { renderWithProviders, type ProviderOptions } from './renderWithProviders';
 
 const Stack = createNativeStackNavigator();
@@ -47,7 +48,7 @@ export function renderInStack(
   routes: Record<string, ComponentType>,
   options: ProviderOptions = {},
 ) {
-  const routeState = options.user ? (options.user.type ?? 'child') : 'auth';
+  const routeState = options.user ? roleOf(options.user) : 'auth';
   return renderWithProviders(<Navigation routes={routes} />, {
     ...options,
     appState: { routeState, ...options.appState },

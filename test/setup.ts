@@ -1,10 +1,11 @@
 // Native modules the jest-expo preset leaves unmocked, replaced once for every test.
 import '@testing-library/react-native/matchers';
+import { act } from '@testing-library/react-native';
 import 'react-native-gesture-handler/jestSetup';
 
 import { configI18n } from '../translations/i18n';
 import { fakeAudio } from './fakeAudio';
-import { resetFakeBackend } from './fakeBackend';
+import { abortOpenRequests, resetFakeBackend } from './fakeBackend';
 import { fakeImagePicker } from './fakeImagePicker';
 import { resetFakeNotifications } from './fakeNotifications';
 import { resetFakeSharing } from './fakeSharing';
@@ -62,6 +63,10 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The crash-report SDK starts a cleanup interval when it loads, which would keep the test worker
+// alive; crash reports are switched off in the app anyway.
+jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));
+
 // The clipboard in memory, and a share sheet that records what it was given (test/fakeSharing.ts).
 jest.mock('expo-clipboard', () => require('./fakeSharing').expoClipboardMock);
 
@@ -70,6 +75,13 @@ jest.mock('expo-image-picker', () => require('./fakeImagePicker').expoImagePicke
 
 // The phone's notifications: a recording fake with no push service behind it.
 jest.mock('../services/notifications', () => require('./fakeNotifications'));
+
+// The app writes handled failures (no answer from the back end, a device value it could not
+// read) to `console.log` as diagnostics; tests cause them on purpose, so they are kept out of the
+// run's output. Warnings and errors still show, and a test may spy on the log to check a line.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
 
 beforeEach(async () => {
   const AsyncStorage = require('@react-native-async-storage/async-storage');
@@ -83,4 +95,16 @@ beforeEach(async () => {
   fakeSocket.reset();
   // Every test starts as the app does once its root module has loaded: English, with fallback.
   configI18n();
+});
+
+afterEach(async () => {
+  // A test may have restored the log by now; the aborted requests' diagnostics stay out of sight.
+  // The screens still on show take the failure inside act, as they would any other answer.
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const { setImmediate } = jest.requireActual<typeof import('timers')>('timers');
+  await act(async () => {
+    abortOpenRequests();
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+  log.mockRestore();
 });

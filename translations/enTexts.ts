@@ -40,7 +40,8 @@ export const MONTH_ABBREVIATIONS = [
   'Dec',
 ] as const;
 
-// Texts with placeholders that no screen shows yet; every table carries them so they stay in step.
+// Texts with placeholders, most of them shown by no screen yet (the reward page shows the first and
+// the fourth); every table carries them so they stay in step.
 const SPARE_PLACEHOLDER_TEXTS = {
   'Gain Level 12': 'Gain Level {{value}}',
   'Earn Points 12': 'Earn Points {{value}}',
@@ -153,6 +154,10 @@ const REWORDED: TextTable = {
   'Internal error': 'Internal error...',
   'Internal error, please try again': 'Internal error, please try again...',
   'Error with token': 'Error with token...',
+  'Your password has been changed Please log in with your new password':
+    'Your password has been changed. Please log in with your new password.',
+  'We could not reach the server Check your connection and try again':
+    'We could not reach the server. Check your connection and try again.',
   'Finish 1 day lesson in any course': 'Complete a daily lesson in any course',
   'Try any quick tip': 'Try any Quick Tip',
   'Try 25 Quick Tipps': 'Try 25 Quick Tips',

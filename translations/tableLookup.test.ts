@@ -27,7 +27,7 @@ describe('looking texts up', () => {
 
   it.each([
     ['de', 'Gain 12 levels', { value: 3 }, 'Erreiche Level 3'],
-    ['tr', 'Gain 12 levels', { value: 3 }, '3 seviye kazan'],
+    ['tr', 'Gain 12 levels', { value: 3 }, '3. seviyeye ulaş'],
     ['en', 'Gain 12 levels', { value: 3 }, 'Gain 3 levels'],
     ['en', 'Gain 1 level', { value: 1 }, 'Gain 1 level'],
     [

@@ -27,6 +27,7 @@ function ContentPage() {
       soundStatus={player.soundStatus}
       solution={{ audioTitle: 'Calm breathing' }}
       soundLoading={player.soundLoading}
+      soundFailed={player.soundFailed}
       color="#9FD5A9"
     />
   );
@@ -135,4 +136,20 @@ describe('the panel on its own', () => {
     fireEvent.press(playButton());
     expect({ playSound, pauseSound }[operation]).toHaveBeenCalledTimes(1);
   });
+});
+
+it('says so when the player refuses to play, and plays on the next press that works', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  renderWithProviders(<ContentPage />);
+  await act(async () => {});
+  fakeAudio.lastPlayer.play.mockImplementationOnce(() => {
+    throw new Error('The player is gone');
+  });
+  await act(async () => fireEvent.press(playButton()));
+  expect(screen.getByText('The sound could not be played')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Play' })).toBeOnTheScreen();
+
+  await act(async () => fireEvent.press(playButton()));
+  expect(screen.queryByText('The sound could not be played')).toBeNull();
+  warn.mockRestore();
 });

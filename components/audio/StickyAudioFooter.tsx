@@ -9,6 +9,7 @@ import { fontBold } from '../fonts';
 import { normalize } from '../layout';
 import { Loading } from '../Loading';
 import { COLORS } from '../palette';
+import { i18n } from '../../translations/i18n';
 import { AudioBar } from './AudioBar';
 import { soundStatuses, type SoundState } from './useSound';
 
@@ -24,6 +25,8 @@ interface StickyAudioFooterProps {
   solution?: { audioTitle?: string | null } | null;
   color?: string;
   soundLoading?: boolean;
+  /** The player refused the last call: the panel says so in place of the time. */
+  soundFailed?: boolean;
 }
 
 /** The player panel fixed to the bottom of a content page. */
@@ -36,6 +39,7 @@ export function StickyAudioFooter({
   solution,
   color = COLORS.highlight,
   soundLoading = false,
+  soundFailed = false,
 }: StickyAudioFooterProps) {
   const insets = useSafeAreaInsets();
   const [barHeights] = useState(() => getRandomArray());
@@ -63,6 +67,10 @@ export function StickyAudioFooter({
             <View style={styles.dot} />
             {soundLoading ? (
               <Loading size={normalize(21)} color={COLORS.primary} style={styles.timeSpinner} />
+            ) : soundFailed ? (
+              <Text style={styles.failure} accessibilityRole="alert">
+                {i18n.t('The sound could not be played')}
+              </Text>
             ) : (
               <Text style={styles.time}>{timeText}</Text>
             )}
@@ -83,7 +91,7 @@ export function StickyAudioFooter({
           onPress={pauses ? pauseSound : playSound}
           disabled={soundLoading}
           accessibilityRole="button"
-          accessibilityLabel={isPlaying ? 'Pause' : 'Play'}
+          accessibilityLabel={isPlaying ? i18n.t('Pause') : i18n.t('Play')}
           accessibilityState={{ disabled: soundLoading, busy: soundLoading }}
           testID="audio-play-button"
           style={[styles.playButton, { backgroundColor: color }]}
@@ -138,6 +146,13 @@ const styles = StyleSheet.create({
   time: {
     fontFamily: fontBold,
     fontSize: normalize(16),
+    lineHeight: normalize(21),
+    color: COLORS.title,
+  },
+  failure: {
+    flexShrink: 1,
+    fontFamily: fontBold,
+    fontSize: normalize(14),
     lineHeight: normalize(21),
     color: COLORS.title,
   },

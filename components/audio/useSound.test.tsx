@@ -197,3 +197,45 @@ describe('a sound that cannot load', () => {
     expect(result.current).toMatchObject({ sound: null, soundLoading: false });
   });
 });
+
+describe('a player that refuses a call', () => {
+  let consoleWarn: jest.SpyInstance;
+  beforeEach(() => {
+    consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => consoleWarn.mockRestore());
+
+  const refuse = (player: { play: jest.Mock; pause: jest.Mock; remove: jest.Mock }, call: string) =>
+    (call === 'unload'
+      ? player.remove
+      : call === 'pause'
+        ? player.pause
+        : player.play
+    ).mockImplementation(() => {
+      throw new Error('The player is gone');
+    });
+
+  it.each([
+    ['playSound', 'play'],
+    ['pauseSound', 'pause'],
+    ['cancelSound', 'unload'],
+  ] as const)('%s settles, tells the console and shows the failure', async (operation, call) => {
+    const { result } = await loadedController();
+    refuse(fakeAudio.lastPlayer, call);
+    await act(async () => {
+      await expect(result.current[operation]()).resolves.toBeUndefined();
+    });
+    expect(result.current.soundFailed).toBe(true);
+    expect(result.current.soundStatus).not.toBe('playing');
+    expect(consoleWarn).toHaveBeenCalled();
+  });
+
+  it('clears the failure once the sound plays again', async () => {
+    const { result } = await loadedController();
+    refuse(fakeAudio.lastPlayer, 'play');
+    await act(() => result.current.playSound());
+    fakeAudio.lastPlayer.play.mockImplementation(() => {});
+    await act(() => result.current.playSound());
+    expect(result.current.soundFailed).toBe(false);
+  });
+});

@@ -27,6 +27,8 @@ export function useSound(uri: string | false | null | undefined) {
   const [soundDuration, setSoundDuration] = useState(0);
   const [sound, setSound] = useState<Sound | null>(null);
   const [soundLoading, setSoundLoading] = useState(false);
+  // The player refused a call (play, pause, stop): the panel says so instead of doing nothing.
+  const [soundFailed, setSoundFailed] = useState(false);
   // The operations read the latest values, whatever render they were created in.
   const statusRef = useRef<SoundState>(soundStatuses.idle);
   const soundRef = useRef<Sound | null>(null);
@@ -50,6 +52,18 @@ export function useSound(uri: string | false | null | undefined) {
     [setSoundStatus],
   );
 
+  // Every call to the player may be refused; none of them may leave a rejected promise behind.
+  const guarded = useCallback(async (what: string, call: () => Promise<void>) => {
+    try {
+      await call();
+      return true;
+    } catch (error) {
+      console.warn(`The sound could not ${what}`, String(error));
+      setSoundFailed(true);
+      return false;
+    }
+  }, []);
+
   const cancelSound = useCallback(async () => {
     const held = soundRef.current;
     if (!held) return;
@@ -57,8 +71,8 @@ export function useSound(uri: string | false | null | undefined) {
     setSoundStatus(soundStatuses.idle);
     // The listener goes first, so no update of the old sound lands after the reset.
     held.removeListener();
-    await held.unload();
-  }, [setSoundStatus]);
+    await guarded('be stopped', () => held.unload());
+  }, [guarded, setSoundStatus]);
 
   const loadSound = useCallback(async () => {
     try {
@@ -67,6 +81,7 @@ export function useSound(uri: string | false | null | undefined) {
       const created = await createSound(uri, onStatus);
       soundRef.current = created;
       setSound(created);
+      setSoundFailed(false);
       const { durationMillis } = await created.getStatus();
       setSoundDuration(durationMillis);
       await created.setUpdateInterval(statusUpdateInterval(durationMillis));
@@ -80,20 +95,25 @@ export function useSound(uri: string | false | null | undefined) {
   const playSound = useCallback(async () => {
     const held = soundRef.current;
     if (!held) return;
-    const { isLoaded } = await held.getStatus();
-    if (!isLoaded) return;
-    if (statusRef.current === soundStatuses.finished) {
-      setSoundStatus(soundStatuses.replay);
-      await held.replay();
-    } else {
-      await held.play();
-    }
-  }, [setSoundStatus]);
+    const played = await guarded('be played', async () => {
+      const { isLoaded } = await held.getStatus();
+      if (!isLoaded) return;
+      if (statusRef.current === soundStatuses.finished) {
+        setSoundStatus(soundStatuses.replay);
+        await held.replay();
+      } else {
+        await held.play();
+      }
+    });
+    if (played) setSoundFailed(false);
+    else setSoundStatus(soundStatuses.paused);
+  }, [guarded, setSoundStatus]);
 
   const pauseSound = useCallback(async () => {
-    await soundRef.current?.pause();
-    setSoundStatus(soundStatuses.paused);
-  }, [setSoundStatus]);
+    const held = soundRef.current;
+    if (!held) return;
+    if (await guarded('be paused', () => held.pause())) setSoundStatus(soundStatuses.paused);
+  }, [guarded, setSoundStatus]);
 
   return {
     soundStatus,
@@ -101,6 +121,7 @@ export function useSound(uri: string | false | null | undefined) {
     soundDuration,
     sound,
     soundLoading,
+    soundFailed,
     soundStatuses,
     loadSound,
     playSound,

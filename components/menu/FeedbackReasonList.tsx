@@ -1,6 +1,7 @@
 // The two reasons a feedback can have, as chips. They read the same in every language: the chosen
-// text is what the back end files the feedback under.
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+// text is what the back end files the feedback under. They share the dialog's width and move to
+// a second line rather than run off the edge of a narrow phone.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FeedbackType } from '../../services/api';
 import { fontBold } from '../fonts';
@@ -16,11 +17,7 @@ interface FeedbackReasonListProps {
 
 export function FeedbackReasonList({ filterState, setFilterState }: FeedbackReasonListProps) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-    >
+    <View style={styles.row} testID="feedback-reasons">
       {FEEDBACK_REASONS.map((reason) => {
         const chosen = reason === filterState;
         return (
@@ -39,15 +36,15 @@ export function FeedbackReasonList({ filterState, setFilterState }: FeedbackReas
           </Pressable>
         );
       })}
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { gap: normalize(10) },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: normalize(8) },
   chip: {
-    height: normalize(50),
-    paddingHorizontal: normalize(20),
+    minHeight: normalize(50),
+    paddingHorizontal: normalize(16),
     borderRadius: normalize(100),
     justifyContent: 'center',
     backgroundColor: COLORS.transparent,

@@ -14,7 +14,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MoravelLogo } from '../../assets/svgs/MoravelLogo';
 import { NoticeCloseButton } from '../../context/notices/NoticeCloseButton';
-import { sendFeedback, type FeedbackType } from '../../services/api';
+import { apiMessage, sendFeedback, type FeedbackType } from '../../services/api';
+import { translateOtherThings } from '../../translations/textMappings';
 import { i18n } from '../../translations/i18n';
 import { Button } from '../Button';
 import { dialogStyles } from '../dialogStyles';
@@ -64,14 +65,22 @@ interface FeedbackFormProps {
 function FeedbackForm({ message, setMessage, openSuccessModal }: FeedbackFormProps) {
   const [type, setType] = useState<FeedbackType>(FIRST_REASON);
   const [sending, setSending] = useState(false);
+  const [failure, setFailure] = useState('');
 
   const send = async () => {
     if (sending) return;
     setSending(true);
+    setFailure('');
     const result = await sendFeedback({ type, message });
     setSending(false);
-    // A failed send leaves everything in place for another try.
-    if (result.status === 201) openSuccessModal();
+    if (result.status === 201) {
+      openSuccessModal();
+      return;
+    }
+    // A failed send says why and leaves everything in place for another try.
+    setFailure(
+      translateOtherThings(apiMessage(result)) || i18n.t('Internal error, please try again'),
+    );
   };
 
   return (
@@ -93,6 +102,11 @@ function FeedbackForm({ message, setMessage, openSuccessModal }: FeedbackFormPro
             textAlignVertical="top"
             style={styles.message}
           />
+          {failure ? (
+            <Text style={dialogStyles.errorLine} accessibilityRole="alert">
+              {failure}
+            </Text>
+          ) : null}
           <Button
             testID="feedback-send"
             text={i18n.t('Send Feedback')}

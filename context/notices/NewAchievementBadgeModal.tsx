@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { GenericMedal } from '../../assets/svgs/badges/GenericMedal';
 import { fontBold, fontMedium } from '../../components/fonts';
 import { normalize } from '../../components/layout';
 import { COLORS } from '../../components/palette';
@@ -29,7 +30,9 @@ export function NewAchievementBadgeModal({
       closeModal={closeModal}
       testID="new-badge-notice"
       picture={
-        <View style={styles.enlarged}>{getAchievementIcon(selectedAchievement.codeName)}</View>
+        <View style={styles.enlarged}>
+          {getAchievementIcon(selectedAchievement.codeName) ?? <GenericMedal />}
+        </View>
       }
       subtitle={`${i18n.t('You got a new badge')}:`}
     >

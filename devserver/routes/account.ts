@@ -20,8 +20,10 @@ const WRONG_CURRENT_PASSWORD = 'Current password is incorrect';
 export function accountRoutes(app: FastifyInstance, ctx: Context): void {
   const { db, sessions, mailer, limits } = ctx;
 
+  // An account whose address waits for confirmation reads its own record too: the app must then
+  // still take the mailed link.
   app.get('/user/whoami', async (request) => {
-    const { user } = sessions.require(request);
+    const { user } = sessions.require(request, { unconfirmed: true });
     return userRecord(user, firstDaysTutorialDue(db, user, request.headers));
   });
 
@@ -48,7 +50,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
     if (address === user.email) throw badRequest('This is already your email address');
     await limits.mail(request, address);
     db.transaction(() => {
-      if (emailTaken(db, address)) throw conflict('Email is not available');
+      if (emailTaken(db, address, user.id)) throw conflict('Email is not available');
       db.prepare('UPDATE users SET pending_email = ? WHERE id = ?').run(address, user.id);
       mailer.send(user.id, 'change_email', address);
     })();

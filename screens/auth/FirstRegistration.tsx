@@ -30,14 +30,16 @@ export function FirstRegistration({ navigation, route }: Props) {
   const [email, setEmail] = useState('');
   const [gender, setGender] = useState<GenderCode>(DEFAULT_GENDER);
   const [agree, setAgree] = useState(false);
-  const [notAvailable, setNotAvailable] = useState(false);
+  // The line under the form: the address is taken, or the check itself failed.
+  const [failure, setFailure] = useState('');
   const [error, setError] = useState(NO_ERRORS);
   const [inProgress, run] = useSingleFlight();
 
   const validateData = () => {
     const next = {
-      firstName: error.firstName || firstName === '',
-      lastName: error.lastName || lastName === '',
+      // A name made only of blanks is no name.
+      firstName: error.firstName || firstName.trim() === '',
+      lastName: error.lastName || lastName.trim() === '',
       email: error.email || email === '',
       emailInvalid: error.emailInvalid || (email !== '' && !validateEmail(email)),
     };
@@ -48,8 +50,8 @@ export function FirstRegistration({ navigation, route }: Props) {
   const submit = () => {
     if (!validateData()) return;
     const details = {
-      firstName,
-      lastName,
+      firstName: firstName.trim(),
+      lastName: lastName.trim(),
       email: email.trim().toLowerCase(),
       gender,
       type: route.params.type,
@@ -58,8 +60,11 @@ export function FirstRegistration({ navigation, route }: Props) {
       const answer = await checkIfEmailIsAvailable({ email: details.email });
       if (answer.status === 201 && answer.data?.valid) {
         navigation.navigate('SecondRegistration', { data: details });
+      } else if (answer.status === 201) {
+        setFailure(i18n.t('Email is not available'));
       } else {
-        setNotAvailable(true);
+        // A server error or no answer says nothing about the address.
+        setFailure(i18n.t('Internal error, please try again'));
       }
     });
   };
@@ -113,7 +118,7 @@ export function FirstRegistration({ navigation, route }: Props) {
         returnType="next"
         onChange={(text: string) => {
           setEmail(text);
-          setNotAvailable(false);
+          setFailure('');
           setError((current) => ({
             ...current,
             email: false,
@@ -127,11 +132,12 @@ export function FirstRegistration({ navigation, route }: Props) {
       <GenderSelection gender={gender} selectGender={setGender} />
       <PrivacyPolicySection agree={agree} setAgree={setAgree} />
       <Text
-        style={[authText.error, !notAvailable && styles.hidden]}
-        accessibilityElementsHidden={!notAvailable}
-        importantForAccessibility={notAvailable ? 'auto' : 'no-hide-descendants'}
+        style={[authText.error, !failure && styles.hidden]}
+        accessibilityElementsHidden={!failure}
+        importantForAccessibility={failure ? 'auto' : 'no-hide-descendants'}
       >
-        {i18n.t('Email is not available')}
+        {/* Keeps its line while empty, so the form does not jump. */}
+        {failure || ' '}
       </Text>
       <NextButton
         testID="register-step-1-next"

@@ -4,9 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MoravelLogo } from '../../assets/svgs/MoravelLogo';
 import { WelcomeImage } from '../../assets/svgs/WelcomeImage';
+import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { height, normalize } from '../../components/layout';
+import { LoadFailure } from '../../components/LoadFailure';
 import { NextButton } from '../../components/NextButton';
 import { COLORS } from '../../components/palette';
+import { useAppContext } from '../../context/AppContext';
+import { useStoredSignIn } from '../../context/useStoredSignIn';
 import type { AuthStackParamList } from '../../navigation/AuthStack';
 import { i18n } from '../../translations/i18n';
 import { authText } from './authText';
@@ -17,6 +21,9 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'Init'>;
 /** The first screen a signed-out user sees: what Moravel is, then register or sign in. */
 export function InitAppScreen({ navigation }: Props) {
   const insets = useSafeAreaInsets();
+  const { signInCheckFailed } = useAppContext();
+  const retrySignIn = useStoredSignIn();
+  const [retrying, runRetry] = useSingleFlight();
   // A window too short for the picture simply leaves it out.
   const imageHeight = normalize(convertWelcomeImageHeight(height - insets.top - insets.bottom));
 
@@ -32,7 +39,18 @@ export function InitAppScreen({ navigation }: Props) {
             'Navigate your path to success equipped with personalised tools and skills Grow, solve & conquer!',
           )}
         </Text>
-        {imageHeight > 0 && <WelcomeImage height={imageHeight} style={styles.image} />}
+        {signInCheckFailed && (
+          <LoadFailure
+            message={i18n.t('We could not reach the server Check your connection and try again')}
+            onRetry={() => void runRetry(retrySignIn)}
+            busy={retrying}
+            style={styles.notice}
+          />
+        )}
+        {/* The notice takes the picture's room, so the screen still fits the window. */}
+        {imageHeight > 0 && !signInCheckFailed && (
+          <WelcomeImage height={imageHeight} style={styles.image} />
+        )}
         <NextButton
           testID="get-started"
           accessibilityLabel={i18n.t('Get Started')}
@@ -67,6 +85,7 @@ const styles = StyleSheet.create({
     gap: normalize(15),
   },
   title: { marginTop: normalize(10) },
+  notice: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', padding: 0 },
   image: { marginVertical: normalize(5) },
   button: { width: '100%' },
   signInLine: { paddingVertical: normalize(10) },

@@ -47,6 +47,19 @@ describe('the login form', () => {
     expect(fakeBackend.requests).toHaveLength(0);
   });
 
+  it('sends a long address and a long generated password whole, and offers them to autofill', async () => {
+    fakeBackend.on('POST', '/user/signin', { status: 404, body: { message: 'User not found' } });
+    openLogin();
+    const email = `${'a'.repeat(240)}@example.org`;
+    const password = 'x'.repeat(128);
+    typeCredentials(email, `${password}and more`);
+    expect(screen.getByTestId('login-email').props.autoComplete).toBe('email');
+    expect(screen.getByTestId('login-password').props.autoComplete).toBe('current-password');
+    logIn();
+    await waitFor(() => expect(fakeBackend.requestsTo('/user/signin')).toHaveLength(1));
+    expect(fakeBackend.requestsTo('/user/signin')[0].body).toEqual({ email, password });
+  });
+
   it('counts blanks as text: an address of blanks only goes out as the empty text', async () => {
     fakeBackend.on('POST', '/user/signin', { status: 400, body: { message: 'Email required' } });
     openLogin();

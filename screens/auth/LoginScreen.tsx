@@ -21,10 +21,12 @@ import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;
 
 /** Sign-in with e-mail and password, and the way to ask for a new password. */
-export function LoginScreen(_: Props) {
+export function LoginScreen({ route }: Props) {
   const completeSignIn = useCompleteSignIn();
   const passwordField = useRef<TextInput>(null);
-  const [email, setEmail] = useState('');
+  const givenEmail = route.params?.email ?? '';
+  const [email, setEmail] = useState(givenEmail);
+  const [passwordChanged, setPasswordChanged] = useState(route.params?.passwordChanged === true);
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState({ email: false, password: false });
   const [errorText, setErrorText] = useState('');
@@ -42,6 +44,7 @@ export function LoginScreen(_: Props) {
 
   const doLogin = () => {
     if (!validateData()) return;
+    setPasswordChanged(false);
     void run(async () => {
       const answer = await login({ email: email.trim(), password });
       if (answer.status !== 201 || !answer.data?.accessToken) {
@@ -73,8 +76,10 @@ export function LoginScreen(_: Props) {
         title={i18n.t('Email Address')}
         placeholder={i18n.t('Enter email')}
         lowerCase
+        defaultValue={givenEmail}
         keyboardType="email-address"
         inputMode="email"
+        autoComplete="email"
         returnType="next"
         onSubmit={() => passwordField.current?.focus()}
         onChange={(text: string) => {
@@ -92,6 +97,7 @@ export function LoginScreen(_: Props) {
         title={i18n.t('Password')}
         placeholder={i18n.t('Enter password')}
         secureTextEntry
+        autoComplete="current-password"
         lowerCase
         returnType="done"
         onSubmit={doLogin}
@@ -104,7 +110,13 @@ export function LoginScreen(_: Props) {
         error={errors.password}
         errorMessage={i18n.t('Required field')}
       />
-      <Text style={authText.error}>{translateLoginError(errorText)}</Text>
+      {passwordChanged ? (
+        <Text style={authText.subtitle} accessibilityRole="alert">
+          {i18n.t('Your password has been changed Please log in with your new password')}
+        </Text>
+      ) : (
+        <Text style={authText.error}>{translateLoginError(errorText)}</Text>
+      )}
       <NextButton
         testID="login-submit"
         accessibilityLabel={i18n.t('Log In')}

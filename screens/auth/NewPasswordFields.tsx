@@ -34,6 +34,7 @@ export function NewPasswordFields({
         title={i18n.t('New password')}
         placeholder={HIDDEN_PLACEHOLDER}
         secureTextEntry
+        autoComplete="new-password"
         lowerCase
         returnType="next"
         onSubmit={() => repeatedField.current?.focus()}
@@ -50,6 +51,7 @@ export function NewPasswordFields({
         title={i18n.t('Confirm password')}
         placeholder={HIDDEN_PLACEHOLDER}
         secureTextEntry
+        autoComplete="new-password"
         lowerCase
         returnType="next"
         onSubmit={onSubmit}

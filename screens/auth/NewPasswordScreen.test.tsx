@@ -95,14 +95,31 @@ describe('the new-password screen', () => {
     expect(probedState().routeState).toBe('auth');
   });
 
-  it('takes the token back and says so when the user cannot be read after the reset', async () => {
+  it('leads to the login with the address filled in when the sign-in after the reset fails', async () => {
     fakeBackend.on('POST', '/user/reset/password', { status: 201, body: { accessToken: 'reset' } });
     fakeBackend.on('GET', '/user/whoami', { status: 500 });
-    openResetLink({ token: 't', email: 'mia@example.org' });
+    openResetLink({ token: 't', email: 'mia+1@example.org' });
     choosePassword('moravel-1');
-    expect(await screen.findByText('Internal error, please try again...')).toBeVisible();
+    expect(
+      await screen.findByText(
+        'Your password has been changed. Please log in with your new password.',
+      ),
+    ).toBeVisible();
+    expect(signInNavigation.getCurrentRoute()?.name).toBe('Login');
+    expect(screen.getByTestId('login-email')).toHaveDisplayValue('mia+1@example.org');
     expect(await getItem('accessToken')).toBeNull();
     expect(probedState().routeState).toBe('auth');
+
+    // The new password signs in from there.
+    fakeSignedInBackend(TEEN);
+    fakeBackend.on('POST', '/user/signin', { status: 201, body: { accessToken: 'tok-new' } });
+    fireEvent.changeText(screen.getByTestId('login-password'), 'moravel-1');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(probedState().routeState).toBe('child'));
+    expect(fakeBackend.requestsTo('/user/signin')[0].body).toEqual({
+      email: 'mia+1@example.org',
+      password: 'moravel-1',
+    });
   });
 
   it('sends one reset however often it is pressed, with its spinner meanwhile', async () => {

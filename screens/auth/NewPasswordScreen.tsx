@@ -19,7 +19,7 @@ import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 type Props = NativeStackScreenProps<AuthStackParamList, 'NewPassword'>;
 
 /** Opened by the mailed reset link: a new password, and straight into the app with it. */
-export function NewPasswordScreen({ route }: Props) {
+export function NewPasswordScreen({ navigation, route }: Props) {
   const completeSignIn = useCompleteSignIn();
   const [errorText, setErrorText] = useState('');
   const { password, check, fields } = useNewPasswordForm(() => setErrorText(''));
@@ -28,10 +28,11 @@ export function NewPasswordScreen({ route }: Props) {
   const submit = () => {
     if (!check()) return;
     void run(async () => {
+      const email = restorePlusSigns(linkText(route.params?.email));
       const answer = await forgotPasswordReset({
         password,
         token: linkText(route.params?.token),
-        email: restorePlusSigns(linkText(route.params?.email)),
+        email,
       });
       if (answer.status !== 201 || !answer.data?.accessToken) {
         setErrorText(apiMessage(answer) ?? '');
@@ -42,7 +43,8 @@ export function NewPasswordScreen({ route }: Props) {
         setRoute: true,
         scheduleReminders: false,
       });
-      if (!signedIn) setErrorText(i18n.t('Internal error, please try again'));
+      // The password is changed and the mailed link used up: the way on is the login.
+      if (!signedIn) navigation.replace('Login', { email, passwordChanged: true });
     });
   };
 

@@ -244,18 +244,50 @@ describe('the details step', () => {
   it.each([
     ['another status', { status: 500 }],
     ['no answer', 'network-error' as const],
-  ])('counts %s from the availability check as not available', async (_, reply) => {
+  ])('tells %s from the availability check as an internal error', async (_, reply) => {
     fakeBackend.on('POST', '/user/check/email', reply);
     renderSignInStack();
     act(() => signInNavigation.navigate('FirstRegistration', { type: 'child' }));
-    type('First Name', '  ');
+    type('First Name', 'Mia');
     type('Last Name', 'Berg');
     type('Email', 'mia@example.org');
     fireEvent.press(screen.getByRole('checkbox'));
     fireEvent.press(stepOneNext());
-    expect(await screen.findByText('Email is not available')).toBeVisible();
-    // A name of blanks only counts as typed.
+    expect(await screen.findByText('Internal error, please try again...')).toBeVisible();
+    expect(screen.queryByText('Email is not available')).toBeNull();
     expect(fakeBackend.requestsTo('/user/check/email')).toHaveLength(1);
+  });
+
+  it('takes names made only of blanks as missing and sends the others trimmed', async () => {
+    fakeBackend.on('POST', '/user/check/email', { status: 201, body: { valid: true } });
+    renderSignInStack();
+    act(() => signInNavigation.navigate('FirstRegistration', { type: 'child' }));
+    type('First Name', '   ');
+    type('Last Name', ' Berg ');
+    type('Email', 'mia@example.org');
+    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(stepOneNext());
+    expect(await screen.findByText('Required field')).toBeVisible();
+    expect(fakeBackend.requestsTo('/user/check/email')).toHaveLength(0);
+
+    type('First Name', ' Mia');
+    fireEvent.press(stepOneNext());
+    await waitFor(() =>
+      expect(signInNavigation.getCurrentRoute()?.name).toBe('SecondRegistration'),
+    );
+    expect(signInNavigation.getCurrentRoute()?.params).toMatchObject({
+      data: { firstName: 'Mia', lastName: 'Berg' },
+    });
+  });
+
+  it.each([
+    ['a name', 'First Name', 50],
+    ['an e-mail address', 'Email', 254],
+  ])('keeps %s up to its own length', (_, label, limit) => {
+    renderSignInStack();
+    act(() => signInNavigation.navigate('FirstRegistration', { type: 'child' }));
+    type(label, `${'a'.repeat(300)}@example.org`);
+    expect(screen.getByLabelText(label).props.value).toHaveLength(limit);
   });
 
   it('sends one availability check however often Next is pressed', async () => {

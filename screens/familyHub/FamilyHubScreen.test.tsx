@@ -53,10 +53,11 @@ describe('the family hub', () => {
   it.each<[string, User, string]>([
     ['a teen', teenBen, '/user/connection/parent'],
     ['a parent', parentAna, '/user/connection/children'],
+    // The role rule of the whole app: a record without a type is a teen's.
     [
-      'a user without a type, as a parent',
-      { ...parentAna, type: undefined },
-      '/user/connection/children',
+      'a user without a type, as a teen',
+      { ...teenBen, type: undefined },
+      '/user/connection/parent',
     ],
   ])('asks for the list of %s, with a spinner until it answers', async (_, user, path) => {
     fakeBackend.on('GET', path, 'pending');

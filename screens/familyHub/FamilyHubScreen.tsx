@@ -16,6 +16,7 @@ import { useAppContext } from '../../context/AppContext';
 import { connectionSide } from '../../context/liveEvents';
 import { useUser } from '../../context/UserContext';
 import { type Connection, getConnections } from '../../services/api';
+import { roleOf } from '../../services/auth';
 import { i18n } from '../../translations/i18n';
 import { ConnectionButton } from './ConnectionButton';
 import { ConnectionParentModal } from './ConnectionParentModal';
@@ -34,7 +35,7 @@ export function FamilyHubScreen() {
   const { height } = useWindowDimensions();
   const { user } = useUser();
   const { kids, setState } = useAppContext();
-  const isTeen = user.type === 'child';
+  const isTeen = roleOf(user) === 'child';
   const side = connectionSide(user);
 
   const [createDialogVisible, setCreateDialogVisible] = useState(false);

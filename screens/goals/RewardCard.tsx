@@ -9,6 +9,7 @@ import { Loading } from '../../components/Loading';
 import { COLORS } from '../../components/palette';
 import { useUser } from '../../context/UserContext';
 import { getImageUrl, type Reward } from '../../services/api';
+import { roleOf } from '../../services/auth';
 import { i18n } from '../../translations/i18n';
 import { ProgressBar } from './ProgressBar';
 import { countRequirements } from './rewardRequirements';
@@ -33,7 +34,7 @@ export function RewardCard({
   const { user } = useUser();
   const [pictureLoading, setPictureLoading] = useState(true);
 
-  const isTeen = user?.type === 'child';
+  const isTeen = roleOf(user) === 'child';
   const waiting = item.status === 'waiting';
   // A teen's own request waits for a parent; until then the teen cannot open it.
   const locked = waiting && isTeen;

@@ -1,4 +1,4 @@
-// The parent's reward screens, gathered so the web build can fetch them as one chunk.
+// The parent's reward screens; the web build fetches them with the teen's (rewardScreens.ts).
 export { ChooseDifficultyForPendingRewardScreen } from './ChooseDifficultyForPendingRewardScreen';
 export { ChooseDifficultyScreen } from './ChooseDifficultyScreen';
 export { CreateRewardScreen } from './CreateRewardScreen';

@@ -1,4 +1,5 @@
-// "Choose your language" with one round button per language, labelled with its code.
+// "Choose your language" with one round button per language, labelled with its code and read out
+// under the language's own name, in that language's voice.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontBold } from '../../components/fonts';
@@ -8,6 +9,13 @@ import { capitalize } from '../../services/utils';
 import { i18n } from '../../translations/i18n';
 
 export const LANGUAGE_CODES = ['en', 'de', 'tr'] as const;
+
+// Each language by its own name, as a speaker of it looks for it whatever the app speaks now.
+const LANGUAGE_NAMES: Record<(typeof LANGUAGE_CODES)[number], string> = {
+  en: 'English',
+  de: 'Deutsch',
+  tr: 'Türkçe',
+};
 
 interface LanguagePanelProps {
   chosen: string;
@@ -26,7 +34,8 @@ export function LanguagePanel({ chosen, choose }: LanguagePanelProps) {
               key={code}
               testID={`language-${code}`}
               accessibilityRole="button"
-              accessibilityLabel={code}
+              accessibilityLabel={LANGUAGE_NAMES[code]}
+              accessibilityLanguage={code}
               accessibilityState={{ selected }}
               onPress={() => choose(code)}
               style={[styles.button, selected && styles.buttonChosen]}

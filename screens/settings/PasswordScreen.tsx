@@ -129,6 +129,7 @@ export function PasswordScreen() {
               <InputField
                 title={i18n.t('Type Current Password')}
                 {...PASSWORD_FIELD}
+                autoComplete="current-password"
                 returnType="next"
                 onSubmit={() => newPasswordRef.current?.focus()}
                 error={error.currentPassword}
@@ -139,6 +140,7 @@ export function PasswordScreen() {
                 ref={newPasswordRef}
                 title={i18n.t('Type new password')}
                 {...PASSWORD_FIELD}
+                autoComplete="new-password"
                 returnType="next"
                 onSubmit={() => confirmationRef.current?.focus()}
                 error={error.newPassword || error.passwordMatch}
@@ -156,6 +158,7 @@ export function PasswordScreen() {
                 ref={confirmationRef}
                 title={i18n.t('Confirm new password')}
                 {...PASSWORD_FIELD}
+                autoComplete="new-password"
                 returnType="send"
                 onSubmit={confirmStep}
                 error={error.confirmPassword || error.passwordMatch}

@@ -29,13 +29,13 @@ describe('the language', () => {
     fakeBackend.on('POST', '/user/change-info', { status: 400, body: {} });
     openScreen();
     expect(screen.getByText('Choose your language')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('de'));
+    fireEvent.press(screen.getByRole('button', { name: 'Deutsch' }));
     await passTime(0);
 
     expect(screen.getByText('Wähle deine Sprache')).toBeOnTheScreen();
     expect(screen.getByText('Persönliches')).toBeOnTheScreen();
-    expect(screen.getByLabelText('de')).toBeSelected();
-    expect(screen.getByLabelText('en')).not.toBeSelected();
+    expect(screen.getByRole('button', { name: 'Deutsch' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'English' })).not.toBeSelected();
     expect(await getItem('locale')).toBe('de');
 
     fireEvent.press(screen.getByTestId('change-name'));
@@ -52,10 +52,10 @@ describe('the language', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     openScreen();
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
-    fireEvent.press(screen.getByLabelText('tr'));
+    fireEvent.press(screen.getByRole('button', { name: 'Türkçe' }));
     await passTime(0);
-    expect(screen.getByLabelText('en')).toBeSelected();
-    expect(screen.getByLabelText('tr')).not.toBeSelected();
+    expect(screen.getByRole('button', { name: 'English' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Türkçe' })).not.toBeSelected();
     expect(screen.getByText('Choose your language')).toBeOnTheScreen();
     expect(i18n.locale).toBe('en');
   });
@@ -63,7 +63,7 @@ describe('the language', () => {
   it('highlights the language held when the screen opens', () => {
     i18n.locale = 'tr';
     openScreen('tr');
-    expect(screen.getByLabelText('tr')).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Türkçe' })).toBeSelected();
     expect(screen.getByText('Tr')).toBeOnTheScreen();
   });
 });
@@ -113,12 +113,12 @@ describe('the name', () => {
     expect(screen.getByLabelText('Password')).toHaveDisplayValue('');
   });
 
-  it('marks each empty field and sends nothing', async () => {
+  it('marks each empty field, a name of blanks included, and sends nothing', async () => {
     await openNameDialog();
     fireEvent.changeText(screen.getByLabelText('Last name'), '  ');
     fireEvent.press(screen.getByText('Save'));
     await passTime(0);
-    expect(screen.queryAllByText('Required field')).toHaveLength(2);
+    expect(screen.queryAllByText('Required field')).toHaveLength(3);
     expect(fakeBackend.requestsTo('/user/change-info')).toHaveLength(0);
   });
 
@@ -186,6 +186,17 @@ describe('the e-mail address', () => {
       { email: 'Mia.New@Example.org' },
       { email: 'Mia.New@Example.org' },
     ]);
+    expect(screen.getByText('We sent the link again')).toBeOnTheScreen();
+
+    // A resend that fails says so.
+    fakeBackend.on('POST', '/user/change-email', { status: 429, body: { message: 'Slow down' } });
+    fireEvent.press(screen.getByText('Resend Email'));
+    await passTime(0);
+    expect(screen.getByText('Slow down')).toBeOnTheScreen();
+    fakeBackend.on('POST', '/user/change-email', 'network-error');
+    fireEvent.press(screen.getByText('Resend Email'));
+    await passTime(0);
+    expect(screen.getByText('Internal error, please try again...')).toBeOnTheScreen();
   });
 
   it('shows the back end’s message on a refusal', async () => {

@@ -7,7 +7,7 @@ import { Button } from '../../components/Button';
 import { ClosableDialog } from '../../components/ClosableDialog';
 import { dialogStyles } from '../../components/dialogStyles';
 import { fontClassic, fontMedium } from '../../components/fonts';
-import { InputField } from '../../components/InputField';
+import { INPUT_MAX_LENGTH, InputField } from '../../components/InputField';
 import { normalize } from '../../components/layout';
 import { COLORS } from '../../components/palette';
 import { useUser } from '../../context/UserContext';
@@ -60,16 +60,20 @@ function NameForm({ success }: Pick<UpdateNameModalProps, 'success'>) {
     // The keyboard's send key still answers while the button shows its spinner.
     if (processing) return;
     setServerError('');
-    // A name of blanks counts as given; the back end has the last word on what it accepts.
+    // A name made only of blanks is no name.
     const flags = {
-      firstName: firstName.length === 0,
-      lastName: lastName.length === 0,
+      firstName: firstName.trim() === '',
+      lastName: lastName.trim() === '',
       password: password.length === 0,
     };
     setError(flags);
     if (flags.firstName || flags.lastName || flags.password) return;
     setProcessing(true);
-    const result = await changeUserInfo({ firstName, lastName, password });
+    const result = await changeUserInfo({
+      firstName: firstName.trim(),
+      lastName: lastName.trim(),
+      password,
+    });
     if (result.status !== 201) {
       setServerError(translateOtherThings(apiMessage(result)));
       setProcessing(false);
@@ -106,6 +110,7 @@ function NameForm({ success }: Pick<UpdateNameModalProps, 'success'>) {
         title={i18n.t('Password')}
         placeholder="********"
         secureTextEntry
+        autoComplete="current-password"
         lowerCase
         backgroundColor={COLORS.surfaceBlue}
         returnType="send"
@@ -147,10 +152,13 @@ function NameField({ testID, ref, value, placeholder, error, ...handlers }: Name
         placeholder={placeholder}
         accessibilityLabel={placeholder}
         placeholderTextColor={COLORS.muted}
+        maxLength={INPUT_MAX_LENGTH}
         returnKeyType="next"
         submitBehavior="submit"
         style={[styles.nameInput, error && styles.nameInputError]}
         {...handlers}
+        // The native limit does not hold for every paste.
+        onChangeText={(text) => handlers.onChangeText(text.slice(0, INPUT_MAX_LENGTH))}
       />
       <Text
         style={[styles.fieldError, !error && styles.invisible]}

@@ -114,6 +114,17 @@ describe.each(DOCUMENTS)('the $name privacy policy', ({ text, outline }) => {
 });
 
 describe('the German document', () => {
+  it('speaks to the reader as "du", like the app and the terms', () => {
+    // "Sie" at the start of a sentence may still mean "they".
+    expect(GERMAN_PRIVACY_POLICY).not.toMatch(/\b(Ihr\w*|Ihnen)\b|[a-zäöüß,;] Sie\b/);
+  });
+
+  it('calls the features what the app calls them', () => {
+    expect(GERMAN_PRIVACY_POLICY).not.toMatch(
+      /AI Buddy|Family Hub|Tagebuch|Belohnung|KI-Coach|Stimmungscheck|Quick Tips/,
+    );
+  });
+
   it('keeps 1.6 to 1.8 as plain title lines inside 1.5', () => {
     const lines = GERMAN_PRIVACY_POLICY.split('\n');
     const start = lines.findIndex((line) => line.startsWith('###### 1.5. '));

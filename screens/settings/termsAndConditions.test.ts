@@ -46,3 +46,17 @@ describe.each([
     expect(text).toContain('116 111');
   });
 });
+
+// The app's own German words for its features, where the legal texts name them.
+const APP_WORDS_DE = /AI Buddy|Family Hub|Tagebuch|Belohnung|KI-Coach|Stimmungscheck|Quick Tips/;
+
+describe('the German terms', () => {
+  it('name the helplines of every country German serves', () => {
+    expect(TERMS_AND_CONDITIONS_DE).toMatch(/Österreich[^;]*147/);
+    expect(TERMS_AND_CONDITIONS_DE).toMatch(/Schweiz[^;]*147/);
+  });
+
+  it('call the features what the app calls them', () => {
+    expect(TERMS_AND_CONDITIONS_DE).not.toMatch(APP_WORDS_DE);
+  });
+});

@@ -129,33 +129,33 @@ Gib bei der Registrierung wahre Angaben an und halte sie aktuell. Behalte dein P
 
 ### 4.1 Unsere Leistungen
 
-Moravel hilft dir, auf dein seelisches Wohlbefinden zu achten: mit täglichen Stimmungschecks, Einblicken in deine Stimmungen, Kursen, Lösungen und Quick Tips, einem Tagebuch, einem KI-Coach sowie Punkten, Abzeichen und Belohnungen.
+Moravel hilft dir, auf dein seelisches Wohlbefinden zu achten: mit täglichen Stimmungs-Checks, Einblicken in deine Stimmungen, Kursen, Lösungen und Quick-Tipps, einem Journal, dem KI-Buddy sowie Punkten, Abzeichen und Prämien.
 
 ### 4.2 Änderungen der Leistungen
 
 Wir entwickeln Moravel ständig weiter. Funktionen können sich deshalb ändern, neu hinzukommen oder wegfallen. Wir nehmen keine Funktion ohne guten Grund weg und informieren dich rechtzeitig über Änderungen, die für dich wichtig sind.
 
-## 5. Der AI Buddy
+## 5. Der KI-Buddy
 
-### 5.1 Was der AI Buddy ist
+### 5.1 Was der KI-Buddy ist
 
-Der AI Buddy ist ein automatischer Coach, der mit künstlicher Intelligenz arbeitet; er ist kein Mensch. Seine Antworten werden von einem Computer erzeugt, sie können falsch oder unvollständig sein und passen vielleicht nicht zu deiner Lage. Denk über seine Vorschläge nach, bevor du ihnen folgst.
+Der KI-Buddy ist ein automatischer Coach, der mit künstlicher Intelligenz arbeitet; er ist kein Mensch. Seine Antworten werden von einem Computer erzeugt, sie können falsch oder unvollständig sein und passen vielleicht nicht zu deiner Lage. Denk über seine Vorschläge nach, bevor du ihnen folgst.
 
 ### 5.2 Keine medizinische Beratung
 
-Moravel und auch der AI Buddy geben keine medizinische, psychologische oder therapeutische Beratung, stellen keine Diagnosen und ersetzen weder eine Ärztin oder einen Arzt noch eine Therapie oder Beratungsstelle. Wenn du dir Sorgen um deine Gesundheit oder dein Befinden machst, sprich bitte mit einer Fachperson.
+Moravel und auch der KI-Buddy geben keine medizinische, psychologische oder therapeutische Beratung, stellen keine Diagnosen und ersetzen weder eine Ärztin oder einen Arzt noch eine Therapie oder Beratungsstelle. Wenn du dir Sorgen um deine Gesundheit oder dein Befinden machst, sprich bitte mit einer Fachperson.
 
 ### 5.3 Hilfe im Notfall
 
 Moravel ist kein Notdienst, und niemand liest in Echtzeit mit. Wenn du in Gefahr bist, daran denkst, dir oder anderen etwas anzutun, oder sofort Hilfe brauchst:
 
 - ruf sofort den Notruf 112 an;
-- wende dich an ein Beratungsangebot für junge Menschen, etwa die Nummer gegen Kummer unter 116 111 (kostenlos und anonym) oder die Telefonseelsorge unter 0800 111 0 111;
+- wende dich an ein Beratungsangebot für junge Menschen, kostenlos und anonym: in Deutschland die Nummer gegen Kummer unter 116 111 oder die Telefonseelsorge unter 0800 111 0 111, in Österreich Rat auf Draht unter 147, in der Schweiz die Beratung von Pro Juventute unter 147;
 - sprich mit deinen Eltern, einer Vertrauensperson, einer Lehrkraft oder deiner Ärztin oder deinem Arzt.
 
 ## 6. Familienverbindungen
 
-Ein Teenager und ein Elternteil können ihre Konten miteinander verbinden. Der Teenager entscheidet, was die verbundenen Eltern von seinen Stimmungschecks sehen dürfen, und beide Seiten können eine Verbindung jederzeit im Family Hub wieder lösen. Belohnungen, die Eltern versprechen, sind eine Abmachung innerhalb der Familie; wir stellen sie nicht bereit und sind nicht für sie verantwortlich.
+Ein Teenager und ein Elternteil können ihre Konten miteinander verbinden. Der Teenager entscheidet, was die verbundenen Eltern von seinen Stimmungs-Checks sehen dürfen, und beide Seiten können eine Verbindung jederzeit im Familienbereich wieder lösen. Prämien, die Eltern versprechen, sind eine Abmachung innerhalb der Familie; wir stellen sie nicht bereit und sind nicht für sie verantwortlich.
 
 ## 7. Faire Nutzung
 
@@ -168,7 +168,7 @@ Wenn du Moravel nutzt, darfst du nicht:
 
 ## 8. Deine Inhalte und unsere
 
-Was du schreibst oder hochlädst, etwa Tagebucheinträge, Bilder und Aufnahmen, bleibt deins. Du erlaubst uns, es zu speichern und zu verarbeiten, soweit wir das brauchen, um dir Moravel bereitzustellen. Die App selbst mit ihren Texten, Kursen, Bildern und ihrer Gestaltung gehört uns oder unseren Lizenzgebern; du darfst sie für deine eigenen, persönlichen Zwecke nutzen.
+Was du schreibst oder hochlädst, etwa Journal-Einträge, Bilder und Aufnahmen, bleibt deins. Du erlaubst uns, es zu speichern und zu verarbeiten, soweit wir das brauchen, um dir Moravel bereitzustellen. Die App selbst mit ihren Texten, Kursen, Bildern und ihrer Gestaltung gehört uns oder unseren Lizenzgebern; du darfst sie für deine eigenen, persönlichen Zwecke nutzen.
 
 ## 9. Datenschutz
 

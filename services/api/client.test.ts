@@ -6,10 +6,21 @@ import { setItem } from '../storage';
 import * as api from './index';
 
 const day = (iso: string) => new Date(iso);
+// A week as the insights screens ask for it; the run's zone is UTC.
+const RANGE = { startDate: day('2026-12-01T08:30:00Z'), endDate: day('2026-12-07T20:00:00Z') };
 
 describe('what each operation sends', () => {
-  // [call, method, path, raw query ('' = none), body (undefined = none), bearer]
-  const cases: [string, () => Promise<unknown>, string, string, string, unknown, boolean][] = [
+  // Every operation of the client: [call, method, path, raw query ('' = none; a pattern where it
+  // holds the time), body (undefined = none), bearer].
+  const cases: [
+    string,
+    () => Promise<unknown>,
+    string,
+    string,
+    string | RegExp,
+    unknown,
+    boolean,
+  ][] = [
     [
       'login',
       () => api.login({ email: 'a@b.c', password: 'pw' }),
@@ -375,6 +386,425 @@ describe('what each operation sends', () => {
       { time: 42 },
       true,
     ],
+    [
+      'changeUserInfo',
+      () => api.changeUserInfo({ firstName: 'A', lastName: 'B', password: 'pw' }),
+      'POST',
+      '/user/change-info',
+      '',
+      { firstName: 'A', lastName: 'B', password: 'pw' },
+      true,
+    ],
+    [
+      'changeUserEmail',
+      () => api.changeUserEmail({ email: 'n@b.c' }),
+      'POST',
+      '/user/change-email',
+      '',
+      { email: 'n@b.c' },
+      true,
+    ],
+    [
+      'changeUserPassword',
+      () => api.changeUserPassword({ currentPassword: 'old', newPassword: 'new' }),
+      'POST',
+      '/user/change-password',
+      '',
+      { currentPassword: 'old', newPassword: 'new' },
+      true,
+    ],
+    [
+      'shouldUserSeeFirstDaysTutorial',
+      () => api.shouldUserSeeFirstDaysTutorial(),
+      'GET',
+      '/user/should-see-first-days-tutorial',
+      '',
+      undefined,
+      true,
+    ],
+    [
+      'getFirstDaysTutorial',
+      () => api.getFirstDaysTutorial(),
+      'GET',
+      '/user/first-days-tutorial',
+      '',
+      undefined,
+      true,
+    ],
+    [
+      'getConnections',
+      () => api.getConnections(),
+      'GET',
+      '/user/connection/children',
+      '',
+      undefined,
+      true,
+    ],
+    [
+      'getConnections parent',
+      () => api.getConnections('parent'),
+      'GET',
+      '/user/connection/parent',
+      '',
+      undefined,
+      true,
+    ],
+    [
+      'upsertFeeling',
+      () =>
+        api.upsertFeeling({
+          feelings: [{ emotionId: 'e1', strength: 'STRONG' }],
+          moodCheckId: 'm1',
+        }),
+      'POST',
+      '/mood/feelings/insert',
+      '',
+      { feelings: [{ emotionId: 'e1', strength: 'STRONG' }], moodCheckId: 'm1' },
+      true,
+    ],
+    [
+      'setSharingConfig',
+      () => api.setSharingConfig({ moodCheckId: 'm1', shareMood: true } as never),
+      'POST',
+      '/mood/setSharingConfig',
+      '',
+      { moodCheckId: 'm1', shareMood: true },
+      true,
+    ],
+    ['getMoodEmotions', () => api.getMoodEmotions(), 'GET', '/mood/emotions', '', undefined, true],
+    ['getMoodReasons', () => api.getMoodReasons(), 'GET', '/mood/reasons', '', undefined, true],
+    ['getReasons', () => api.getReasons(), 'GET', '/mood/reasons', '', undefined, true],
+    ['getLastEmotion', () => api.getLastEmotion(), 'GET', '/mood/last', '', undefined, true],
+    [
+      'getMoodStory',
+      () => api.getMoodStory(RANGE),
+      'GET',
+      '/mood/analytics/story',
+      'startDate=Tue+Dec+01+2026+08%3A30%3A00+GMT%2B0000&endDate=Mon+Dec+07+2026+20%3A00%3A00+GMT%2B0000',
+      undefined,
+      true,
+    ],
+    [
+      'getMoodTimeline',
+      () => api.getMoodTimeline(RANGE),
+      'GET',
+      '/mood/analytics/timeline',
+      'startDate=Tue+Dec+01+2026+08%3A30%3A00+GMT%2B0000&endDate=Mon+Dec+07+2026+20%3A00%3A00+GMT%2B0000',
+      undefined,
+      true,
+    ],
+    [
+      'getChildMoodTimeline',
+      () => api.getChildMoodTimeline({ ...RANGE, userId: 'k 1' }),
+      'GET',
+      '/mood/analytics/timeline/child',
+      'startDate=Tue+Dec+01+2026+08%3A30%3A00+GMT%2B0000&endDate=Mon+Dec+07+2026+20%3A00%3A00+GMT%2B0000&userId=k+1',
+      undefined,
+      true,
+    ],
+    [
+      'getMoodUpBeat',
+      () => api.getMoodUpBeat(RANGE),
+      'GET',
+      '/mood/analytics/upbeat',
+      'startDate=Tue+Dec+01+2026+08%3A30%3A00+GMT%2B0000&endDate=Mon+Dec+07+2026+20%3A00%3A00+GMT%2B0000',
+      undefined,
+      true,
+    ],
+    [
+      'getMoodDownBeat',
+      () => api.getMoodDownBeat(RANGE),
+      'GET',
+      '/mood/analytics/downbeat',
+      'startDate=Tue+Dec+01+2026+08%3A30%3A00+GMT%2B0000&endDate=Mon+Dec+07+2026+20%3A00%3A00+GMT%2B0000',
+      undefined,
+      true,
+    ],
+    [
+      'getAchievements',
+      () => api.getAchievements(RANGE),
+      'GET',
+      '/user/analytics/achievements',
+      'startDate=Tue+Dec+01+2026+08%3A30%3A00+GMT%2B0000&endDate=Mon+Dec+07+2026+20%3A00%3A00+GMT%2B0000',
+      undefined,
+      true,
+    ],
+    [
+      'getRecommendationFromLastMood',
+      () => api.getRecommendationFromLastMood({ solution: 2, quickTip: 3, course: 1 }),
+      'POST',
+      '/user/ai/recommendation-on-last-mood',
+      '',
+      { solution: 2, quickTip: 3, course: 1 },
+      true,
+    ],
+    [
+      'getAiAvatars',
+      () => api.getAiAvatars(),
+      'GET',
+      '/user/common/ai/avatars',
+      '',
+      undefined,
+      true,
+    ],
+    ['getMyAvatar', () => api.getMyAvatar(), 'GET', '/user/my/ai/avatar', '', undefined, true],
+    [
+      'setAIConversation',
+      () => api.setAIConversation({ data: { text: 'Hi' } as never, type: 'user', chatId: 'c1' }),
+      'POST',
+      '/user/ai/chat',
+      '',
+      { data: { text: 'Hi' }, type: 'user', chatId: 'c1' },
+      true,
+    ],
+    [
+      'getAIRecommendations',
+      () => api.getAIRecommendations({ emotion: 'Sad', reason: 'School', intensity: 'STRONG' }),
+      'POST',
+      '/user/ai/bot-recommendation',
+      '',
+      { emotion: 'Sad', reason: 'School', intensity: 'STRONG' },
+      true,
+    ],
+    [
+      'getQuickTipCategories',
+      () => api.getQuickTipCategories(),
+      'GET',
+      '/tip/categories',
+      '',
+      undefined,
+      true,
+    ],
+    [
+      'getRandomTip',
+      () => api.getRandomTip({ offset: 0, limit: 5, seed: 7, categoryId: null }),
+      'GET',
+      '/tip/student/all',
+      'offset=0&limit=5&seed=7',
+      undefined,
+      true,
+    ],
+    [
+      'getQickTipsStudent',
+      () => api.getQickTipsStudent(3, 6, 'calm', 'c1'),
+      'GET',
+      '/tip/student/all',
+      'limit=3&offset=6&term=calm&categoryId=c1',
+      undefined,
+      true,
+    ],
+    ['getMyFavorites', () => api.getMyFavorites(), 'GET', '/tip/favorite/my', '', undefined, true],
+    [
+      'createFavorite',
+      () => api.createFavorite({ id: 't1' }),
+      'POST',
+      '/tip/favorite',
+      '',
+      { id: 't1' },
+      true,
+    ],
+    [
+      'getTopicById',
+      () => api.getTopicById('t/1'),
+      'GET',
+      '/admin/solution/topic/by/t%2F1',
+      '',
+      undefined,
+      true,
+    ],
+    [
+      'getSolutionById',
+      () => api.getSolutionById('s 1'),
+      'GET',
+      '/solution/by',
+      'id=s+1',
+      undefined,
+      true,
+    ],
+    [
+      'trackSolutionActivityAsync',
+      () => api.trackSolutionActivityAsync('s1'),
+      'GET',
+      '/solution/activity',
+      'id=s1',
+      undefined,
+      true,
+    ],
+    [
+      'getExtraSuggestionById',
+      () => api.getExtraSuggestionById('x1'),
+      'GET',
+      '/admin/solution/extra-suggestion/by/x1',
+      '',
+      undefined,
+      true,
+    ],
+    [
+      'getCoursesCategories',
+      () => api.getCoursesCategories(),
+      'GET',
+      '/user/course/categories',
+      '',
+      undefined,
+      true,
+    ],
+    [
+      'getCourseById',
+      () => api.getCourseById('c1'),
+      'GET',
+      '/user/course/by/c1',
+      '',
+      undefined,
+      true,
+    ],
+    [
+      'getDayById',
+      () => api.getDayById('d1'),
+      'GET',
+      '/user/course/day/by/d1',
+      '',
+      undefined,
+      true,
+    ],
+    [
+      'getOngoingCourses',
+      () => api.getOngoingCourses({ c: 'cat1' }),
+      'GET',
+      '/user/course/on_going',
+      'c=cat1',
+      undefined,
+      true,
+    ],
+    ['getNewCourses', () => api.getNewCourses(), 'GET', '/user/course/new', '', undefined, true],
+    [
+      'getFinishedCourses',
+      () => api.getFinishedCourses({ c: null }),
+      'GET',
+      '/user/course/finished',
+      '',
+      undefined,
+      true,
+    ],
+    [
+      'getCoursesForKid',
+      () => api.getCoursesForKid('k1'),
+      'GET',
+      '/user/course/kid_left',
+      'kidId=k1',
+      undefined,
+      true,
+    ],
+    [
+      'getNotes',
+      () => api.getNotes({ startDate: 'a', endDate: 'b', limit: 10, term: null }),
+      'GET',
+      '/user/diary/by',
+      'startDate=a&endDate=b&limit=10',
+      undefined,
+      true,
+    ],
+    [
+      'createNote',
+      () => api.createNote({ title: 'T', text: 'x', mediaIds: ['m1'] }),
+      'POST',
+      '/user/diary/insert',
+      '',
+      { title: 'T', text: 'x', mediaIds: ['m1'] },
+      true,
+    ],
+    ['getNextLevel', () => api.getNextLevel(), 'GET', '/reward/next-level', '', undefined, true],
+    ['getPoints', () => api.getPoints(), 'GET', '/reward/points', '', undefined, true],
+    ['getAllLevels', () => api.getAllLevels(), 'GET', '/reward/all-levels', '', undefined, true],
+    [
+      'getKidsLevel',
+      () => api.getKidsLevel('k1'),
+      'GET',
+      '/user/kid/level',
+      'kidId=k1',
+      undefined,
+      true,
+    ],
+    [
+      'getAllRewards',
+      () => api.getAllRewards('u1'),
+      'GET',
+      '/reward/all',
+      'userId=u1',
+      undefined,
+      true,
+    ],
+    [
+      'getPendingRewards',
+      () => api.getPendingRewards('u1'),
+      'GET',
+      '/reward/pending',
+      'userId=u1',
+      undefined,
+      true,
+    ],
+    [
+      'getOngoingRewards',
+      () => api.getOngoingRewards('u1'),
+      'GET',
+      '/reward/ongoing',
+      'userId=u1',
+      undefined,
+      true,
+    ],
+    [
+      'getCompletedRewards',
+      () => api.getCompletedRewards('u1'),
+      'GET',
+      '/reward/completed',
+      'userId=u1',
+      undefined,
+      true,
+    ],
+    [
+      'loadAchievementCategories',
+      () => api.loadAchievementCategories(),
+      'GET',
+      '/badge/all/categories',
+      '',
+      undefined,
+      true,
+    ],
+    [
+      'loadEarnedAchievements',
+      () => api.loadEarnedAchievements(),
+      'GET',
+      '/badge/all',
+      'category=',
+      undefined,
+      true,
+    ],
+    [
+      'loadAvailableAchievements',
+      () => api.loadAvailableAchievements('mood'),
+      'GET',
+      '/badge/all/available_to_earn',
+      'category=mood',
+      undefined,
+      true,
+    ],
+    [
+      'getAiConversation',
+      () => api.getAiConversation({ limit: 20, offset: 40 }),
+      'GET',
+      '/user/ai/chat',
+      /^limit=20&offset=40&startDate=[\d-]+T[\d%A.]+Z&endDate=[\d-]+T[\d%A.]+Z$/,
+      undefined,
+      true,
+    ],
+    [
+      'uploadFile',
+      () => api.uploadFile({ file: { uri: 'file:///a.m4a', name: 'a.m4a', type: 'audio/x-m4a' } }),
+      'POST',
+      '/user/common/file/upload',
+      '',
+      expect.any(FormData),
+      true,
+    ],
   ];
 
   it.each(cases)('%s', async (_name, call, method, path, rawQuery, body, bearer) => {
@@ -384,7 +814,12 @@ describe('what each operation sends', () => {
     expect(fakeBackend.requests).toHaveLength(1);
     const sent = fakeBackend.requests[0];
     expect(sent.method).toBe(method);
-    expect(sent.url).toBe(`${baseUrl}${path}${rawQuery ? `?${rawQuery}` : ''}`);
+    if (rawQuery instanceof RegExp) {
+      expect(sent.path).toBe(path);
+      expect(sent.rawQuery).toMatch(rawQuery);
+    } else {
+      expect(sent.url).toBe(`${baseUrl}${path}${rawQuery ? `?${rawQuery}` : ''}`);
+    }
     expect(sent.body ?? undefined).toEqual(body);
     if (bearer) expect(sent.headers.authorization).toBe('Bearer tok-1');
     else expect(sent.headers).not.toHaveProperty('authorization');
@@ -458,6 +893,18 @@ describe('headers added at send time', () => {
     expect(fakeBackend.requests[0].headers.date).toBe('Sun Dec 06 2026 09:03:05 GMT+0000');
   });
 
+  it('leaves the "Date" header out in a browser, which refuses it, and sends the others', async () => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      await api.whoAmI();
+    } finally {
+      platform.restore();
+    }
+    const sent = fakeBackend.requests[0].headers;
+    expect(sent).not.toHaveProperty('date');
+    expect(sent).toMatchObject({ 'x-tz-offset': expect.any(String), localization: 'en' });
+  });
+
   it('works the offset out afresh for every request', async () => {
     const offset = jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-60);
     await api.whoAmI();
@@ -480,6 +927,35 @@ describe('answers', () => {
     const result = await api.whoAmI();
     expect(result).toEqual({});
     expect(api.apiMessage(result)).toBeUndefined();
+  });
+
+  describe('a back end that takes the connection and never answers', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+    afterEach(() => jest.useRealTimers());
+
+    async function settleAfter(call: () => Promise<unknown>, ms: number) {
+      let settled: unknown = 'open';
+      void call().then((result) => (settled = result));
+      await jest.advanceTimersByTimeAsync(ms - 1);
+      const before = settled;
+      await jest.advanceTimersByTimeAsync(1);
+      return { before, after: settled };
+    }
+
+    it('counts a request as unanswered after its timeout', async () => {
+      fakeBackend.on('GET', '/user/whoami', 'pending');
+      const outcome = await settleAfter(() => api.whoAmI(), api.REQUEST_TIMEOUT);
+      expect(outcome).toEqual({ before: 'open', after: {} });
+    });
+
+    it('gives an upload longer', async () => {
+      fakeBackend.on('POST', '/user/common/file/upload', 'pending');
+      const upload = () =>
+        api.uploadFile({ file: { uri: 'file:///tmp/a.m4a', name: 'a.m4a', type: 'audio/x-m4a' } });
+      const outcome = await settleAfter(upload, api.UPLOAD_TIMEOUT);
+      expect(api.UPLOAD_TIMEOUT).toBeGreaterThan(api.REQUEST_TIMEOUT);
+      expect(outcome).toEqual({ before: 'open', after: {} });
+    });
   });
 
   it('keeps a null body of a successful answer', async () => {

@@ -2,6 +2,7 @@
 // any answer becomes {status, data}, no answer at all becomes an empty result.
 import axios from 'axios';
 import { format } from 'date-fns/format';
+import { Platform } from 'react-native';
 
 import { baseUrl, fileSystemUrl } from '../environment';
 import { getItem } from '../storage';
@@ -35,11 +36,17 @@ async function currentLocale(): Promise<string> {
   return stored ? stored : 'en';
 }
 
+/** A request unanswered for this long counts as no answer, like a dropped connection. */
+export const REQUEST_TIMEOUT = 20000;
+/** Uploads carry whole files and get longer. */
+export const UPLOAD_TIMEOUT = 120000;
+
 const http = axios.create({ baseURL: baseUrl, validateStatus: () => true });
 
 http.interceptors.request.use(async (config) => {
   const now = new Date();
-  config.headers.set('Date', localDateText(now));
+  // Browsers refuse scripts this header and log an error for every attempt.
+  if (Platform.OS !== 'web') config.headers.set('Date', localDateText(now));
   config.headers.set('X-TZ-Offset', String(timeZoneOffsetHours(now)));
   config.headers.set('Localization', await currentLocale());
   return config;
@@ -76,6 +83,8 @@ export interface RequestSpec {
   /** The few sign-in operations go out without an "Authorization" header. */
   bearer?: boolean;
   headers?: Record<string, string>;
+  /** Milliseconds to wait for the answer; `REQUEST_TIMEOUT` unless given. */
+  timeout?: number;
 }
 
 export async function request<T>(spec: RequestSpec): Promise<ApiResult<T>> {
@@ -90,6 +99,7 @@ export async function request<T>(spec: RequestSpec): Promise<ApiResult<T>> {
       url: spec.query ? `${spec.path}?${spec.query}` : spec.path,
       data: spec.body,
       headers,
+      timeout: spec.timeout ?? REQUEST_TIMEOUT,
     });
     return { status: response.status, data: response.data };
   } catch (error) {

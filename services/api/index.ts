@@ -1,5 +1,5 @@
 // The back-end operations. Screens import from here and never address the service themselves.
-export { apiMessage, getImageUrl, getMediaURI } from './client';
+export { apiMessage, getImageUrl, getMediaURI, REQUEST_TIMEOUT, UPLOAD_TIMEOUT } from './client';
 export type { ApiResult } from './client';
 export * from './users';
 export * from './moods';

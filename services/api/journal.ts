@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { recordQuery, request, segment } from './client';
+import { recordQuery, request, segment, UPLOAD_TIMEOUT } from './client';
 import type { DiaryNote, UploadDescriptor, UploadedFile } from './types';
 
 export const getNotes = (params: {
@@ -50,5 +50,6 @@ export async function uploadFile({ file }: { file: UploadDescriptor }) {
     path: '/user/common/file/upload',
     body: form,
     headers: { 'Content-Type': 'multipart/form-data' },
+    timeout: UPLOAD_TIMEOUT,
   });
 }

@@ -36,7 +36,8 @@ export const DE_ACCOUNT: TextTable = {
     'Mit meiner Zustimmung erlaube ich Moravel, meine persönlichen Daten gemäß der Datenschutzerklärung zu speichern und zu nutzen',
   'Privacy policy': 'Datenschutzerklärung',
   Close: 'Schließen',
-  'Email is not available': 'Diese E-Mail-Adresse ist nicht verfügbar',
+  'Email is not available':
+    'Diese E-Mail-Adresse hat schon ein Konto. Melde dich damit an oder nimm eine andere.',
   'Invalid email': 'Ungültige E-Mail-Adresse',
   'Passwords don’t match': 'Die Passwörter stimmen nicht überein',
   'Step #2: Create your unique password': 'Schritt 2: Erstelle dein persönliches Passwort',
@@ -44,7 +45,9 @@ export const DE_ACCOUNT: TextTable = {
   'Confirm password': 'Passwort bestätigen',
   'Confirm email': 'E-Mail bestätigen',
   // The address follows this text, then a full stop.
-  "We've sent a confirmation link to your email": 'Wir haben einen Bestätigungslink gesendet an',
+  // The address follows in bold.
+  "We've sent a confirmation link to your email":
+    'Wir haben dir einen Bestätigungslink geschickt. Du findest ihn im Postfach von',
   'Confirm your registration by clicking the link inside':
     'Klick auf den Link in der E-Mail, um deine Registrierung zu bestätigen',
   Resend: 'Erneut senden',
@@ -63,10 +66,10 @@ export const DE_ACCOUNT: TextTable = {
   'Confirm your password change by clicking the link inside':
     'Klick auf den Link in der E-Mail, um die Änderung deines Passworts zu bestätigen.',
   'Resend Email': 'E-Mail erneut senden',
-  Login: 'Login',
+  Login: 'Anmelden',
   'Enter your email address and password': 'Gib deine E-Mail-Adresse und dein Passwort ein',
   'Enter password': 'Passwort eingeben',
-  'Log In': 'Einloggen',
+  'Log In': 'Anmelden',
   'Forgot password?': 'Passwort vergessen?',
   'Request new password': 'Neues Passwort anfordern',
   'Enter New Password': 'Neues Passwort eingeben',
@@ -128,10 +131,24 @@ export const DE_ACCOUNT: TextTable = {
   'Terms & Conditions': 'Nutzungsbedingungen',
   'Internal error': 'Interner Fehler...',
   'Internal error, please try again': 'Interner Fehler, bitte versuche es noch einmal...',
-  'Error with token': 'Fehler mit dem Token...',
+  'Error with token':
+    'Dieser Link gilt nicht mehr. Fordere einfach einen neuen an oder melde dich an.',
   'Try again': 'Nochmal versuchen',
   Name: 'Name',
   'Last name': 'Nachname',
   'First name': 'Vorname',
-  'Go to login': 'Zum Login',
+  'Go to login': 'Zur Anmeldung',
+  'The sound could not be played': 'Der Ton lässt sich gerade nicht abspielen',
+  Play: 'Abspielen',
+  Pause: 'Pause',
+  'Show text': 'Text anzeigen',
+  'Hide text': 'Text verbergen',
+  'Close dialog': 'Fenster schließen',
+  Back: 'Zurück',
+  Calendar: 'Kalender',
+  'We sent the link again': 'Wir haben dir den Link noch einmal geschickt',
+  'Your password has been changed Please log in with your new password':
+    'Dein Passwort wurde geändert. Melde dich jetzt mit dem neuen Passwort an.',
+  'We could not reach the server Check your connection and try again':
+    'Wir erreichen den Server gerade nicht. Prüf deine Verbindung und versuch es noch einmal.',
 };

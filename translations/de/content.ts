@@ -33,7 +33,7 @@ export const DE_CONTENT: TextTable = {
   'Explore more stress Quick Tips': 'Entdecke mehr Quick-Tipps gegen Stress',
   'Load More': 'Mehr laden',
   Explanation: 'Erklärung',
-  'Feel Better Now': 'Fühl dich jetzt besser',
+  'Feel Better Now': 'Was dir jetzt guttun kann',
   Random: 'Zufällig',
   'Select Topic': 'Thema wählen',
   'Try this': 'Probier das',

@@ -122,7 +122,8 @@ export const DE_CORE: TextTable = {
 
   Solution: 'Lösung',
   'AI Buddy': 'KI-Buddy',
-  Explore: 'Entdecken',
+  // The tab label has room for about seven letters on a small phone.
+  Explore: 'Stöbern',
   Dashboard: 'Übersicht',
   'Overview of tracks, your courses, your badges':
     'Überblick über Lernpfade, deine Kurse und deine Abzeichen',
@@ -133,7 +134,7 @@ export const DE_CORE: TextTable = {
   'Settings and Family Hub': 'Einstellungen und Familienbereich',
   Rewards: 'Prämien',
   Insights: 'Einblicke',
-  'Access to grow and solve': 'Dein Zugang zu Wachsen und Lösen',
+  'Access to grow and solve': 'Dein Zugang zum Wachsen und Lösen',
   'Explore the parenting and personal wellbeing solutions':
     'Entdecke Lösungen rund um Erziehung und dein eigenes Wohlbefinden',
   'Create rewards and manage your children’s requests':
@@ -171,7 +172,8 @@ export const DE_CORE: TextTable = {
   'Wellbeing & Self-Care': 'Wohlbefinden & Selbstfürsorge',
 
   'Quick tip': 'Quick-Tipp',
-  Solutions: 'Lösungen',
+  // The parent's tab label, with the same room.
+  Solutions: 'Hilfen',
   Courses: 'Kurse',
   'Family hub': 'Familienbereich',
   'Mood check': 'Stimmungs-Checks',

@@ -37,7 +37,7 @@ export const DE_FAMILY: TextTable = {
   'Latest Mood': 'Letzte Stimmung',
   'Shared note': 'Geteilte Notiz',
   Details: 'Details',
-  'Awaiting mood update!': 'Warte auf ein Stimmungs-Update!',
+  'Awaiting mood update!': 'Noch kein Stimmungs-Update',
   "Here, you'll see how your child is feeling": 'Hier siehst du, wie es deinem Kind geht.',
   'App Needs to be Installed': 'Die App muss noch installiert werden',
   'My Child is Ready to Go!': 'Mein Kind ist startklar!',

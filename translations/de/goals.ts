@@ -85,7 +85,7 @@ export const DE_GOALS: TextTable = {
   'Information about badges': 'Infos zu Abzeichen',
   'Close additional info': 'Infos schließen',
   'Not achieved yet': 'Noch nicht erreicht',
-  "You don't have earned badges": 'Du hast noch keine Abzeichen verdient',
+  "You don't have earned badges": 'Du hast noch keine Abzeichen gesammelt',
   Requirements: 'Anforderungen',
   'Get amazing badges!': 'Hol dir tolle Abzeichen!',
   'Journal entries': 'Journaleinträge',
@@ -124,7 +124,7 @@ export const DE_GOALS: TextTable = {
   'Tap the ? at the top right to open this information again':
     'Tippe oben rechts auf das ?, um diese Infos wieder zu öffnen.',
 
-  // Texts no screen shows yet.
+  // Texts with placeholders; the reward page shows the level and the teen's reward.
   'Gain Level 12': 'Erreiche Level {{value}}',
   'Earn Points 12': 'Sammle {{value}} Punkte',
   'Complete 12 journal entries': 'Schreib {{value}} Journaleinträge',

@@ -25,8 +25,8 @@ export const DE_HOME: TextTable = {
   'Consider doing this course': 'Wie wäre es mit diesem Kurs?',
   'Complete a new course': 'Schließ einen neuen Kurs ab',
   '12 points to levelUp': 'Noch {{value}} Punkte bis zum LevelUp',
-  // Shown as "3 von 5 anforderungen erfüllt": the row lower-cases the whole line.
-  'Requirements met': 'Anforderungen erfüllt',
+  // Shown as "3 von 5 erfüllt": the row lower-cases the whole line, which no German noun survives.
+  'Requirements met': 'erfüllt',
   "Don't forget to complete your mood check to get your personalised recommendations":
     'Vergiss nicht, deinen Stimmungs-Check zu machen, um deine persönlichen Empfehlungen zu bekommen.',
   of: 'von',
@@ -60,7 +60,7 @@ export const DE_HOME: TextTable = {
   'Update your parents on your journey?': 'Möchtest du deine Eltern auf dem Laufenden halten?',
   "Tick to select what you'd like to share": 'Hak an, was du teilen möchtest.',
   'Share my overall mood': 'Meine Gesamtstimmung teilen',
-  'Share feeling notes': 'Meine Gedanken teilen',
+  'Share feeling notes': 'Notizen zu meinen Gefühlen teilen',
   'Share how I feel': 'Teilen, wie ich mich fühle',
   'Mood Tracking': 'Stimmungsverlauf',
   "Stay UpDated on how you've been feeling": 'Behalte im Blick, wie du dich gefühlt hast',

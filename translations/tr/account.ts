@@ -12,10 +12,10 @@ export const TR_ACCOUNT: TextTable = {
   'Sign In': 'Giriş Yap',
   'Already have an account?': 'Zaten hesabın var mı?',
   'Your Amazing Journey Starts Here!': 'Harika Yolculuğun Burada Başlıyor!',
-  'I’m a Parent': 'Ebeveynim',
+  'I’m a Parent': 'Ben ebeveynim',
   'Use Moravel to build a stronger relationship with your child':
     'Moravel ile çocuğunla daha güçlü bir bağ kur.',
-  'I’m a Teen': 'Gencim',
+  'I’m a Teen': 'Ben gencim',
   'Earn rewards, collect badges and get tools to support your wellbeing':
     'Ödüller kazan, rozetler topla ve iyi oluşunu destekleyen araçlara ulaş.',
   Continue: 'Devam et',
@@ -134,4 +134,17 @@ export const TR_ACCOUNT: TextTable = {
   'Last name': 'Soyad',
   'First name': 'Ad',
   'Go to login': 'Girişe git',
+  'The sound could not be played': 'Ses şu an çalınamıyor',
+  Play: 'Oynat',
+  Pause: 'Duraklat',
+  'Show text': 'Metni göster',
+  'Hide text': 'Metni gizle',
+  'Close dialog': 'Pencereyi kapat',
+  Back: 'Geri',
+  Calendar: 'Takvim',
+  'We sent the link again': 'Bağlantıyı sana tekrar gönderdik',
+  'Your password has been changed Please log in with your new password':
+    'Şifren değiştirildi. Şimdi yeni şifrenle giriş yap.',
+  'We could not reach the server Check your connection and try again':
+    'Sunucuya şu an ulaşamıyoruz. Bağlantını kontrol edip tekrar dene.',
 };

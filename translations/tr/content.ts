@@ -85,7 +85,7 @@ export const TR_CONTENT: TextTable = {
   'Hide Keyboard': 'Klavyeyi Gizle',
   'Save Note': 'Notu Kaydet',
   'Tap to stop': 'Durdurmak için dokun',
-  'Tap to record': 'Kaydetmek için dokun',
+  'Tap to record': 'Ses kaydı için dokun',
   'Delete Image': 'Görseli Sil',
   'This note has been successfully saved': 'Not başarıyla kaydedildi.',
   'This note has been successfully deleted': 'Not başarıyla silindi.',

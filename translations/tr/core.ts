@@ -15,7 +15,7 @@ export const TR_CORE: TextTable = {
   'You got a new badge': 'Yeni bir rozet kazandın',
   'You got a new reward': 'Yeni bir ödülün var',
   'Open rewards': 'Ödülleri aç',
-  'All requirements met': 'Tüm koşullar tamamlandı',
+  'All requirements met': 'Tüm koşullar karşılandı',
 
   Excited: 'Heyecanlı',
   Calm: 'Sakin',
@@ -120,7 +120,8 @@ export const TR_CORE: TextTable = {
   'Your personal details': 'Kişisel bilgilerin',
 
   Solution: 'Çözüm',
-  'AI Buddy': 'AI Arkadaş',
+  // The tab label, with the same room.
+  'AI Buddy': 'Sohbet',
   Explore: 'Keşfet',
   Dashboard: 'Panel',
   'Overview of tracks, your courses, your badges':
@@ -171,7 +172,8 @@ export const TR_CORE: TextTable = {
   'Wellbeing & Self-Care': 'Wellbeing & Self-Care',
 
   'Quick tip': 'Hızlı İpucu',
-  Solutions: 'Çözümler',
+  // The parent's tab label, with the same room.
+  Solutions: 'Destek',
   Courses: 'Kurslar',
   'Family hub': 'Aile Merkezi',
   'Mood check': 'Mood Check',

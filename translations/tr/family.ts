@@ -32,7 +32,7 @@ export const TR_FAMILY: TextTable = {
   'Create connection': 'Bağlantı oluştur',
   'Add family members here': 'Aile üyelerini buradan ekle',
   'Current Connections': 'Mevcut Bağlantılar',
-  'Connect Child': 'Çocuğunu Bağla',
+  'Connect Child': 'Çocuğunla Bağlan',
   'Latest Mood': 'Son Ruh Hali',
   'Shared note': 'Paylaşılan not',
   Details: 'Ayrıntılar',

@@ -41,8 +41,8 @@ export const TR_GOALS: TextTable = {
   'Pending requests': 'Bekleyen istekler',
   'Rewards in Sight': 'Ufuktaki Ödüller',
   'Completed rewards': 'Tamamlanan ödüller',
-  // Follows the teen's first name: "Elif henüz bir hedef belirlemedi".
-  "doesn't have any goal set": 'henüz bir hedef belirlemedi',
+  // Follows the teen's first name: "Elif için henüz bir hedef yok".
+  "doesn't have any goal set": 'için henüz bir hedef yok',
   'Motivate Your Teen with Personalized Rewards!':
     'Çocuğunu Kişiselleştirilmiş Ödüllerle Motive Et!',
   'Set Goals': 'Hedef Belirle',
@@ -63,7 +63,7 @@ export const TR_GOALS: TextTable = {
   'Targeted Level': 'Hedef Seviye',
   'Check all your settings are correct before hitting that “Create Reward” button!':
     '“Ödül Oluştur” düğmesine basmadan önce tüm ayarların doğru mu, kontrol et!',
-  'Gain 12 levels': '{{value}} seviye kazan',
+  'Gain 12 levels': '{{value}}. seviyeye ulaş',
   'Gain 1 level': '{{value}} seviye kazan',
   'Complete a course': 'Bir kurs tamamla',
   'Complete mood check': 'Ruh Hali Kontrolü tamamla',
@@ -75,7 +75,7 @@ export const TR_GOALS: TextTable = {
   'Connect with your parent to request a personal reward':
     'Kişisel bir ödül istemek için ebeveyninle bağlantı kur',
   Earned: 'Kazanılanlar',
-  Available: 'Kazanılabilecekler',
+  Available: 'Mevcut',
   // Followed by the date the badge was earned.
   Collected: 'Kazanıldı:',
   'Choose Course': 'Kurs Seç',
@@ -122,7 +122,7 @@ export const TR_GOALS: TextTable = {
   'Tap the ? at the top right to open this information again':
     'Bu bilgileri yeniden açmak için sağ üstteki ? işaretine dokun.',
 
-  // Texts no screen shows yet.
+  // Texts with placeholders; the reward page shows the level and the teen's reward.
   'Gain Level 12': '{{value}}. seviyeye ulaş',
   'Earn Points 12': '{{value}} puan kazan',
   'Complete 12 journal entries': '{{value}} günlük notu yaz',

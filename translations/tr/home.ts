@@ -2,7 +2,8 @@ import type { TextTable } from '../enTexts';
 
 // The teen home, the quick actions, the mood check steps and the insights panels.
 export const TR_HOME: TextTable = {
-  Home: 'Ana Sayfa',
+  // The tab label has room for about seven letters on a small phone.
+  Home: 'Anasayfa',
   Hi: 'Merhaba',
   'Set Goal': 'Hedef Belirle',
   "Let's Get Started": 'Hadi Başlayalım',
@@ -14,7 +15,7 @@ export const TR_HOME: TextTable = {
   Level: 'Seviye',
   Skip: 'Geç',
   Finish: 'Bitir',
-  'Fast Action': 'Hızlı İşlem',
+  'Fast Action': 'Kısayollar',
   'Reflect on Emotions': 'Duygularını Düşün',
   'Create Journal Entry': 'Günlük Notu Oluştur',
   'Request New Reward': 'Yeni Ödül İste',
@@ -25,8 +26,8 @@ export const TR_HOME: TextTable = {
   'Consider doing this course': 'Bu kursa bir göz at',
   'Complete a new course': 'Yeni bir kurs tamamla',
   '12 points to levelUp': 'Seviye atlamana {{value}} puan kaldı',
-  // Reads "3 / 5 koşul tamamlandı" once the row lower-cases it.
-  'Requirements met': 'Koşul tamamlandı',
+  // Reads "3 / 5 koşul karşılandı" once the row lower-cases it.
+  'Requirements met': 'Koşul karşılandı',
   "Don't forget to complete your mood check to get your personalised recommendations":
     'Sana özel önerileri almak için Ruh Hali Kontrolünü tamamlamayı unutma.',
   of: '/',
@@ -60,7 +61,7 @@ export const TR_HOME: TextTable = {
   'Update your parents on your journey?': 'Ebeveynlerine yolculuğundan haber vermek ister misin?',
   "Tick to select what you'd like to share": 'Paylaşmak istediklerini işaretle.',
   'Share my overall mood': 'Genel ruh halimi paylaş',
-  'Share feeling notes': 'Notlarımı paylaş',
+  'Share feeling notes': 'Duygu notlarımı paylaş',
   'Share how I feel': 'Nasıl hissettiğimi paylaş',
   'Mood Tracking': 'Ruh Hali Takibi',
   "Stay UpDated on how you've been feeling": 'Nasıl hissettiğini takip et',
@@ -82,7 +83,7 @@ export const TR_HOME: TextTable = {
   'Here are some suggestions to help you support your child based on what they shared':
     'Çocuğunun paylaştıklarına göre onu desteklemene yardımcı olacak birkaç öneri.',
   'Most common mood:': 'En sık ruh hali:',
-  'Most common emotions': 'En sık duygular',
+  'Most common emotions': 'En sık yaşanan duygular',
   'Most common reasons': 'En sık nedenler',
   'Lack of data': 'Yeterli veri yok',
   'How are you feeling?': 'Nasıl hissediyorsun?',
@@ -92,7 +93,7 @@ export const TR_HOME: TextTable = {
   // Follows the teen's first name directly; a dash spares the name a possessive suffix.
   '’s Mood Story': ' – Ruh Hali Hikâyesi',
   'No uncomfortable emotions or reasons recorded Complete more Mood Checks':
-    'Rahatsız edici bir duygu ya da neden kaydedilmedi. Daha fazla Ruh Hali Kontrolü yap',
+    'Zorlayıcı bir duygu ya da neden kaydedilmedi. Daha fazla Ruh Hali Kontrolü yap',
   'Trust is important On this page, you only see what your child has agreed to share with you':
     'Güven önemlidir. Bu sayfada yalnızca çocuğunun seninle paylaşmayı kabul ettiklerini görürsün.',
   'Continue Reflection': 'Düşünmeye Devam Et',

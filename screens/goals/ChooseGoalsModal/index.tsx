@@ -2,7 +2,7 @@
 // without a parent first links up with one.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { CrownCircle } from '../../../assets/svgs/CrownCircle';
 import { ParentConnectionLink } from '../../../assets/svgs/ParentConnectionLink';
@@ -35,6 +35,8 @@ export function ChooseGoalsModal({ modalVisible, closeModal }: ChooseGoalsModalP
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { user } = useUser();
   const [connectionVisible, setConnectionVisible] = useState(false);
+  // Small phones scroll the three cards rather than cut them off.
+  const { height } = useWindowDimensions();
 
   // Read afresh each time the dialog shows; the earlier answer stays up meanwhile.
   const links = useLoad(() => getConnections(connectionSide(user)), [modalVisible], {
@@ -59,7 +61,10 @@ export function ChooseGoalsModal({ modalVisible, closeModal }: ChooseGoalsModalP
       testID="choose-goals-dialog"
     >
       <NoticeCloseButton onPress={closeModal} testID="dialog-close" style={styles.close} />
-      <View style={styles.cards}>
+      <ScrollView
+        style={{ maxHeight: height - normalize(160) }}
+        contentContainerStyle={styles.cards}
+      >
         {firstLoad ? (
           <Loading style={styles.spinner} />
         ) : linked ? (
@@ -93,7 +98,7 @@ export function ChooseGoalsModal({ modalVisible, closeModal }: ChooseGoalsModalP
           title={i18n.t('What you prefer?')}
           text={i18n.t('Connect & request reward from parent or explore Moravel achievements?')}
         />
-      </View>
+      </ScrollView>
       {/* Inside this dialog, so that it shows over it. */}
       <CreateConnectionModal
         modalVisible={connectionVisible}

@@ -55,6 +55,7 @@ export function PasswordMode() {
         title=""
         placeholder={i18n.t('Type your password')}
         secureTextEntry
+        autoComplete="current-password"
         lowerCase
         backgroundColor={COLORS.surfaceBlue}
         returnType="done"
