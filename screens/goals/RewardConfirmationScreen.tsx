@@ -283,5 +283,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   buttons: { flexDirection: 'row', gap: normalize(12), marginTop: normalize(24) },
-  button: { flex: 1 },
+  button: { flex: 1, minWidth: 0, paddingHorizontal: normalize(8) },
 });
