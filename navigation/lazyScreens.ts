@@ -13,3 +13,19 @@ export {
   SingleRewardScreen,
 } from '../screens/goals/rewardScreens';
 export { AchievementsScreen } from '../screens/achievements/AchievementsScreen';
+export {
+  SingleSolutionScreenType2,
+  SingleSuggestionScreen,
+  SingleTopicScreen,
+  SolutionsByCategoryScreen,
+  SolutionsHomeScreen,
+} from '../screens/solutions/solutionScreens';
+export {
+  ChooseFeelings,
+  ChooseFocus,
+  ChooseReasons,
+  ChooseThoughts,
+  MoodCheckOverall,
+  ShareWithParents,
+  Suggestions,
+} from '../screens/moodCheck/moodCheckScreens';

@@ -45,3 +45,37 @@ export const RewardConfirmationScreen = lazyScreen(() =>
 export const ChooseDifficultyForPendingRewardScreen = lazyScreen(() =>
   rewards().then((module) => module.ChooseDifficultyForPendingRewardScreen),
 );
+
+const solutions = () => import('../screens/solutions/solutionScreens');
+
+export const SolutionsHomeScreen = lazyScreen(() =>
+  solutions().then((module) => module.SolutionsHomeScreen),
+);
+export const SolutionsByCategoryScreen = lazyScreen(() =>
+  solutions().then((module) => module.SolutionsByCategoryScreen),
+);
+export const SingleTopicScreen = lazyScreen(() =>
+  solutions().then((module) => module.SingleTopicScreen),
+);
+export const SingleSuggestionScreen = lazyScreen(() =>
+  solutions().then((module) => module.SingleSuggestionScreen),
+);
+export const SingleSolutionScreenType2 = lazyScreen(() =>
+  solutions().then((module) => module.SingleSolutionScreenType2),
+);
+
+// The mood-check steps come in one chunk too; with them the gesture and animation libraries
+// that dragging the reasons needs.
+const moodCheck = () => import('../screens/moodCheck/moodCheckScreens');
+
+export const MoodCheckOverall = lazyScreen(() =>
+  moodCheck().then((module) => module.MoodCheckOverall),
+);
+export const ChooseFeelings = lazyScreen(() => moodCheck().then((module) => module.ChooseFeelings));
+export const ChooseReasons = lazyScreen(() => moodCheck().then((module) => module.ChooseReasons));
+export const ChooseFocus = lazyScreen(() => moodCheck().then((module) => module.ChooseFocus));
+export const ChooseThoughts = lazyScreen(() => moodCheck().then((module) => module.ChooseThoughts));
+export const Suggestions = lazyScreen(() => moodCheck().then((module) => module.Suggestions));
+export const ShareWithParents = lazyScreen(() =>
+  moodCheck().then((module) => module.ShareWithParents),
+);

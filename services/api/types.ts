@@ -86,12 +86,16 @@ export type FeelingStrength = 'VERY_WEAK' | 'WEAK' | 'MEDIUM' | 'STRONG' | 'VERY
 export interface Emotion {
   id: string;
   name: string;
+  /** The key of the feeling's bubble layout. */
+  codeName?: string;
   [field: string]: unknown;
 }
 
 export interface EmotionReason {
   id: string;
   name: string;
+  /** The key of the reason's icon. */
+  codeName?: string;
   [field: string]: unknown;
 }
 
@@ -277,16 +281,69 @@ export interface UsageReport {
   [field: string]: unknown;
 }
 export type RecommendationSet = Record<string, unknown>;
-export type QuickTip = Identified;
-export type QuickTipCategory = Identified;
+/** A quick-tip topic; its English `name`, lower-cased, picks the topic drawing. */
+export interface QuickTipCategory {
+  id: string;
+  name?: string;
+}
+export interface QuickTip {
+  id: string;
+  title?: string;
+  /** The "Try this" text. */
+  body?: string;
+  /** The "Why it works" text. */
+  explanation?: string;
+  category?: QuickTipCategory | null;
+  /** Truthy when the tip is one of the user's favourites. */
+  favorite?: unknown;
+  /** The user's favourite record for the tip, added by the app. */
+  favoriteId?: string;
+  type?: string;
+}
 export interface TipPage {
   data: QuickTip[];
-  [field: string]: unknown;
+  /** How many tips match in all. */
+  total?: number;
 }
-export type TipFavorite = Identified;
-export type SolutionCategory = Identified;
-export type SolutionTopic = Identified;
-export type Solution = Identified;
+export interface TipFavorite {
+  id: string;
+  quickTipStudent: QuickTip;
+}
+export interface SolutionCategory {
+  id: string;
+  /** English; picks the icon and, translated, labels the tile. */
+  name?: string;
+  /** The display order key. */
+  codeName?: string;
+  categoryImage?: string;
+}
+export interface SolutionSummary {
+  id: string;
+  title?: string;
+}
+export interface SolutionTopic {
+  id: string;
+  title?: string;
+  locale?: { code?: string } | null;
+  /** Markdown texts; at most three are shown. */
+  quotes?: string[];
+  image?: { url?: string } | null;
+  category?: { name?: string } | null;
+  solutions?: SolutionSummary[];
+}
+export interface Solution {
+  id: string;
+  title?: string;
+  image?: { url?: string } | null;
+  /** Markdown paragraphs, in order. */
+  paragraphs?: { text?: string }[];
+  audio?: { url?: string } | null;
+  audioTitle?: string | null;
+  /** As a recommendation: its topic's title. */
+  solutionTopic?: string;
+  category?: SolutionCategory;
+  type?: string;
+}
 export type CourseCategory = Identified;
 export type Course = Identified;
 export type CourseDay = Identified;

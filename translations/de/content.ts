@@ -54,6 +54,8 @@ export const DE_CONTENT: TextTable = {
     'Tippe auf ein Thema und entdecke einen zufälligen hilfreichen Quick-Tipp!',
   'Share your thoughts': 'Teile deine Gedanken...',
   'Next Quick Tip': 'Nächster Quick-Tipp',
+  'Add to favourites': 'Zu den Favoriten hinzufügen',
+  'Remove from favourites': 'Aus den Favoriten entfernen',
 
   'Choose your AI avatar': 'Wähl deinen KI-Avatar',
   'Type Avatar Name': 'Name für deinen Avatar',

@@ -54,6 +54,8 @@ export const TR_CONTENT: TextTable = {
     'Bir konuya dokun ve rastgele faydalı bir Hızlı İpucu keşfet!',
   'Share your thoughts': 'Düşüncelerini paylaş...',
   'Next Quick Tip': 'Sonraki Hızlı İpucu',
+  'Add to favourites': 'Favorilere ekle',
+  'Remove from favourites': 'Favorilerden çıkar',
 
   'Choose your AI avatar': 'AI avatarını seç',
   'Type Avatar Name': 'Avatar Adını Yaz',
