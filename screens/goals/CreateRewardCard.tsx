@@ -12,6 +12,7 @@ import { COLORS } from '../../components/palette';
 import { SuccessModal } from '../../components/SuccessModal';
 import { useUser } from '../../context/UserContext';
 import { apiMessage, createReward, type UploadedFile } from '../../services/api';
+import { roleOf } from '../../services/auth';
 import { i18n } from '../../translations/i18n';
 import { AddPhotoButton, type PictureUpload } from './AddPhotoButton';
 
@@ -25,7 +26,7 @@ type AttachedImage = UploadedFile | Record<string, never>;
 export function CreateRewardCard({ member }: CreateRewardCardProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { user } = useUser();
-  const isTeen = user.type === 'child';
+  const isTeen = roleOf(user) === 'child';
 
   const [title, setTitle] = useState('');
   const [description, setDescription] = useState('');

@@ -12,6 +12,7 @@ import { COLORS } from '../../components/palette';
 import { useAppContext } from '../../context/AppContext';
 import { useUser } from '../../context/UserContext';
 import { getImageUrl, type Reward } from '../../services/api';
+import { roleOf } from '../../services/auth';
 import { i18n } from '../../translations/i18n';
 import { CourseCard, type CourseSummary } from '../courses/CourseCard';
 import { SingleNoteHeader } from '../journal/SingleNoteHeader';
@@ -33,7 +34,7 @@ export function SingleRewardScreen() {
   useAppContext();
   const { bottom } = useSafeAreaInsets();
   const [pictureLoading, setPictureLoading] = useState(true);
-  const isParent = user.type === 'parent';
+  const isParent = roleOf(user) === 'parent';
 
   const course = useMemo<CourseSummary | null>(() => {
     const target = reward?.coursesTarget;
