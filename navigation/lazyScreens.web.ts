@@ -1,9 +1,10 @@
 // In a browser these screens stay out of the start-up bundle: fetched when one first opens.
 import { lazyScreen } from './lazyScreen';
 
-// Both insights screens come in one chunk, so their shared panels are not split off into a
-// common chunk that the start-up would load after all.
-const insights = () => import('../screens/insights/insightsScreens');
+// The insights and reward screens come in one chunk, so what they share (their panels, cards
+// and the member tabs) is not split off into a common chunk that the start-up would load after
+// all.
+const insights = () => import('./insightAndRewardScreens');
 
 export const MoodvistaScreen = lazyScreen(() =>
   insights().then((module) => module.MoodvistaScreen),
@@ -13,8 +14,7 @@ export const ParentMoodvistaScreen = lazyScreen(() =>
   insights().then((module) => module.ParentMoodvistaScreen),
 );
 
-// The reward screens share their form, cards and bars, so they come in one chunk too.
-const rewards = () => import('../screens/goals/rewardScreens');
+const rewards = insights;
 
 export const GoalsScreen = lazyScreen(() => rewards().then((module) => module.GoalsScreen));
 export const AddGoalScreen = lazyScreen(() => rewards().then((module) => module.AddGoalScreen));
