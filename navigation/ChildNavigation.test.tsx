@@ -32,9 +32,11 @@ describe('the teen tabs', () => {
     for (const label of ['Home', 'Explore', 'AI Buddy', 'Settings']) {
       expect(screen.getByText(label)).toBeOnTheScreen();
     }
-    for (const first of ['_Home', 'ExploreHome', 'AiBuddy']) {
+    for (const first of ['_Home', 'ExploreHome']) {
       expect(screen.getByText(first, { includeHiddenElements: true })).toBeTruthy();
     }
+    // The coach's tab is built: its chat field stands for it.
+    expect(screen.getByTestId('chat-input', { includeHiddenElements: true })).toBeTruthy();
     // The settings screen is built: its account rows stand for it.
     expect(screen.getByText('Delete Account', { includeHiddenElements: true })).toBeTruthy();
     // The middle tab is the quick-action button and never builds its stack.

@@ -13,6 +13,7 @@ import { TermsAndConditionsScreen } from '../screens/settings/TermsAndConditions
 import {
   AchievementsScreen,
   AddGoalScreen,
+  AiBuddyScreen,
   ChooseDifficultyForPendingRewardScreen,
   ChooseDifficultyScreen,
   ChooseFeelings,
@@ -75,7 +76,7 @@ export const SCREENS: Record<ScreenName, ComponentType> = {
   FamilyHubScreen,
   AchievementsScreen,
   ExploreHomeScreen: PlaceholderScreen,
-  AiBuddyScreen: PlaceholderScreen,
+  AiBuddyScreen,
   SettingsScreen,
   TailoredTopTipsScreen: PlaceholderScreen,
   ExploreSuggestionScreen: PlaceholderScreen,

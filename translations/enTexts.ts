@@ -185,6 +185,8 @@ const REWORDED: TextTable = {
     'Trust is important. On this page, you only see what your child has agreed to share with you.',
   'The AI Buddy can make mistakes Please review important information':
     'The AI Buddy can make mistakes. Please review important information.',
+  'The avatar could not be saved Please try again':
+    'The avatar could not be saved. Please try again.',
 };
 
 /** English texts that differ from their keys, plus the entries beyond the keys the app reads. */

@@ -349,5 +349,15 @@ export type Course = Identified;
 export type CourseDay = Identified;
 export type CourseSummary = Identified;
 export type QuizAnswer = Record<string, unknown>;
-export type ChatMessage = Record<string, unknown>;
+export type ChatMessageType = 'user' | 'ai' | 'system' | 'button' | 'loading' | 'placeholder';
+/** One row of the coach chat, as the back end stores it. */
+export interface ChatMessage {
+  msgType: ChatMessageType;
+  text: string;
+  /** Button rows: "QUICKTIPS" or "SOLUTIONS", the content's id and title, and the content. */
+  actionType?: string;
+  link?: string;
+  displayName?: string;
+  contentData?: QuickTip | Solution;
+}
 export type DiaryNote = Identified;
