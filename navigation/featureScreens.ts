@@ -31,3 +31,7 @@ export {
   SingleRewardScreen,
 } from '../screens/goals/rewardScreens';
 export { AchievementsScreen } from '../screens/achievements/AchievementsScreen';
+export { CoursesHomeScreen } from '../screens/courses/CoursesHomeScreen';
+export { SingleCourseScreen } from '../screens/courses/SingleCourseScreen';
+export { SingleDayScreen } from '../screens/courses/SingleDayScreen';
+export { TopicsQuickTipsScreen } from '../screens/quickTips/TopicsQuickTipsScreen';

@@ -63,3 +63,15 @@ export const RewardConfirmationScreen = lazyScreen(() =>
 export const ChooseDifficultyForPendingRewardScreen = lazyScreen(() =>
   features().then((module) => module.ChooseDifficultyForPendingRewardScreen),
 );
+export const CoursesHomeScreen = lazyScreen(() =>
+  features().then((module) => module.CoursesHomeScreen),
+);
+export const SingleCourseScreen = lazyScreen(() =>
+  features().then((module) => module.SingleCourseScreen),
+);
+export const SingleDayScreen = lazyScreen(() =>
+  features().then((module) => module.SingleDayScreen),
+);
+export const TopicsQuickTipsScreen = lazyScreen(() =>
+  features().then((module) => module.TopicsQuickTipsScreen),
+);

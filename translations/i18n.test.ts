@@ -26,11 +26,12 @@ describe('the English table', () => {
   // changed after a reset, the resent e-mail change link, the two labels of the favourite star,
   // the mood check's three face names, its two texts of a failed save and its two of placing a
   // reason by tapping, the coach's send, new chat and failed avatar save, the two texts of a
-  // reward's picture upload, the six paragraphs of the badge information and the six texts of
-  // the parent's reward wizard that tell why a reward cannot be made.
-  it('holds the 775 keys, each showing itself unless it has a text of its own', () => {
-    expect(EN_KEYS).toHaveLength(775);
-    expect(new Set(EN_KEYS).size).toBe(775);
+  // reward's picture upload, the six paragraphs of the badge information, the topic heading and
+  // failed page of the tips by topic, and the six texts of the parent's reward wizard that tell
+  // why a reward cannot be made.
+  it('holds the 777 keys, each showing itself unless it has a text of its own', () => {
+    expect(EN_KEYS).toHaveLength(777);
+    expect(new Set(EN_KEYS).size).toBe(777);
     for (const key of EN_KEYS) expect(en[key]).toBe(EN_TEXTS[key] ?? key);
     expect(EN_KEYS.filter((key) => key.includes('.'))).toEqual([]);
   });

@@ -21,7 +21,13 @@ import { OutlineButton } from '../../components/OutlineButton';
 import { COLORS } from '../../components/palette';
 import { SuccessModal } from '../../components/SuccessModal';
 import { useWebSocket } from '../../context/WebSocketContext';
-import { apiMessage, createReward, getAllLevels, getImageUrl } from '../../services/api';
+import {
+  apiMessage,
+  createReward,
+  getAllLevels,
+  getImageUrl,
+  type CourseSummary,
+} from '../../services/api';
 import { i18n } from '../../translations/i18n';
 import { CourseCard } from '../courses/CourseCard';
 import { canCreate, createBody, draftFromParam, levelFor, type RewardDraft } from './rewardDraft';
@@ -124,7 +130,14 @@ function Confirmation({ draft }: { draft: RewardDraft }) {
         {tasks.course.active ? (
           <>
             <TaskLine>{i18n.t('Complete a course')}</TaskLine>
-            <CourseCard item={course ?? {}} disabled color={GREEN} style={styles.course} />
+            {course && typeof course.id === 'string' ? (
+              <CourseCard
+                item={course as CourseSummary}
+                disabled
+                color={GREEN}
+                style={styles.course}
+              />
+            ) : null}
           </>
         ) : null}
         {tasks.journalEntry.active ? (

@@ -3,7 +3,8 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '../../components/layout';
-import { CourseCard, type CourseSummary } from '../courses/CourseCard';
+import type { CourseSummary } from '../../services/api';
+import { CourseCard } from '../courses/CourseCard';
 import { TaskHeader } from './TaskHeader';
 import { TaskFrame, TaskPanel, taskStyles } from './TaskWidget';
 

@@ -1,7 +1,12 @@
 // The reward a parent is making, handed from one wizard screen to the next, its task form, and
 // how the form becomes the body of the create request.
-import type { Level, Reward, RewardRequestBody, UploadedFile } from '../../services/api';
-import type { CourseSummary } from '../courses/CourseCard';
+import type {
+  CourseSummary,
+  Level,
+  Reward,
+  RewardRequestBody,
+  UploadedFile,
+} from '../../services/api';
 
 export interface NumberTask {
   active: boolean;

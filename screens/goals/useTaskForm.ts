@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useLatest } from '../../components/hooks/useLatest';
 import { getCoursesForKid, getKidsLevel } from '../../services/api';
-import type { CourseSummary } from '../courses/CourseCard';
+import type { CourseSummary } from '../../services/api';
 import {
   type NumberTaskKey,
   type RewardRequirements,
