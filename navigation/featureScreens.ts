@@ -19,7 +19,17 @@ export {
   Suggestions,
 } from '../screens/moodCheck/moodCheckScreens';
 export { AiBuddyScreen } from '../screens/aiBuddy/AiBuddyScreen';
-export { AddGoalScreen, GoalsScreen, SingleRewardScreen } from '../screens/goals/rewardScreens';
+export {
+  AddGoalScreen,
+  ChooseDifficultyForPendingRewardScreen,
+  ChooseDifficultyScreen,
+  CreateRewardScreen,
+  CustomRewardScreen,
+  GoalsScreen,
+  ParentRewardsScreen,
+  RewardConfirmationScreen,
+  SingleRewardScreen,
+} from '../screens/goals/rewardScreens';
 export { AchievementsScreen } from '../screens/achievements/AchievementsScreen';
 export { CoursesHomeScreen } from '../screens/courses/CoursesHomeScreen';
 export { SingleCourseScreen } from '../screens/courses/SingleCourseScreen';

@@ -45,6 +45,24 @@ export const SingleRewardScreen = lazyScreen(() =>
 export const AchievementsScreen = lazyScreen(() =>
   features().then((module) => module.AchievementsScreen),
 );
+export const ParentRewardsScreen = lazyScreen(() =>
+  features().then((module) => module.ParentRewardsScreen),
+);
+export const CreateRewardScreen = lazyScreen(() =>
+  features().then((module) => module.CreateRewardScreen),
+);
+export const CustomRewardScreen = lazyScreen(() =>
+  features().then((module) => module.CustomRewardScreen),
+);
+export const ChooseDifficultyScreen = lazyScreen(() =>
+  features().then((module) => module.ChooseDifficultyScreen),
+);
+export const RewardConfirmationScreen = lazyScreen(() =>
+  features().then((module) => module.RewardConfirmationScreen),
+);
+export const ChooseDifficultyForPendingRewardScreen = lazyScreen(() =>
+  features().then((module) => module.ChooseDifficultyForPendingRewardScreen),
+);
 export const CoursesHomeScreen = lazyScreen(() =>
   features().then((module) => module.CoursesHomeScreen),
 );

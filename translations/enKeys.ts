@@ -790,6 +790,12 @@ export const EN_KEYS = [
   'Image',
   'Video',
   'Voice memo',
+  "Link up with your teen's account to set up rewards for them",
+  'No course is left for this teen to take',
+  'This teen has reached the highest level a reward can ask for',
+  'Switch on at least one task',
+  'Choose a course or switch the course task off',
+  'The levels could not be loaded, so the reward was not created',
 ] as const;
 
 export type TranslationKey = (typeof EN_KEYS)[number];
