@@ -45,6 +45,8 @@ async function renderRoot(routeState: AppContextState['routeState']) {
 
 beforeEach(() => {
   fakeBackend.on('GET', '/user/connection/children', { status: 200, body: [] });
+  // The parent's Solutions tab loads its categories; held open, the answer cannot land late.
+  fakeBackend.on('GET', '/solution/categories', 'pending');
 });
 
 describe('the navigator shown for the route state', () => {

@@ -58,6 +58,8 @@ const tokenPosts = () => fakeBackend.requestsTo('/notification_token', 'POST');
 
 beforeEach(() => {
   fakeBackend.on('POST', '/notification_token', { status: 201 });
+  // The solutions home loads its categories; held open, the answer cannot land after a test.
+  fakeBackend.on('GET', '/solution/categories', 'pending');
 });
 
 // The insights load their six panels (which this back end does not serve) as they open, while

@@ -64,7 +64,7 @@ export function ModalFrame({
   blurred = true,
   fadeOutTime = MODAL_ANIMATION_TIME,
 }: ModalFrameProps) {
-  const { openGlobalModal, closeGlobalModal } = useAppContext();
+  const { openGlobalModal, closeGlobalModal, globalModalIsOpened } = useAppContext();
   const insets = useSafeAreaInsets();
   const [fade] = useState(() => new Animated.Value(0));
   // The native dialog stays up until the fade-out has run; the card shows only between fades.
@@ -108,6 +108,12 @@ export function ModalFrame({
       });
     }
   }, [modalVisible, fade, openGlobalModal, closeGlobalModal, reportsToApp, fadeOutTime]);
+
+  // The flag is one switch, and a dialog opened over this one clears it as it hides; while this
+  // one is still on screen, it stays set, so no notice opens over it.
+  useEffect(() => {
+    if (reportsToApp && reportedOpen.current && !globalModalIsOpened) openGlobalModal();
+  }, [globalModalIsOpened, openGlobalModal, reportsToApp]);
 
   // A screen that goes away with its dialog open must not leave the notices waiting forever.
   useEffect(

@@ -43,6 +43,9 @@ async function go(route: string, params?: object) {
   await act(async () => navigationRef.navigate(route, params));
 }
 
+// The Solutions tab loads its categories at once.
+beforeEach(() => fakeBackend.on('GET', '/solution/categories', { status: 200, body: [] }));
+
 describe('the parent tabs', () => {
   it('show Home, Solutions, AI Buddy and Settings, and build the AI stack only when chosen', async () => {
     fakeBackend.on('GET', '/user/connection/children', { status: 200, body: [] });
@@ -52,9 +55,10 @@ describe('the parent tabs', () => {
       expect(screen.getByText(label)).toBeOnTheScreen();
     }
     expect(screen.queryByText('Explore')).toBeNull();
-    for (const first of ['_Home', 'SolveHome']) {
-      expect(screen.getByText(first, { includeHiddenElements: true })).toBeTruthy();
-    }
+    expect(screen.getByText('_Home', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      screen.getByText('Find solutions to challenges here', { includeHiddenElements: true }),
+    ).toBeTruthy();
     // The settings screen is built: its account rows stand for it.
     expect(screen.getByText('Delete Account', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('AiBuddy', { includeHiddenElements: true })).toBeNull();

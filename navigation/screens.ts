@@ -2,14 +2,23 @@
 // builds shows the shared placeholder until that feature puts its component here.
 import type { ComponentType } from 'react';
 
+import { CoursesHomeScreen } from '../screens/courses/CoursesHomeScreen';
+import { SingleCourseScreen } from '../screens/courses/SingleCourseScreen';
+import { SingleDayScreen } from '../screens/courses/SingleDayScreen';
 import { FamilyHubScreen } from '../screens/familyHub/FamilyHubScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { TopicsQuickTipsScreen } from '../screens/quickTips/TopicsQuickTipsScreen';
 import { NotificationScreen } from '../screens/settings/NotificationScreen';
 import { PasswordScreen } from '../screens/settings/PasswordScreen';
 import { PersonalScreen } from '../screens/settings/PersonalScreen';
 import { PrivacyPolicyScreen } from '../screens/settings/PrivacyPolicyScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { TermsAndConditionsScreen } from '../screens/settings/TermsAndConditionsScreen';
+import { SingleSolutionScreenType2 } from '../screens/solutions/SingleSolutionScreenType2';
+import { SingleSuggestionScreen } from '../screens/solutions/SingleSuggestionScreen';
+import { SingleTopicScreen } from '../screens/solutions/SingleTopicScreen';
+import { SolutionsByCategoryScreen } from '../screens/solutions/SolutionsByCategoryScreen';
+import { SolutionsHomeScreen } from '../screens/solutions/SolutionsHomeScreen';
 import { MoodvistaScreen, ParentMoodvistaScreen } from './lazyScreens';
 import type { ScreenName } from './routes';
 
@@ -24,19 +33,19 @@ export const SCREENS: Record<ScreenName, ComponentType> = {
   ChooseThoughts: PlaceholderScreen,
   Suggestions: PlaceholderScreen,
   ShareWithParents: PlaceholderScreen,
-  SolutionsHomeScreen: PlaceholderScreen,
-  SolutionsByCategoryScreen: PlaceholderScreen,
-  SingleTopicScreen: PlaceholderScreen,
-  SingleSuggestionScreen: PlaceholderScreen,
+  SolutionsHomeScreen,
+  SolutionsByCategoryScreen,
+  SingleTopicScreen,
+  SingleSuggestionScreen,
   JournalHomeScreen: PlaceholderScreen,
   SingleJournalNoteScreen: PlaceholderScreen,
   SingleNoteMoodScreen: PlaceholderScreen,
   CalendarScreen: PlaceholderScreen,
-  SingleSolutionScreenType2: PlaceholderScreen,
-  TopicsQuickTipsScreen: PlaceholderScreen,
-  CoursesHomeScreen: PlaceholderScreen,
-  SingleCourseScreen: PlaceholderScreen,
-  SingleDayScreen: PlaceholderScreen,
+  SingleSolutionScreenType2,
+  TopicsQuickTipsScreen,
+  CoursesHomeScreen,
+  SingleCourseScreen,
+  SingleDayScreen,
   MoodvistaScreen,
   ParentMoodvistaScreen,
   GoalsScreen: PlaceholderScreen,

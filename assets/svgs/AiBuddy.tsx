@@ -4,12 +4,13 @@ import { normalize } from '../../components/layout';
 
 interface Props extends SvgProps {
   color?: string;
+  size?: number;
 }
 
 /** Tab icon of "AI Buddy": a friendly robot head with an antenna. */
-export function AiBuddy({ color = '#413F5E', ...props }: Props) {
+export function AiBuddy({ color = '#413F5E', size = normalize(26), ...props }: Props) {
   return (
-    <Svg width={normalize(26)} height={normalize(26)} viewBox="0 0 24 24" fill="none" {...props}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...props}>
       <Path d="M12 3.5v3" stroke={color} strokeWidth={2} strokeLinecap="round" />
       <Circle cx={12} cy={3} r={1.4} fill={color} />
       <Rect x={4} y={7} width={16} height={13} rx={4} stroke={color} strokeWidth={2} />

@@ -275,21 +275,142 @@ export interface UsageReport {
   average?: number | null;
   [field: string]: unknown;
 }
-export type RecommendationSet = Record<string, unknown>;
-export type QuickTip = Identified;
-export type QuickTipCategory = Identified;
+/** What the back end recommends from the latest mood check; empty while there is none. */
+export interface RecommendationSet {
+  quickTips?: QuickTip[] | null;
+  solutions?: Solution[] | null;
+  courses?: CourseSummary[] | null;
+}
+/** A quick-tip topic; its English `name`, lower-cased, picks the topic drawing. */
+export interface QuickTipCategory {
+  id: string;
+  name?: string;
+}
+export interface QuickTip {
+  id: string;
+  title?: string;
+  /** The "Try this" text. */
+  body?: string;
+  /** The "Why it works" text. */
+  explanation?: string;
+  category?: QuickTipCategory | null;
+  /** Truthy when the tip is one of the user's favourites. */
+  favorite?: unknown;
+  /** The user's favourite record for the tip, added by the app. */
+  favoriteId?: string;
+  type?: string;
+}
 export interface TipPage {
   data: QuickTip[];
-  [field: string]: unknown;
+  /** How many tips match in all. */
+  total?: number;
 }
-export type TipFavorite = Identified;
-export type SolutionCategory = Identified;
-export type SolutionTopic = Identified;
-export type Solution = Identified;
-export type CourseCategory = Identified;
-export type Course = Identified;
-export type CourseDay = Identified;
-export type CourseSummary = Identified;
-export type QuizAnswer = Record<string, unknown>;
+export interface TipFavorite {
+  id: string;
+  quickTipStudent: QuickTip;
+}
+export interface SolutionCategory {
+  id: string;
+  /** English; picks the icon and, translated, labels the tile. */
+  name?: string;
+  /** The display order key. */
+  codeName?: string;
+  categoryImage?: string;
+}
+export interface SolutionSummary {
+  id: string;
+  title?: string;
+}
+export interface SolutionTopic {
+  id: string;
+  title?: string;
+  locale?: { code?: string } | null;
+  /** Markdown texts; at most three are shown. */
+  quotes?: string[];
+  image?: { url?: string } | null;
+  category?: { name?: string } | null;
+  solutions?: SolutionSummary[];
+}
+export interface Solution {
+  id: string;
+  title?: string;
+  image?: { url?: string } | null;
+  /** Markdown paragraphs, in order. */
+  paragraphs?: { text?: string }[];
+  audio?: { url?: string } | null;
+  audioTitle?: string | null;
+  /** As a recommendation: its topic's title. */
+  solutionTopic?: string;
+  category?: SolutionCategory;
+  type?: string;
+}
+/** A course category: `id` filters the course lists, the English `name` is shown translated. */
+export interface CourseCategory {
+  id: string;
+  name?: string;
+}
+export interface CourseDayEntry {
+  id: string;
+  title?: string;
+}
+export interface Course {
+  id?: string;
+  /** Markdown. */
+  title?: string;
+  /** Markdown. */
+  subtitle?: string;
+  headlineImage?: { url?: string } | null;
+  mainCategory?: { name?: string } | null;
+  /** In course order. */
+  days?: CourseDayEntry[];
+}
+/** A course as its card shows it. */
+export interface CourseSummary {
+  id: string;
+  title?: string;
+  /** The number of days. */
+  days?: number;
+  /** Finished days; absent counts as none. */
+  completedDays?: number | null;
+  headlineImageUrl?: string | null;
+  /** English; picks the category icon. */
+  mainCategoryName?: string | null;
+}
+export interface QuizOption {
+  id: string;
+  text?: string;
+}
+export interface QuizQuestion {
+  id: string;
+  text?: string;
+  possibleAnswers?: QuizOption[];
+  correctAnswer?: { text?: string } | null;
+  /** The user's earlier answers; only the first counts. */
+  userAnswers?: { answer?: { text?: string } | null }[];
+}
+export interface CourseDay {
+  id: string;
+  order?: number;
+  title?: string;
+  icon?: { url?: string } | null;
+  picture?: { url?: string } | null;
+  wisdomTitle?: string;
+  wisdomText?: string;
+  challengeTitle?: string;
+  challenge?: string;
+  /** Markdown. */
+  text?: string;
+  audio?: { url?: string } | null;
+  audioTitle?: string | null;
+  questions?: QuizQuestion[];
+  reflectionQuestion?: string;
+  /** Earlier reflections; only the first counts. */
+  userReflectionAnswers?: { text?: string }[];
+  course?: { title?: string } | null;
+}
+export interface QuizAnswer {
+  questionId: string;
+  answerId: string;
+}
 export type ChatMessage = Record<string, unknown>;
 export type DiaryNote = Identified;

@@ -31,6 +31,8 @@ export const DE_CONTENT: TextTable = {
   'No content yet!': 'Noch keine Inhalte!',
   'Chat with AI Buddy': 'Mit dem KI-Buddy chatten',
   'Explore more stress Quick Tips': 'Entdecke mehr Quick-Tipps gegen Stress',
+  'Explore more {{topic}} Quick Tips': 'Entdecke mehr Quick-Tipps zu {{topic}}',
+  'Explore more Quick Tips': 'Entdecke mehr Quick-Tipps',
   'Load More': 'Mehr laden',
   Explanation: 'Erklärung',
   'Feel Better Now': 'Was dir jetzt guttun kann',
@@ -54,6 +56,8 @@ export const DE_CONTENT: TextTable = {
     'Tippe auf ein Thema und entdecke einen zufälligen hilfreichen Quick-Tipp!',
   'Share your thoughts': 'Teile deine Gedanken...',
   'Next Quick Tip': 'Nächster Quick-Tipp',
+  'Add to favourites': 'Zu den Favoriten hinzufügen',
+  'Remove from favourites': 'Aus den Favoriten entfernen',
 
   'Choose your AI avatar': 'Wähl deinen KI-Avatar',
   'Type Avatar Name': 'Name für deinen Avatar',

@@ -1,0 +1,7 @@
+import { TARGET } from '../QuickTipTopics/motifs';
+import { CategoryDrawing, type CategoryIconProps } from './CategoryDrawing';
+
+/** Goals: a target hit in the middle. */
+export function GoalsIcon(props: CategoryIconProps) {
+  return <CategoryDrawing layers={TARGET} {...props} />;
+}

@@ -1,0 +1,106 @@
+import type { Page } from 'playwright-core';
+
+import { browserTest, webUrl } from './harness';
+import { button, expectTabs, shown, signInInBrowser, text } from './steps';
+
+/** The app opened at a shared link's path, signed in as before. */
+async function openPath(page: Page, path: string) {
+  await page.goto(`${webUrl()}/${path}`);
+}
+
+/** From the solutions home to the first topic of the Wellbeing category and its solutions. */
+async function pageThroughWellbeing(
+  page: Page,
+  words: { home: string; category: string; topic: string; first: string; second: string },
+  solution: string,
+) {
+  await text(page, words.home).waitFor({ timeout: 30_000 });
+  await button(page, words.category).click();
+  await button(page, words.topic).click();
+  await shown(page.getByRole('button', { name: `${solution} 1. ${words.first}` })).click();
+
+  const firstTab = shown(page.getByRole('tab', { name: `${solution} #1` }));
+  await firstTab.waitFor();
+  await shown(page.getByText(words.first, { exact: true }))
+    .first()
+    .waitFor();
+  await shown(page.getByRole('tab', { name: `${solution} #2` })).click();
+  await shown(page.getByText(words.second, { exact: true }))
+    .first()
+    .waitFor();
+  await expectSelected(page, `${solution} #2`);
+}
+
+async function expectSelected(page: Page, tab: string) {
+  await shown(page.getByRole('tab', { name: tab, selected: true })).waitFor();
+}
+
+describe('the solutions', () => {
+  browserTest(
+    'a teen opens a category, a topic and a solution, and pages through it',
+    async (page) => {
+      await signInInBrowser(page, 'mia@example.com');
+      await expectTabs(page, ['Explore']);
+      await openPath(page, 'solutions');
+      await pageThroughWellbeing(
+        page,
+        {
+          home: 'Find solutions to challenges here',
+          category: 'Wellbeing',
+          topic: 'Wellbeing: when your energy is low',
+          first: 'A ten-minute energy break',
+          second: 'An evening wind-down',
+        },
+        'Solution',
+      );
+    },
+  );
+
+  browserTest('in German the same way shows the German content', async (page) => {
+    await signInInBrowser(page, 'mia@example.com');
+    await expectTabs(page, ['Explore']);
+    await page.evaluate(() => window.localStorage.setItem('locale', 'de'));
+    await openPath(page, 'solutions');
+    await pageThroughWellbeing(
+      page,
+      {
+        home: 'Hier findest du Lösungen für deine Herausforderungen',
+        category: 'Wohlbefinden',
+        topic: 'Wellbeing: wenn deine Energie niedrig ist',
+        first: 'Eine Energiepause von zehn Minuten',
+        second: 'Zur Ruhe kommen am Abend',
+      },
+      'Lösung',
+    );
+  });
+});
+
+// The quick-tips box stands on the teen home, which a later feature builds; enable this then.
+describe.skip('the quick tips', () => {
+  browserTest(
+    'a teen opens a tip from a topic, stars it, finds it among the favourites and removes it',
+    async (page) => {
+      await signInInBrowser(page, 'mia@example.com');
+      await button(page, 'Select Topic').click();
+      await button(page, 'Myself').click();
+      const dialog = shown(page.getByTestId('quick-tip-modal'));
+      const star = dialog.getByRole('button', { name: 'Add to favourites' });
+      await star.click();
+      await dialog.getByRole('button', { name: 'Remove from favourites' }).waitFor();
+      const title = await dialog.getByRole('heading').first().textContent();
+      await dialog.getByRole('button', { name: 'Close' }).first().click();
+      await shown(page.getByTestId('quick-tip-topics'))
+        .getByRole('button', { name: 'Close' })
+        .first()
+        .click();
+
+      await button(page, 'Favourites').click();
+      await button(page, title ?? '').click();
+      await dialog.getByRole('button', { name: 'Remove from favourites' }).click();
+      await dialog.getByRole('button', { name: 'Add to favourites' }).waitFor();
+      await dialog.getByRole('button', { name: 'Close' }).first().click();
+      // Closing the tip reads the favourites again: the tip has left the list.
+      await button(page, title ?? '').waitFor({ state: 'detached' });
+    },
+  );
+});
