@@ -1,3 +1,12 @@
 // Screens that the web build fetches only when they open (see lazyScreens.web.ts). A phone's
 // bundle holds every screen anyway, so here they are the screens themselves.
 export { MoodvistaScreen, ParentMoodvistaScreen } from '../screens/insights/insightsScreens';
+export {
+  ChooseFeelings,
+  ChooseFocus,
+  ChooseReasons,
+  ChooseThoughts,
+  MoodCheckOverall,
+  ShareWithParents,
+  Suggestions,
+} from '../screens/moodCheck/moodCheckScreens';

@@ -12,3 +12,19 @@ export const MoodvistaScreen = lazyScreen(() =>
 export const ParentMoodvistaScreen = lazyScreen(() =>
   insights().then((module) => module.ParentMoodvistaScreen),
 );
+
+// The mood-check steps come in one chunk too; with them the gesture and animation libraries
+// that dragging the reasons needs.
+const moodCheck = () => import('../screens/moodCheck/moodCheckScreens');
+
+export const MoodCheckOverall = lazyScreen(() =>
+  moodCheck().then((module) => module.MoodCheckOverall),
+);
+export const ChooseFeelings = lazyScreen(() => moodCheck().then((module) => module.ChooseFeelings));
+export const ChooseReasons = lazyScreen(() => moodCheck().then((module) => module.ChooseReasons));
+export const ChooseFocus = lazyScreen(() => moodCheck().then((module) => module.ChooseFocus));
+export const ChooseThoughts = lazyScreen(() => moodCheck().then((module) => module.ChooseThoughts));
+export const Suggestions = lazyScreen(() => moodCheck().then((module) => module.Suggestions));
+export const ShareWithParents = lazyScreen(() =>
+  moodCheck().then((module) => module.ShareWithParents),
+);

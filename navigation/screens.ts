@@ -19,20 +19,30 @@ import { SingleSuggestionScreen } from '../screens/solutions/SingleSuggestionScr
 import { SingleTopicScreen } from '../screens/solutions/SingleTopicScreen';
 import { SolutionsByCategoryScreen } from '../screens/solutions/SolutionsByCategoryScreen';
 import { SolutionsHomeScreen } from '../screens/solutions/SolutionsHomeScreen';
-import { MoodvistaScreen, ParentMoodvistaScreen } from './lazyScreens';
+import {
+  ChooseFeelings,
+  ChooseFocus,
+  ChooseReasons,
+  ChooseThoughts,
+  MoodCheckOverall,
+  MoodvistaScreen,
+  ParentMoodvistaScreen,
+  ShareWithParents,
+  Suggestions,
+} from './lazyScreens';
 import type { ScreenName } from './routes';
 
 export const SCREENS: Record<ScreenName, ComponentType> = {
   HomeScreen: PlaceholderScreen,
   ParentHomeScreen: PlaceholderScreen,
   AddGoalScreen: PlaceholderScreen,
-  MoodCheckOverall: PlaceholderScreen,
-  ChooseFeelings: PlaceholderScreen,
-  ChooseReasons: PlaceholderScreen,
-  ChooseFocus: PlaceholderScreen,
-  ChooseThoughts: PlaceholderScreen,
-  Suggestions: PlaceholderScreen,
-  ShareWithParents: PlaceholderScreen,
+  MoodCheckOverall,
+  ChooseFeelings,
+  ChooseReasons,
+  ChooseFocus,
+  ChooseThoughts,
+  Suggestions,
+  ShareWithParents,
   SolutionsHomeScreen,
   SolutionsByCategoryScreen,
   SingleTopicScreen,

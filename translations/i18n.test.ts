@@ -24,10 +24,11 @@ describe('the English table', () => {
   // of a failed load, the three texts of copying and pasting a connection code, the start-up's
   // unreachable server, the sound player's failure, seven screen-reader labels, the password
   // changed after a reset, the resent e-mail change link, adding a quick tip to the favourites
-  // and taking it out again, and the heading of the tips of a topic, with and without the topic.
-  it('holds the 753 keys, each showing itself unless it has a text of its own', () => {
-    expect(EN_KEYS).toHaveLength(753);
-    expect(new Set(EN_KEYS).size).toBe(753);
+  // and taking it out again, the heading of the tips of a topic, with and without the topic, and
+  // seven texts of the mood check.
+  it('holds the 760 keys, each showing itself unless it has a text of its own', () => {
+    expect(EN_KEYS).toHaveLength(760);
+    expect(new Set(EN_KEYS).size).toBe(760);
     for (const key of EN_KEYS) expect(en[key]).toBe(EN_TEXTS[key] ?? key);
     expect(EN_KEYS.filter((key) => key.includes('.'))).toEqual([]);
   });

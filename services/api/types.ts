@@ -86,12 +86,16 @@ export type FeelingStrength = 'VERY_WEAK' | 'WEAK' | 'MEDIUM' | 'STRONG' | 'VERY
 export interface Emotion {
   id: string;
   name: string;
+  /** The key of the feeling's bubble layout. */
+  codeName?: string;
   [field: string]: unknown;
 }
 
 export interface EmotionReason {
   id: string;
   name: string;
+  /** The key of the reason's icon. */
+  codeName?: string;
   [field: string]: unknown;
 }
 

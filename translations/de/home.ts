@@ -97,4 +97,11 @@ export const DE_HOME: TextTable = {
     'Vertrauen ist wichtig. Auf dieser Seite siehst du nur, was dein Kind mit dir teilen möchte.',
   'Continue Reflection': 'Weiter reflektieren',
   'Save & Close': 'Speichern & schließen',
+  'Very sad': 'Sehr traurig',
+  Neutral: 'Neutral',
+  'Very happy': 'Sehr glücklich',
+  'Your choice could not be saved': 'Deine Auswahl konnte nicht gespeichert werden',
+  'Leave without saving': 'Ohne Speichern verlassen',
+  'Reason for {{feeling}}': 'Grund für {{feeling}}',
+  'Now tap the feeling it belongs to': 'Tippe jetzt auf das Gefühl, zu dem er gehört',
 };

@@ -98,4 +98,11 @@ export const TR_HOME: TextTable = {
     'Güven önemlidir. Bu sayfada yalnızca çocuğunun seninle paylaşmayı kabul ettiklerini görürsün.',
   'Continue Reflection': 'Düşünmeye Devam Et',
   'Save & Close': 'Kaydet ve Kapat',
+  'Very sad': 'Çok üzgün',
+  Neutral: 'Nötr',
+  'Very happy': 'Çok mutlu',
+  'Your choice could not be saved': 'Seçimin kaydedilemedi',
+  'Leave without saving': 'Kaydetmeden çık',
+  'Reason for {{feeling}}': '{{feeling}} için neden',
+  'Now tap the feeling it belongs to': 'Şimdi ait olduğu duyguya dokun',
 };
