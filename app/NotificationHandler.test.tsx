@@ -72,9 +72,10 @@ async function insightsSettled() {
 describe('a tap on a notification', () => {
   it.each([
     ['a mood reminder', 'Home/_Home {"forcedMoodCheck":true}', MOOD_NOTIFICATIONS.en[3].data],
+    // The home takes the quick-tips request at once and clears it.
     [
       'a quick-tips reminder',
-      'Home/_Home {"openQuickTips":true}',
+      'Home/_Home {"openQuickTips":false}',
       CONTENT_NOTIFICATIONS.en[1].data,
     ],
     ['a solutions reminder', 'Explore/SolveHome {}', CONTENT_NOTIFICATIONS.en[6].data],

@@ -32,13 +32,14 @@ describe('the teen tabs', () => {
     for (const label of ['Home', 'Explore', 'AI Buddy', 'Settings']) {
       expect(screen.getByText(label)).toBeOnTheScreen();
     }
-    for (const first of ['_Home', 'ExploreHome', 'AiBuddy']) {
-      expect(screen.getByText(first, { includeHiddenElements: true })).toBeTruthy();
-    }
+    // The home and explore screens are built: their content stands for them.
+    expect(screen.getByTestId('home-scroll', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('explore-tile-Grow', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('AiBuddy', { includeHiddenElements: true })).toBeTruthy();
     // The settings screen is built: its account rows stand for it.
     expect(screen.getByText('Delete Account', { includeHiddenElements: true })).toBeTruthy();
     // The middle tab is the quick-action button and never builds its stack.
-    expect(screen.getAllByText('_Home', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getAllByTestId('home-scroll', { includeHiddenElements: true })).toHaveLength(1);
   });
 
   it('hide the bar on the listed routes and show it again on the first screen', async () => {

@@ -10,3 +10,7 @@ export {
   ShareWithParents,
   Suggestions,
 } from '../screens/moodCheck/moodCheckScreens';
+export {
+  ExploreSuggestionScreen,
+  TailoredTopTipsScreen,
+} from '../screens/explore/tailored/tailoredScreens';

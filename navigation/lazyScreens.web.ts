@@ -28,3 +28,13 @@ export const Suggestions = lazyScreen(() => moodCheck().then((module) => module.
 export const ShareWithParents = lazyScreen(() =>
   moodCheck().then((module) => module.ShareWithParents),
 );
+
+// The two pages of tailored suggestions, which nothing in the app links to, in one chunk.
+const tailored = () => import('../screens/explore/tailored/tailoredScreens');
+
+export const TailoredTopTipsScreen = lazyScreen(() =>
+  tailored().then((module) => module.TailoredTopTipsScreen),
+);
+export const ExploreSuggestionScreen = lazyScreen(() =>
+  tailored().then((module) => module.ExploreSuggestionScreen),
+);

@@ -5,7 +5,9 @@ import type { ComponentType } from 'react';
 import { CoursesHomeScreen } from '../screens/courses/CoursesHomeScreen';
 import { SingleCourseScreen } from '../screens/courses/SingleCourseScreen';
 import { SingleDayScreen } from '../screens/courses/SingleDayScreen';
+import { ExploreHomeScreen } from '../screens/explore/ExploreHomeScreen';
 import { FamilyHubScreen } from '../screens/familyHub/FamilyHubScreen';
+import { HomeScreen } from '../screens/home/HomeScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { TopicsQuickTipsScreen } from '../screens/quickTips/TopicsQuickTipsScreen';
 import { NotificationScreen } from '../screens/settings/NotificationScreen';
@@ -24,16 +26,18 @@ import {
   ChooseFocus,
   ChooseReasons,
   ChooseThoughts,
+  ExploreSuggestionScreen,
   MoodCheckOverall,
   MoodvistaScreen,
   ParentMoodvistaScreen,
   ShareWithParents,
   Suggestions,
+  TailoredTopTipsScreen,
 } from './lazyScreens';
 import type { ScreenName } from './routes';
 
 export const SCREENS: Record<ScreenName, ComponentType> = {
-  HomeScreen: PlaceholderScreen,
+  HomeScreen,
   ParentHomeScreen: PlaceholderScreen,
   AddGoalScreen: PlaceholderScreen,
   MoodCheckOverall,
@@ -68,11 +72,11 @@ export const SCREENS: Record<ScreenName, ComponentType> = {
   ChooseDifficultyForPendingRewardScreen: PlaceholderScreen,
   FamilyHubScreen,
   AchievementsScreen: PlaceholderScreen,
-  ExploreHomeScreen: PlaceholderScreen,
+  ExploreHomeScreen,
   AiBuddyScreen: PlaceholderScreen,
   SettingsScreen,
-  TailoredTopTipsScreen: PlaceholderScreen,
-  ExploreSuggestionScreen: PlaceholderScreen,
+  TailoredTopTipsScreen,
+  ExploreSuggestionScreen,
   PersonalScreen,
   PasswordScreen,
   NotificationScreen,

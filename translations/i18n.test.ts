@@ -25,10 +25,10 @@ describe('the English table', () => {
   // unreachable server, the sound player's failure, seven screen-reader labels, the password
   // changed after a reset, the resent e-mail change link, adding a quick tip to the favourites
   // and taking it out again, the heading of the tips of a topic, with and without the topic, and
-  // seven texts of the mood check.
-  it('holds the 760 keys, each showing itself unless it has a text of its own', () => {
-    expect(EN_KEYS).toHaveLength(760);
-    expect(new Set(EN_KEYS).size).toBe(760);
+  // seven texts of the mood check and the two labels of the home's layout switch.
+  it('holds the 762 keys, each showing itself unless it has a text of its own', () => {
+    expect(EN_KEYS).toHaveLength(762);
+    expect(new Set(EN_KEYS).size).toBe(762);
     for (const key of EN_KEYS) expect(en[key]).toBe(EN_TEXTS[key] ?? key);
     expect(EN_KEYS.filter((key) => key.includes('.'))).toEqual([]);
   });
