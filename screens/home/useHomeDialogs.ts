@@ -40,6 +40,8 @@ export function useHomeDialogs(scrollTo: (y: number) => void) {
   const [moodWaiting, setMoodWaiting] = useState(false);
   const [asking, setAsking] = useState(0);
   const [triggerSelectTopic, setTriggerSelectTopic] = useState<number>();
+  // The topic choice is on its way: the mood check does not open under it.
+  const [topicsComing, setTopicsComing] = useState(0);
   const firstCheckDone = useRef(false);
 
   // The check decides on the user and parameters as they stand when its reads come back.
@@ -78,9 +80,11 @@ export function useHomeDialogs(scrollTo: (y: number) => void) {
   }, [setState]);
 
   const focusQuickTips = useCallback(() => {
+    setTopicsComing((count) => count + 1);
     later(700, () => {
       latest.current.scrollTo(300);
       later(300, () => {
+        setTopicsComing((count) => count - 1);
         setTriggerSelectTopic(Date.now());
         navigation.setParams({ openQuickTips: undefined });
       });
@@ -143,6 +147,7 @@ export function useHomeDialogs(scrollTo: (y: number) => void) {
     tutorialWanted ||
     tutorialVisible ||
     asking > 0 ||
+    topicsComing > 0 ||
     firstDaysTutorialShouldOpen ||
     globalModalIsOpened;
   useEffect(() => {
