@@ -75,8 +75,8 @@ describe('the solutions', () => {
   });
 });
 
-// The quick-tips box stands on the teen home, which a later feature builds; enable this then.
-describe.skip('the quick tips', () => {
+// The quick-tips box stands on the teen home.
+describe('the quick tips', () => {
   browserTest(
     'a teen opens a tip from a topic, stars it, finds it among the favourites and removes it',
     async (page) => {
