@@ -31,7 +31,8 @@ export async function signInInBrowser(
   password = SEEDED_PASSWORD,
   { homeDialogs = false } = {},
 ) {
-  if (!homeDialogs) await quietHome(page, email, password);
+  // Only a right password signs in twice: a wrong one must count once, as typed.
+  if (!homeDialogs && password === SEEDED_PASSWORD) await quietHome(page, email, password);
   await page.goto(webUrl());
   await text(page, 'Sign In').click();
   await shown(page.getByPlaceholder('Enter email')).fill(email);
@@ -59,7 +60,8 @@ async function quietHome(page: Page, email: string, password: string) {
   const headers = { Authorization: `Bearer ${accessToken}` };
   const me = await page.request.get(`${apiUrl()}/user/whoami`, { headers });
   if (!me.ok()) return;
-  const { id } = (await me.json()) as { id: string };
+  const { id, type } = (await me.json()) as { id: string; type?: string };
+  if (type === 'parent') return;
   for (let step = 0; step < 20; step += 1) {
     const next = await page.request.get(`${apiUrl()}/user/first-days-tutorial`, { headers });
     if (!next.ok() || !((await next.json()) as { shouldShow?: boolean }).shouldShow) break;
@@ -70,5 +72,10 @@ async function quietHome(page: Page, email: string, password: string) {
     if (!localStorage.getItem('lastMoodCheckTaken')) {
       localStorage.setItem('lastMoodCheckTaken', new Date().toISOString());
     }
+    // The start-up clears a signed-out device's last check time; this device keeps today's.
+    const remove = Storage.prototype.removeItem;
+    Storage.prototype.removeItem = function removeItem(key: string) {
+      if (key !== 'lastMoodCheckTaken') remove.call(this, key);
+    };
   }, id);
 }

@@ -14,3 +14,14 @@ export {
   ExploreSuggestionScreen,
   TailoredTopTipsScreen,
 } from '../screens/explore/tailored/tailoredScreens';
+export {
+  CoursesHomeScreen,
+  SingleCourseScreen,
+  SingleDayScreen,
+  SingleSolutionScreenType2,
+  SingleSuggestionScreen,
+  SingleTopicScreen,
+  SolutionsByCategoryScreen,
+  SolutionsHomeScreen,
+  TopicsQuickTipsScreen,
+} from '../screens/contentScreens';

@@ -38,3 +38,33 @@ export const TailoredTopTipsScreen = lazyScreen(() =>
 export const ExploreSuggestionScreen = lazyScreen(() =>
   tailored().then((module) => module.ExploreSuggestionScreen),
 );
+
+// The content library's pages in one chunk: the home and explore show their cards at start-up,
+// the pages behind them load when the first one opens.
+const content = () => import('../screens/contentScreens');
+
+export const CoursesHomeScreen = lazyScreen(() =>
+  content().then((module) => module.CoursesHomeScreen),
+);
+export const SingleCourseScreen = lazyScreen(() =>
+  content().then((module) => module.SingleCourseScreen),
+);
+export const SingleDayScreen = lazyScreen(() => content().then((module) => module.SingleDayScreen));
+export const SingleSolutionScreenType2 = lazyScreen(() =>
+  content().then((module) => module.SingleSolutionScreenType2),
+);
+export const SingleSuggestionScreen = lazyScreen(() =>
+  content().then((module) => module.SingleSuggestionScreen),
+);
+export const SingleTopicScreen = lazyScreen(() =>
+  content().then((module) => module.SingleTopicScreen),
+);
+export const SolutionsByCategoryScreen = lazyScreen(() =>
+  content().then((module) => module.SolutionsByCategoryScreen),
+);
+export const SolutionsHomeScreen = lazyScreen(() =>
+  content().then((module) => module.SolutionsHomeScreen),
+);
+export const TopicsQuickTipsScreen = lazyScreen(() =>
+  content().then((module) => module.TopicsQuickTipsScreen),
+);

@@ -2,27 +2,27 @@
 // builds shows the shared placeholder until that feature puts its component here.
 import type { ComponentType } from 'react';
 
-import { CoursesHomeScreen } from '../screens/courses/CoursesHomeScreen';
-import { SingleCourseScreen } from '../screens/courses/SingleCourseScreen';
-import { SingleDayScreen } from '../screens/courses/SingleDayScreen';
 import { ExploreHomeScreen } from '../screens/explore/ExploreHomeScreen';
 import { FamilyHubScreen } from '../screens/familyHub/FamilyHubScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
-import { TopicsQuickTipsScreen } from '../screens/quickTips/TopicsQuickTipsScreen';
 import { NotificationScreen } from '../screens/settings/NotificationScreen';
 import { PasswordScreen } from '../screens/settings/PasswordScreen';
 import { PersonalScreen } from '../screens/settings/PersonalScreen';
 import { PrivacyPolicyScreen } from '../screens/settings/PrivacyPolicyScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { TermsAndConditionsScreen } from '../screens/settings/TermsAndConditionsScreen';
-import { SingleSolutionScreenType2 } from '../screens/solutions/SingleSolutionScreenType2';
-import { SingleSuggestionScreen } from '../screens/solutions/SingleSuggestionScreen';
-import { SingleTopicScreen } from '../screens/solutions/SingleTopicScreen';
-import { SolutionsByCategoryScreen } from '../screens/solutions/SolutionsByCategoryScreen';
-import { SolutionsHomeScreen } from '../screens/solutions/SolutionsHomeScreen';
 import {
   ChooseFeelings,
+  CoursesHomeScreen,
+  SingleCourseScreen,
+  SingleDayScreen,
+  SingleSolutionScreenType2,
+  SingleSuggestionScreen,
+  SingleTopicScreen,
+  SolutionsByCategoryScreen,
+  SolutionsHomeScreen,
+  TopicsQuickTipsScreen,
   ChooseFocus,
   ChooseReasons,
   ChooseThoughts,

@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import type { SvgProps } from 'react-native-svg';
 
 import { normalize } from '../../components/layout';
 import { ClockIcon } from './ClockIcon';
@@ -28,7 +27,7 @@ import { Tip1Image } from './Tip1Image';
 const root = () => screen.getByTestId('drawing');
 
 describe('the drawings of the home, explore and tutorials', () => {
-  it.each<[string, ComponentType<SvgProps>]>([
+  it.each<[string, ComponentType<{ testID?: string; style?: { opacity: number } }>]>([
     ['ClockIcon', ClockIcon],
     ['ConnectWithParent', ConnectWithParent],
     ['CourseMockIcon', CourseMockIcon],
