@@ -12,7 +12,7 @@ import {
   type Reward,
   type User,
 } from '../services/api';
-import { FirstDaysTutorialModal } from '../screens/home/firstDays/FirstDaysTutorialModal';
+import { FirstDaysTutorialModal } from '../screens/home/homeDialogComponents';
 import { sleep } from '../services/utils';
 import { useAppContext } from './AppContext';
 import { arrivalOrder } from './liveEvents';

@@ -6,12 +6,11 @@ import { Header } from '../../components/Header';
 import { normalize } from '../../components/layout';
 import { OngoingCourses } from '../courses/OngoingCourses';
 import { RecommendedForYou } from '../explore/RecommendedForYou';
-import { MoodCheckModal } from '../moodCheck/MoodCheckModal';
 import { FeelBetterNowButton } from '../quickTips/FeelBetterNowButton';
 import { GetMorePoints } from './GetMorePoints';
 import { GridButtons } from './GridButtons';
+import { MoodCheckModal, TutorialModal } from './homeDialogComponents';
 import { ProfileSection } from './profile/ProfileSection';
-import { TutorialModal } from './tutorial/TutorialModal';
 import { useHomeDialogs } from './useHomeDialogs';
 
 /** The teen's home: level and latest reward, the four areas, quick tips, points, suggestions. */

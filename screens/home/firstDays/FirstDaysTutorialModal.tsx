@@ -22,7 +22,7 @@ import { firstDaysRoute } from './firstDaysActions';
 import { InitScreen } from './InitScreen';
 import { RandomScreen } from './RandomScreen';
 
-interface FirstDaysTutorialModalProps {
+export interface FirstDaysTutorialModalProps {
   modalVisible: boolean;
   closeModal: () => void;
   /** The answer the global modal host opened the dialog with. */

@@ -12,7 +12,7 @@ import { InfoWidget } from './InfoWidget';
 import { NavigationButtonsMock } from './NavigationButtonsMock';
 import { TUTORIAL_STEPS, type MockArea } from './tutorialSteps';
 
-interface TutorialModalProps {
+export interface TutorialModalProps {
   isVisible: boolean;
   /** Called with true when the tour is finished or skipped. */
   closeModal: (taken: boolean) => void;
