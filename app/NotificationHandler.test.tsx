@@ -11,6 +11,7 @@ import {
   INSIGHTS_NOTIFICATIONS,
   MOOD_NOTIFICATIONS,
 } from '../services/reminderTables';
+import { setItem } from '../services/storage';
 import { fakeBackend } from '../test/fakeBackend';
 import { fakeNotifications } from '../test/fakeNotifications';
 import { renderWithProviders } from '../test/renderWithProviders';
@@ -50,13 +51,24 @@ async function renderApp({
     { user },
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  // The first screens' own loads (the teen home's reward, courses) settle before the test acts.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
   if (firstTab) await act(async () => navigationRef.navigate(firstTab));
   return view;
 }
 
+// A tap moves between tabs, and the screens that gain or lose focus load again; their answers
+// land before the test ends.
+afterEach(async () => {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+});
+
 const tokenPosts = () => fakeBackend.requestsTo('/notification_token', 'POST');
 
-beforeEach(() => {
+beforeEach(async () => {
+  // A device on which the teen has taken the home tutorial and checked in today: no dialog.
+  await setItem('homeScreenModalTaken', JSON.stringify({ u1: true }));
+  await setItem('lastMoodCheckTaken', new Date().toISOString());
   fakeBackend.on('POST', '/notification_token', { status: 201 });
   // The solutions home loads its categories; held open, the answer cannot land after a test.
   fakeBackend.on('GET', '/solution/categories', 'pending');
