@@ -57,12 +57,6 @@ async function renderApp({
   return view;
 }
 
-// A tap moves between tabs, and the screens that gain or lose focus load again; their answers
-// land before the test ends.
-afterEach(async () => {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
-});
-
 const tokenPosts = () => fakeBackend.requestsTo('/notification_token', 'POST');
 
 beforeEach(async () => {
@@ -100,6 +94,8 @@ describe('a tap on a notification', () => {
     act(() => fakeNotifications.tap(data));
     expect(current()).toBe(expected);
     if (expected.startsWith('Profile/Moodvista')) await insightsSettled();
+    // The home's panels load again as it comes to the front.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
   });
 
   it('switches to the tab it names, then opens its screen there with its parameters', async () => {
