@@ -13,11 +13,15 @@ async function pageThroughWellbeing(
   page: Page,
   words: { home: string; category: string; topic: string; first: string; second: string },
   solution: string,
+  afterTopic?: () => Promise<void>,
 ) {
   await text(page, words.home).waitFor({ timeout: 30_000 });
   await button(page, words.category).click();
   await button(page, words.topic).click();
-  await shown(page.getByRole('button', { name: `${solution} 1. ${words.first}` })).click();
+  const firstRow = shown(page.getByRole('button', { name: `${solution} 1. ${words.first}` }));
+  await firstRow.waitFor();
+  await afterTopic?.();
+  await firstRow.click();
 
   const firstTab = shown(page.getByRole('tab', { name: `${solution} #1` }));
   await firstTab.waitFor();
@@ -52,6 +56,21 @@ describe('the solutions', () => {
           second: 'An evening wind-down',
         },
         'Solution',
+        // A browser without a share sheet copies the topic's link, which opens the topic again.
+        async () => {
+          await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+          // The alert holds the page until it is answered, so it is answered as it comes.
+          const notice = new Promise<string>((resolve) =>
+            page.once('dialog', (dialog) => {
+              resolve(dialog.message());
+              void dialog.accept();
+            }),
+          );
+          await button(page, 'Share').click();
+          expect(await notice).toBe('Copied to clipboard');
+          const copied = await page.evaluate(() => navigator.clipboard.readText());
+          expect(copied).toMatch(/^Check this solution out!✌🏼\n.*\/solution\?id=[\w-]+$/);
+        },
       );
     },
   );

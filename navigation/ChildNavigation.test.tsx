@@ -35,7 +35,8 @@ describe('the teen tabs', () => {
     // The home and explore screens are built: their content stands for them.
     expect(screen.getByTestId('home-scroll', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('explore-tile-Grow', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getByText('AiBuddy', { includeHiddenElements: true })).toBeTruthy();
+    // The coach's tab is built: its chat field stands for it.
+    expect(screen.getByTestId('chat-input', { includeHiddenElements: true })).toBeTruthy();
     // The settings screen is built: its account rows stand for it.
     expect(screen.getByText('Delete Account', { includeHiddenElements: true })).toBeTruthy();
     // The middle tab is the quick-action button and never builds its stack.

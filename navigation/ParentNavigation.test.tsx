@@ -41,6 +41,8 @@ async function renderParentTabs(appState = {}) {
 
 async function go(route: string, params?: object) {
   await act(async () => navigationRef.navigate(route, params));
+  // The tab view lets go of the tab it left a moment after the switch.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 }
 
 // The Solutions tab loads its categories at once.

@@ -1,70 +1,65 @@
-// In a browser these screens stay out of the start-up bundle: fetched when one first opens.
+// In a browser these screens stay out of the start-up bundle: fetched, all in one chunk, when the
+// first of them opens.
 import { lazyScreen } from './lazyScreen';
 
-// Both insights screens come in one chunk, so their shared panels are not split off into a
-// common chunk that the start-up would load after all.
-const insights = () => import('../screens/insights/insightsScreens');
+const features = () => import('./featureScreens');
 
 export const MoodvistaScreen = lazyScreen(() =>
-  insights().then((module) => module.MoodvistaScreen),
+  features().then((module) => module.MoodvistaScreen),
 );
-
 export const ParentMoodvistaScreen = lazyScreen(() =>
-  insights().then((module) => module.ParentMoodvistaScreen),
+  features().then((module) => module.ParentMoodvistaScreen),
 );
-
-// The mood-check steps come in one chunk too; with them the gesture and animation libraries
-// that dragging the reasons needs.
-const moodCheck = () => import('../screens/moodCheck/moodCheckScreens');
-
-export const MoodCheckOverall = lazyScreen(() =>
-  moodCheck().then((module) => module.MoodCheckOverall),
-);
-export const ChooseFeelings = lazyScreen(() => moodCheck().then((module) => module.ChooseFeelings));
-export const ChooseReasons = lazyScreen(() => moodCheck().then((module) => module.ChooseReasons));
-export const ChooseFocus = lazyScreen(() => moodCheck().then((module) => module.ChooseFocus));
-export const ChooseThoughts = lazyScreen(() => moodCheck().then((module) => module.ChooseThoughts));
-export const Suggestions = lazyScreen(() => moodCheck().then((module) => module.Suggestions));
-export const ShareWithParents = lazyScreen(() =>
-  moodCheck().then((module) => module.ShareWithParents),
-);
-
-// The two pages of tailored suggestions, which nothing in the app links to, in one chunk.
-const tailored = () => import('../screens/explore/tailored/tailoredScreens');
-
-export const TailoredTopTipsScreen = lazyScreen(() =>
-  tailored().then((module) => module.TailoredTopTipsScreen),
-);
-export const ExploreSuggestionScreen = lazyScreen(() =>
-  tailored().then((module) => module.ExploreSuggestionScreen),
-);
-
-// The content library's pages in one chunk: the home and explore show their cards at start-up,
-// the pages behind them load when the first one opens.
-const content = () => import('../screens/contentScreens');
-
-export const CoursesHomeScreen = lazyScreen(() =>
-  content().then((module) => module.CoursesHomeScreen),
-);
-export const SingleCourseScreen = lazyScreen(() =>
-  content().then((module) => module.SingleCourseScreen),
-);
-export const SingleDayScreen = lazyScreen(() => content().then((module) => module.SingleDayScreen));
 export const SingleSolutionScreenType2 = lazyScreen(() =>
-  content().then((module) => module.SingleSolutionScreenType2),
+  features().then((module) => module.SingleSolutionScreenType2),
 );
 export const SingleSuggestionScreen = lazyScreen(() =>
-  content().then((module) => module.SingleSuggestionScreen),
+  features().then((module) => module.SingleSuggestionScreen),
 );
 export const SingleTopicScreen = lazyScreen(() =>
-  content().then((module) => module.SingleTopicScreen),
+  features().then((module) => module.SingleTopicScreen),
 );
 export const SolutionsByCategoryScreen = lazyScreen(() =>
-  content().then((module) => module.SolutionsByCategoryScreen),
+  features().then((module) => module.SolutionsByCategoryScreen),
 );
 export const SolutionsHomeScreen = lazyScreen(() =>
-  content().then((module) => module.SolutionsHomeScreen),
+  features().then((module) => module.SolutionsHomeScreen),
+);
+export const ChooseFeelings = lazyScreen(() => features().then((module) => module.ChooseFeelings));
+export const ChooseFocus = lazyScreen(() => features().then((module) => module.ChooseFocus));
+export const ChooseReasons = lazyScreen(() => features().then((module) => module.ChooseReasons));
+export const ChooseThoughts = lazyScreen(() => features().then((module) => module.ChooseThoughts));
+export const MoodCheckOverall = lazyScreen(() =>
+  features().then((module) => module.MoodCheckOverall),
+);
+export const ShareWithParents = lazyScreen(() =>
+  features().then((module) => module.ShareWithParents),
+);
+export const Suggestions = lazyScreen(() => features().then((module) => module.Suggestions));
+export const AiBuddyScreen = lazyScreen(() => features().then((module) => module.AiBuddyScreen));
+export const AddGoalScreen = lazyScreen(() => features().then((module) => module.AddGoalScreen));
+export const GoalsScreen = lazyScreen(() => features().then((module) => module.GoalsScreen));
+export const SingleRewardScreen = lazyScreen(() =>
+  features().then((module) => module.SingleRewardScreen),
+);
+export const AchievementsScreen = lazyScreen(() =>
+  features().then((module) => module.AchievementsScreen),
+);
+export const CoursesHomeScreen = lazyScreen(() =>
+  features().then((module) => module.CoursesHomeScreen),
+);
+export const SingleCourseScreen = lazyScreen(() =>
+  features().then((module) => module.SingleCourseScreen),
+);
+export const SingleDayScreen = lazyScreen(() =>
+  features().then((module) => module.SingleDayScreen),
 );
 export const TopicsQuickTipsScreen = lazyScreen(() =>
-  content().then((module) => module.TopicsQuickTipsScreen),
+  features().then((module) => module.TopicsQuickTipsScreen),
+);
+export const TailoredTopTipsScreen = lazyScreen(() =>
+  features().then((module) => module.TailoredTopTipsScreen),
+);
+export const ExploreSuggestionScreen = lazyScreen(() =>
+  features().then((module) => module.ExploreSuggestionScreen),
 );

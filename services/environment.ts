@@ -66,3 +66,15 @@ export const appStoreUrl =
 export const playStoreUrl =
   process.env.EXPO_PUBLIC_PLAY_STORE_URL?.trim() ||
   'https://play.google.com/store/apps/details?id=app.moravel';
+
+/** The outside AI chat service; the coach's requests go to this address + "/chat/". */
+export const chatServiceUrl = stripSlash(process.env.EXPO_PUBLIC_CHAT_SERVICE_URL);
+
+/** The chat service's agents, one per role and purpose; each deployment has its own. */
+export const ANSWERLY_AGENTS = {
+  childChatbot: process.env.EXPO_PUBLIC_ANSWERLY_CHILD_CHATBOT_AGENT_ID?.trim() ?? '',
+  childRecommendation: process.env.EXPO_PUBLIC_ANSWERLY_CHILD_RECOMMENDATION_AGENT_ID?.trim() ?? '',
+  parentChatbot: process.env.EXPO_PUBLIC_ANSWERLY_PARENT_CHATBOT_AGENT_ID?.trim() ?? '',
+  parentRecommendation:
+    process.env.EXPO_PUBLIC_ANSWERLY_PARENT_RECOMMENDATION_AGENT_ID?.trim() ?? '',
+};

@@ -202,7 +202,7 @@ describe('languageCodeToName', () => {
   it.each([
     ['en', 'English'],
     ['de', 'German'],
-    ['tr', 'English'],
+    ['tr', 'Turkish'],
     ['fr', 'English'],
   ])('%p gives %p', (code, name) => {
     expect(languageCodeToName(code)).toBe(name);

@@ -75,7 +75,9 @@ export function daysAgo(days: number): Date {
   return date;
 }
 
-/** The name of a language for the coach's instructions; it speaks English unless told German. */
+/** The name of a language for the coach's instructions: the language it is to answer in. */
 export function languageCodeToName(code: string): string {
-  return code === 'de' ? 'German' : 'English';
+  if (code === 'de') return 'German';
+  if (code === 'tr') return 'Turkish';
+  return 'English';
 }

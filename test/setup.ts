@@ -6,6 +6,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { configI18n } from '../translations/i18n';
 import { fakeAudio } from './fakeAudio';
 import { abortOpenRequests, resetFakeBackend } from './fakeBackend';
+import { fakeImagePicker } from './fakeImagePicker';
 import { resetFakeNotifications } from './fakeNotifications';
 import { resetFakeSharing } from './fakeSharing';
 import { fakeSocket } from './fakeSocket';
@@ -69,6 +70,9 @@ jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));
 // The clipboard in memory, and a share sheet that records what it was given (test/fakeSharing.ts).
 jest.mock('expo-clipboard', () => require('./fakeSharing').expoClipboardMock);
 
+// The photo library, answering with what each test chose (test/fakeImagePicker.ts).
+jest.mock('expo-image-picker', () => require('./fakeImagePicker').expoImagePickerMock);
+
 // The phone's notifications: a recording fake with no push service behind it.
 jest.mock('../services/notifications', () => require('./fakeNotifications'));
 
@@ -86,6 +90,7 @@ beforeEach(async () => {
   resetFakeBackend();
   resetFakeNotifications();
   resetFakeSharing();
+  fakeImagePicker.reset();
   fakeAudio.reset();
   fakeSocket.reset();
   // Every test starts as the app does once its root module has loaded: English, with fallback.

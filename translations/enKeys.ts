@@ -609,6 +609,9 @@ export const EN_KEYS = [
   'Me',
   'is typing',
   'The AI Buddy can make mistakes Please review important information',
+  'Send',
+  'Start a new chat',
+  'The avatar could not be saved Please try again',
   'Search using keywords, #',
   'There are no notes',
   'My Journal',
@@ -769,6 +772,14 @@ export const EN_KEYS = [
   'Copy code',
   'Paste code',
   'The clipboard holds no 7-character code',
+  'The picture could not be uploaded',
+  'Add a picture',
+  'Badges show what you have done for your wellbeing in Moravel',
+  'You earn them by using the app: checking in on your mood, writing in your journal, exploring solutions, quick tips and courses, talking to your AI Buddy, reaching new levels and getting rewards from your parents',
+  'Many badges count something, such as five mood checks in all; the bar under such a badge shows how far you have come',
+  'Earned badges carry the day you got them; the ones under Available are still waiting for you',
+  'Choose a category at the top to see only its badges, and tap a badge to learn what earns it',
+  'Tap the ? at the top right to open this information again',
 ] as const;
 
 export type TranslationKey = (typeof EN_KEYS)[number];

@@ -40,7 +40,8 @@ export const MONTH_ABBREVIATIONS = [
   'Dec',
 ] as const;
 
-// Texts with placeholders that no screen shows yet; every table carries them so they stay in step.
+// Texts with placeholders, most of them shown by no screen yet (the reward page shows the first and
+// the fourth); every table carries them so they stay in step.
 const SPARE_PLACEHOLDER_TEXTS = {
   'Gain Level 12': 'Gain Level {{value}}',
   'Earn Points 12': 'Earn Points {{value}}',
@@ -106,6 +107,12 @@ const WITH_FULL_STOP: readonly TranslationKey[] = [
   'Select an available course that will provide valuable skills for your child',
   'Set the number of points your child needs to earn to achieve their reward',
   'Select the number of levels your child needs to reach to earn the reward',
+  'Badges show what you have done for your wellbeing in Moravel',
+  'You earn them by using the app: checking in on your mood, writing in your journal, exploring solutions, quick tips and courses, talking to your AI Buddy, reaching new levels and getting rewards from your parents',
+  'Many badges count something, such as five mood checks in all; the bar under such a badge shows how far you have come',
+  'Earned badges carry the day you got them; the ones under Available are still waiting for you',
+  'Choose a category at the top to see only its badges, and tap a badge to learn what earns it',
+  'Tap the ? at the top right to open this information again',
 ];
 
 // Keys kept when their English wording changed later, identifiers, and texts with placeholders.
@@ -178,6 +185,8 @@ const REWORDED: TextTable = {
     'Trust is important. On this page, you only see what your child has agreed to share with you.',
   'The AI Buddy can make mistakes Please review important information':
     'The AI Buddy can make mistakes. Please review important information.',
+  'The avatar could not be saved Please try again':
+    'The avatar could not be saved. Please try again.',
 };
 
 /** English texts that differ from their keys, plus the entries beyond the keys the app reads. */

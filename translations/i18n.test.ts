@@ -23,12 +23,14 @@ describe('the English table', () => {
   // The 732 keys of the key list, the two texts of a sign-in that fails after the token, the retry
   // of a failed load, the three texts of copying and pasting a connection code, the start-up's
   // unreachable server, the sound player's failure, seven screen-reader labels, the password
-  // changed after a reset, the resent e-mail change link, adding a quick tip to the favourites
-  // and taking it out again, the heading of the tips of a topic, with and without the topic, and
-  // seven texts of the mood check and the two labels of the home's layout switch.
-  it('holds the 762 keys, each showing itself unless it has a text of its own', () => {
-    expect(EN_KEYS).toHaveLength(762);
-    expect(new Set(EN_KEYS).size).toBe(762);
+  // changed after a reset, the resent e-mail change link, the two labels of the favourite star, and
+  // the mood check's three face names, its two texts of a failed save and its two of placing a
+  // reason by tapping, the coach's send, new chat and failed avatar save, the two texts of a reward's picture upload
+  // the six paragraphs of the badge information, and the topic heading and failed page of the tips by
+  // topic, and the two labels of the home's layout switch.
+  it('holds the 773 keys, each showing itself unless it has a text of its own', () => {
+    expect(EN_KEYS).toHaveLength(773);
+    expect(new Set(EN_KEYS).size).toBe(773);
     for (const key of EN_KEYS) expect(en[key]).toBe(EN_TEXTS[key] ?? key);
     expect(EN_KEYS.filter((key) => key.includes('.'))).toEqual([]);
   });
@@ -102,7 +104,7 @@ describe('the locale map', () => {
     i18n.store({ de: { Menu: 'Menü' } });
     i18n.locale = 'de_AT';
     expect(i18n.t('Menu')).toBe('Menü');
-    expect(i18n.t('Gain Level')).toBe(en['Gain Level']);
+    expect(i18n.t('Gain Level')).toBe('Level erreichen');
     i18n.locale = 'en_GB';
     expect(i18n.t('Menu')).toBe(en.Menu);
   });

@@ -67,9 +67,16 @@ describe('looking texts up', () => {
     expect(i18n.t(key, values)).toBe(text);
   });
 
-  it('shows "Gain Level" in English for German, ignoring the value passed', () => {
-    i18n.locale = 'de';
-    expect(i18n.t('Gain Level', { value: 'Wisdom Wayfarer' })).toBe('Gain Level');
+  it('names the level to reach in every language', () => {
+    const titles = ['en', 'de', 'tr'].map((locale) => {
+      i18n.locale = locale;
+      return [i18n.t('Gain Level'), i18n.t('Gain Level 12', { value: 5 })];
+    });
+    expect(titles).toEqual([
+      ['Gain Level', 'Gain Level 5'],
+      ['Level erreichen', 'Erreiche Level 5'],
+      ['Seviyeye ulaş', '5. seviyeye ulaş'],
+    ]);
   });
 
   it('falls back to English for a key the Turkish table lacks', () => {

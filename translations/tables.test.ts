@@ -26,10 +26,10 @@ describe('the key sets', () => {
     expect(extra).toHaveLength(30 + 8 + 3);
   });
 
-  it('leaves out of the German table exactly "Gain Level"', () => {
+  it('gives the German table every English key and no other', () => {
     const missing = Object.keys(en).filter((key) => !(key in de));
     const unknown = Object.keys(de).filter((key) => !(key in en));
-    expect(missing).toEqual(['Gain Level']);
+    expect(missing).toEqual([]);
     expect(unknown).toEqual([]);
   });
 
@@ -54,10 +54,10 @@ describe('the badge texts', () => {
 });
 
 describe('the English table', () => {
-  it('shows 82 of the keys the app reads in a wording other than the key', () => {
+  it('shows 89 of the keys the app reads in a wording other than the key', () => {
     const reworded = EN_KEYS.filter((key) => en[key] !== key);
-    expect(reworded).toHaveLength(82);
-    expect(reworded.filter((key) => en[key] === `${key}.`)).toHaveLength(27);
+    expect(reworded).toHaveLength(89);
+    expect(reworded.filter((key) => en[key] === `${key}.`)).toHaveLength(33);
   });
 
   it.each([

@@ -1,29 +1,41 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from 'react-native-svg';
+
+import { normalize } from '../../components/layout';
 
 interface GreenBulbProps extends SvgProps {
+  /** The glass of the bulb. */
+  color?: string;
   size?: number;
 }
 
-/** A light bulb on a mint disc: a tip. */
-export function GreenBulb({ size = globalThis.normalize(40), ...props }: GreenBulbProps) {
+/** A glowing light bulb beside a tip. */
+export function GreenBulb({ color = '#9FD5A9', size = normalize(60), ...props }: GreenBulbProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 40 40" fill="none" {...props}>
-      <Circle cx={20} cy={20} r={20} fill="#C3F0CC" />
+    <Svg width={size} height={size} viewBox="0 0 60 60" fill="none" {...props}>
+      {/* Rays. */}
       <Path
-        d="M20 9a8 8 0 0 0-4.8 14.4c.8.6 1.3 1.5 1.3 2.5V27h7v-1.1c0-1 .5-1.9 1.3-2.5A8 8 0 0 0 20 9z"
-        fill="#FFFFFF"
-        stroke="#413F5E"
-        strokeWidth={1.6}
-        strokeLinejoin="round"
-      />
-      <Path d="M17 30h6M18 32.5h4" stroke="#413F5E" strokeWidth={1.6} strokeLinecap="round" />
-      <Path
-        d="M20 14v5l2-2"
-        stroke="#413F5E"
-        strokeWidth={1.4}
+        d="M30 4 V9 M12 11.5 L15.5 15 M48 11.5 L44.5 15 M6 29 H11 M49 29 H54"
+        stroke={color}
+        strokeWidth={2.4}
         strokeLinecap="round"
-        strokeLinejoin="round"
       />
+      <Path
+        d="M30 14 C21.7 14 16 20 16 27.5 C16 32.6 18.8 36 21.6 38.7 C23.3 40.3 24 42 24 44 H36 C36 42 36.7 40.3 38.4 38.7 C41.2 36 44 32.6 44 27.5 C44 20 38.3 14 30 14 Z"
+        fill={color}
+      />
+      <Path
+        d="M23.5 21.5 C25 19.6 27 18.6 29 18.4"
+        stroke="#FFFFFF"
+        strokeWidth={2.2}
+        strokeLinecap="round"
+      />
+      <Path
+        d="M24.5 47 H35.5 M26 51 H34"
+        stroke="#413F5E"
+        strokeWidth={2.6}
+        strokeLinecap="round"
+      />
+      <Path d="M28 54.5 H32" stroke="#413F5E" strokeWidth={2.6} strokeLinecap="round" />
     </Svg>
   );
 }

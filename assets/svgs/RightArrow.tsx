@@ -1,17 +1,18 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import type { IconProps } from './iconProps';
+import { normalize } from '../../components/layout';
 
-/** A short chevron pointing right, drawn white for the dark round buttons of cards. */
-export function RightArrow({
-  size = globalThis.normalize(14),
-  color = '#FFFFFF',
-  ...props
-}: IconProps) {
+interface RightArrowProps extends SvgProps {
+  color?: string;
+  size?: number;
+}
+
+/** An arrow pointing right, on the round buttons that lead on. */
+export function RightArrow({ color = '#FFFFFF', size = normalize(14), ...props }: RightArrowProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 14 14" fill="none" {...props}>
+    <Svg width={size} height={size} viewBox="0 0 16 16" fill="none" {...props}>
       <Path
-        d="M5 2.5L9.5 7 5 11.5"
+        d="M2.5 8 H13 M8.8 3.6 L13.2 8 L8.8 12.4"
         stroke={color}
         strokeWidth={2}
         strokeLinecap="round"

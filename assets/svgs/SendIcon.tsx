@@ -1,26 +1,20 @@
-import Svg, { ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { normalize } from '../../components/layout';
+import { COLORS } from '../../components/palette';
+import type { IconProps } from './iconProps';
 
-/** The white paper plane inside the send button of the coach chat. */
-export function SendIcon(props: SvgProps) {
+/** The send arrow of the coach chat: a paper plane in outline. */
+export function SendIcon({ size = normalize(32), color = COLORS.white, ...props }: IconProps) {
   return (
-    <Svg width={normalize(32)} height={normalize(32)} viewBox="0 0 32 32" fill="none" {...props}>
-      <Defs>
-        <ClipPath id="send-icon-canvas">
-          <Rect width={32} height={32} />
-        </ClipPath>
-      </Defs>
-      <G
-        clipPath="url(#send-icon-canvas)"
-        stroke="#fff"
+    <Svg width={size} height={size} viewBox="0 0 32 32" fill="none" {...props}>
+      <Path
+        d="M28 4L14.5 17.5M28 4l-8.6 24-4.9-10.5L4 12.6 28 4z"
+        stroke={color}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"
-      >
-        <Path d="M27.5 4.5L4.5 13.2l9.6 4.7 4.7 9.6z" />
-        <Path d="M27.5 4.5L14.1 17.9" />
-      </G>
+      />
     </Svg>
   );
 }

@@ -6,9 +6,9 @@ import { SliderBottomArrow } from './SliderBottomArrow';
 const painted = () => JSON.stringify(screen.toJSON());
 
 describe('the small drawings of the mood check and the chat', () => {
-  it('draws the send plane in white only, clipped to its canvas', () => {
-    render(<SendIcon testID="drawing" width={16} height={16} />);
-    expect(painted()).toContain('send-icon-canvas');
+  it('draws the send plane in white only, at the size asked for', () => {
+    render(<SendIcon testID="drawing" size={16} />);
+    expect(painted()).toContain('"width":16');
     expect(painted()).not.toMatch(/#413F5E|#5E639B/i);
   });
 

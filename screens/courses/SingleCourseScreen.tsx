@@ -93,7 +93,10 @@ export function SingleCourseScreen() {
   );
 }
 
-const centred = { body: { alignItems: 'center' as const }, text: { textAlign: 'center' as const } };
+const centred = {
+  body: { marginHorizontal: normalize(20) },
+  textgroup: { textAlign: 'center' as const },
+};
 
 const titleStyles = StyleSheet.create({
   ...markdownStyles,
@@ -104,6 +107,7 @@ const titleStyles = StyleSheet.create({
     lineHeight: normalize(26),
     color: COLORS.ink,
     textAlign: 'center',
+    justifyContent: 'center',
     marginTop: 0,
     marginBottom: 0,
   },
@@ -118,6 +122,7 @@ const subtitleStyles = StyleSheet.create({
     lineHeight: normalize(20.8),
     color: COLORS.ink,
     textAlign: 'center',
+    justifyContent: 'center',
     marginTop: 0,
     marginBottom: 0,
   },

@@ -12,6 +12,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { passTime, withFakeClock } from '../../test/time';
 import { CourseCard } from './CourseCard';
 import { CoursesHomeScreen } from './CoursesHomeScreen';
+import { OngoingCourses } from './OngoingCourses';
 import { SingleCourseScreen } from './SingleCourseScreen';
 
 const Stack = createNativeStackNavigator();
@@ -238,5 +239,25 @@ describe('the course page', () => {
     expect(fakeSharing.shared).toEqual([
       `Check this course out!✌🏼\n${webAppUrl}/course?id=a%26b%3Dc`,
     ]);
+  });
+});
+
+describe('the home row of the courses under way', () => {
+  it('shows nothing without such courses', async () => {
+    fakeBackend.on('GET', '/user/course/on_going', { status: 200, body: [] });
+    open('_Home', OngoingCourses);
+    await passTime(0);
+    expect(screen.queryByText('Your Courses')).toBeNull();
+  });
+
+  it('shows the courses and leads to all of them', async () => {
+    fakeBackend.on('GET', '/user/course/on_going', { status: 200, body: [course('c1', 'Calm')] });
+    open('_Home', OngoingCourses);
+    await passTime(0);
+    expect(fakeBackend.requestsTo('/user/course/on_going')[0].rawQuery).toBe('');
+    expect(screen.getByText('Calm')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('View all'));
+    await passTime(0);
+    expect(probe()).toMatchObject({ name: 'CoursesHome' });
   });
 });

@@ -8,6 +8,7 @@ interface ProgressBarProps {
   height: number;
   color: string;
   width?: DimensionValue;
+  trackColor?: string;
 }
 
 /** A thin bar with fully rounded ends, filled from the left. */
@@ -16,12 +17,16 @@ export function ProgressBar({
   height,
   color,
   width = normalize(173),
+  trackColor = '#F7F7F7',
 }: ProgressBarProps) {
   const share = Math.max(0, Number.isFinite(progress) ? progress : 0);
   return (
     <View
       testID="progress-track"
-      style={[styles.track, { width, height, borderRadius: height / 2 }]}
+      style={[
+        styles.track,
+        { width, height, borderRadius: height / 2, backgroundColor: trackColor },
+      ]}
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(Math.min(share, 1) * 100) }}
     >
@@ -37,6 +42,6 @@ export function ProgressBar({
 }
 
 const styles = StyleSheet.create({
-  track: { backgroundColor: '#F7F7F7', overflow: 'hidden' },
+  track: { overflow: 'hidden' },
   fill: { height: '100%' },
 });

@@ -210,6 +210,27 @@ describe('the quick-tips box', () => {
     expect(screen.getByLabelText('Life Hacks')).toBeOnTheScreen();
   });
 
+  it('opens the topic chooser for each new request of the home screen, once per request', async () => {
+    const { rerender } = renderWithProviders(<FeelBetterNowButton triggerSelectTopic={1000} />, {
+      user: teenBen,
+      accessToken: 'token',
+    });
+    await passTime(400);
+    const chooserShown = () =>
+      screen.queryByText('Click a topic and uncover a random useful Quick Tip!');
+    expect(chooserShown()).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('quick-tip-topics-close'));
+    await passTime(400);
+    rerender(<FeelBetterNowButton triggerSelectTopic={1000} />);
+    await passTime(400);
+    expect(chooserShown()).toBeNull();
+
+    rerender(<FeelBetterNowButton triggerSelectTopic={2000} />);
+    await passTime(400);
+    expect(chooserShown()).toBeOnTheScreen();
+  });
+
   it('opens nothing when the random draw fails, and the pill is usable again', async () => {
     fakeBackend.on('GET', '/tip/student/all', { status: 500, body: {} });
     openBox();

@@ -108,5 +108,22 @@ export async function request<T>(spec: RequestSpec): Promise<ApiResult<T>> {
   }
 }
 
+// Outside services the app addresses directly (the AI chat service): no token, none of the back
+// end's headers, only what the caller gives.
+const outside = axios.create({ validateStatus: () => true });
+
+/** POSTs JSON to an outside service's full address; like `request`, it never throws. */
+export async function postOutside<T>(url: string, body: unknown): Promise<ApiResult<T>> {
+  try {
+    const response = await outside.post<T>(url, body, {
+      headers: { 'Content-Type': 'application/json' },
+    });
+    return { status: response.status, data: response.data };
+  } catch (error) {
+    console.log('No answer from', url, String(error));
+    return {};
+  }
+}
+
 export const getImageUrl = (path: string | null | undefined): string => `${fileSystemUrl}/${path}`;
 export const getMediaURI = (path: string | null | undefined): string => `${fileSystemUrl}/${path}`;

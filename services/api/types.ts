@@ -180,7 +180,8 @@ export interface Reward {
 }
 
 export interface RewardRequestBody {
-  imageId: string | null;
+  /** Left out when no picture goes with the reward. */
+  imageId?: string;
   title: string;
   description: string;
   childId: string;
@@ -416,5 +417,15 @@ export interface QuizAnswer {
   questionId: string;
   answerId: string;
 }
-export type ChatMessage = Record<string, unknown>;
+export type ChatMessageType = 'user' | 'ai' | 'system' | 'button' | 'loading' | 'placeholder';
+/** One row of the coach chat, as the back end stores it. */
+export interface ChatMessage {
+  msgType: ChatMessageType;
+  text: string;
+  /** Button rows: "QUICKTIPS" or "SOLUTIONS", the content's id and title, and the content. */
+  actionType?: string;
+  link?: string;
+  displayName?: string;
+  contentData?: QuickTip | Solution;
+}
 export type DiaryNote = Identified;

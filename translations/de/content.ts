@@ -70,6 +70,10 @@ export const DE_CONTENT: TextTable = {
   'is typing': 'schreibt',
   'The AI Buddy can make mistakes Please review important information':
     'Der KI-Buddy kann Fehler machen. Bitte überprüfe wichtige Informationen.',
+  Send: 'Senden',
+  'Start a new chat': 'Neuen Chat beginnen',
+  'The avatar could not be saved Please try again':
+    'Der Avatar konnte nicht gespeichert werden. Bitte versuch es noch einmal.',
 
   'Search using keywords, #': 'Mit Stichwörtern oder # suchen',
   'There are no notes': 'Noch keine Notizen',

@@ -71,6 +71,7 @@ export const DE_GOALS: TextTable = {
   'Congratulations!  Your reward was successfully sent!':
     'Glückwunsch!\nDeine Prämie wurde erfolgreich gesendet!',
   'Pending Reward': 'Offene Prämie',
+  'Gain Level': 'Level erreichen',
   'Image is required': 'Bild ist erforderlich',
   'Parent partnership': 'Teamwork mit deinen Eltern',
   'Connect with your parent to request a personal reward':
@@ -107,7 +108,23 @@ export const DE_GOALS: TextTable = {
   'Select the number of levels your child needs to reach to earn the reward':
     'Leg fest, wie viele Level dein Kind für die Prämie erreichen muss.',
 
-  // Texts no screen shows yet.
+  // The reward request's picture field and the badge information.
+  'The picture could not be uploaded': 'Das Bild konnte nicht hochgeladen werden',
+  'Add a picture': 'Bild hinzufügen',
+  'Badges show what you have done for your wellbeing in Moravel':
+    'Abzeichen zeigen, was du in Moravel für dein Wohlbefinden getan hast.',
+  'You earn them by using the app: checking in on your mood, writing in your journal, exploring solutions, quick tips and courses, talking to your AI Buddy, reaching new levels and getting rewards from your parents':
+    'Du verdienst sie, indem du die App nutzt: wenn du deine Stimmung checkst, Journal schreibst, Lösungen, Quick Tips und Kurse entdeckst, mit deinem AI Buddy sprichst, neue Level erreichst und Prämien von deinen Eltern bekommst.',
+  'Many badges count something, such as five mood checks in all; the bar under such a badge shows how far you have come':
+    'Viele Abzeichen zählen etwas mit, zum Beispiel fünf Stimmungs-Checks insgesamt; der Balken unter so einem Abzeichen zeigt dir, wie weit du schon bist.',
+  'Earned badges carry the day you got them; the ones under Available are still waiting for you':
+    'Verdiente Abzeichen zeigen den Tag, an dem du sie bekommen hast; die unter „Verfügbar“ warten noch auf dich.',
+  'Choose a category at the top to see only its badges, and tap a badge to learn what earns it':
+    'Wähl oben eine Kategorie, um nur ihre Abzeichen zu sehen, und tippe auf ein Abzeichen, um zu erfahren, wie du es bekommst.',
+  'Tap the ? at the top right to open this information again':
+    'Tippe oben rechts auf das ?, um diese Infos wieder zu öffnen.',
+
+  // Texts with placeholders; the reward page shows the level and the teen's reward.
   'Gain Level 12': 'Erreiche Level {{value}}',
   'Earn Points 12': 'Sammle {{value}} Punkte',
   'Complete 12 journal entries': 'Schreib {{value}} Journaleinträge',

@@ -70,6 +70,9 @@ export const TR_CONTENT: TextTable = {
   'is typing': 'yazıyor',
   'The AI Buddy can make mistakes Please review important information':
     'AI Arkadaş hata yapabilir. Lütfen önemli bilgileri kontrol et.',
+  Send: 'Gönder',
+  'Start a new chat': 'Yeni sohbet başlat',
+  'The avatar could not be saved Please try again': 'Avatar kaydedilemedi. Lütfen tekrar dene.',
 
   'Search using keywords, #': 'Anahtar kelime veya # ile ara',
   'There are no notes': 'Henüz not yok',

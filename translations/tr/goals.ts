@@ -69,7 +69,7 @@ export const TR_GOALS: TextTable = {
   'Complete mood check': 'Ruh Hali Kontrolü tamamla',
   'Congratulations!  Your reward was successfully sent!': 'Tebrikler! Ödülün başarıyla gönderildi!',
   'Pending Reward': 'Bekleyen Ödül',
-  'Gain Level': 'Gain Level',
+  'Gain Level': 'Seviyeye ulaş',
   'Image is required': 'Görsel zorunludur',
   'Parent partnership': 'Ebeveyninle Takım Ol',
   'Connect with your parent to request a personal reward':
@@ -106,7 +106,23 @@ export const TR_GOALS: TextTable = {
   'Select the number of levels your child needs to reach to earn the reward':
     'Çocuğunun ödülü kazanmak için ulaşması gereken seviye sayısını seç.',
 
-  // Texts no screen shows yet.
+  // The reward request's picture field and the badge information.
+  'The picture could not be uploaded': 'Resim yüklenemedi',
+  'Add a picture': 'Resim ekle',
+  'Badges show what you have done for your wellbeing in Moravel':
+    'Rozetler, Moravel’de iyi oluşun için neler yaptığını gösterir.',
+  'You earn them by using the app: checking in on your mood, writing in your journal, exploring solutions, quick tips and courses, talking to your AI Buddy, reaching new levels and getting rewards from your parents':
+    'Onları uygulamayı kullanarak kazanırsın: ruh halini kontrol ederek, günlüğüne yazarak, çözümleri, hızlı ipuçlarını ve kursları keşfederek, AI Buddy ile konuşarak, yeni seviyelere ulaşarak ve ailenden ödüller alarak.',
+  'Many badges count something, such as five mood checks in all; the bar under such a badge shows how far you have come':
+    'Birçok rozet bir şeyleri sayar, örneğin toplam beş ruh hali kontrolü; böyle bir rozetin altındaki çubuk ne kadar yol aldığını gösterir.',
+  'Earned badges carry the day you got them; the ones under Available are still waiting for you':
+    'Kazandığın rozetlerde onları aldığın gün yazar; “Kazanılabilecekler” altındakiler hâlâ seni bekliyor.',
+  'Choose a category at the top to see only its badges, and tap a badge to learn what earns it':
+    'Yalnızca bir kategorinin rozetlerini görmek için üstten o kategoriyi seç; bir rozeti nasıl kazanacağını öğrenmek için ona dokun.',
+  'Tap the ? at the top right to open this information again':
+    'Bu bilgileri yeniden açmak için sağ üstteki ? işaretine dokun.',
+
+  // Texts with placeholders; the reward page shows the level and the teen's reward.
   'Gain Level 12': '{{value}}. seviyeye ulaş',
   'Earn Points 12': '{{value}} puan kazan',
   'Complete 12 journal entries': '{{value}} günlük notu yaz',

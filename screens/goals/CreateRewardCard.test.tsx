@@ -1,0 +1,50 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { Text } from 'react-native';
+
+import { fakeBackend } from '../../test/fakeBackend';
+import { fakeImagePicker } from '../../test/fakeImagePicker';
+import { linkToBen, parentAna } from '../../test/liveFixtures';
+import { renderInStack } from '../../test/renderInStack';
+import { passTime, withFakeClock } from '../../test/time';
+import { CreateRewardCard } from './CreateRewardCard';
+
+withFakeClock();
+
+function CustomReward() {
+  return <CreateRewardCard member={linkToBen} />;
+}
+
+function TaskStep() {
+  const route = useRoute();
+  return <Text testID="task-step">{JSON.stringify(route.params)}</Text>;
+}
+
+describe("a parent's reward form", () => {
+  it('sends nothing and leads on to the tasks with the title, comment, picture and teen', async () => {
+    renderInStack(
+      { customReward: CustomReward, chooseDifficulty: TaskStep },
+      { user: parentAna, accessToken: 't' },
+    );
+    fakeImagePicker.willPick({ uri: 'file:///p.png', fileName: 'p.png', mimeType: 'image/png' });
+    fakeBackend.on('POST', '/user/common/file/upload', {
+      status: 201,
+      body: { id: 'file-1', url: 'u/p.png' },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Add a picture' }));
+    await passTime(0);
+    fireEvent.changeText(screen.getByTestId('reward-title'), 'Ice cream');
+    fireEvent.changeText(screen.getByTestId('reward-comment'), 'Two scoops');
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+    await passTime(0);
+    expect(fakeBackend.requestsTo('/reward/create')).toHaveLength(0);
+    expect(JSON.parse(screen.getByTestId('task-step').props.children)).toEqual({
+      data: {
+        title: 'Ice cream',
+        description: 'Two scoops',
+        image: { id: 'file-1', url: 'u/p.png' },
+        kid: linkToBen,
+      },
+    });
+  });
+});

@@ -1,0 +1,213 @@
+// The form of a reward: title, comment and picture. A teen's form sends the request to the
+// parents; a parent's form leads on to setting the reward's tasks.
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { fontBold, fontClassic, fontMedium } from '../../components/fonts';
+import { useSingleFlight } from '../../components/hooks/useSingleFlight';
+import { normalize } from '../../components/layout';
+import { COLORS } from '../../components/palette';
+import { SuccessModal } from '../../components/SuccessModal';
+import { useUser } from '../../context/UserContext';
+import { apiMessage, createReward, type UploadedFile } from '../../services/api';
+import { roleOf } from '../../services/auth';
+import { i18n } from '../../translations/i18n';
+import { AddPhotoButton, type PictureUpload } from './AddPhotoButton';
+
+interface CreateRewardCardProps {
+  /** The teen a parent creates the reward for; a teen's own form has none. */
+  member?: unknown;
+}
+
+type AttachedImage = UploadedFile | Record<string, never>;
+
+export function CreateRewardCard({ member }: CreateRewardCardProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { user } = useUser();
+  const isTeen = roleOf(user) === 'child';
+
+  const [title, setTitle] = useState('');
+  const [description, setDescription] = useState('');
+  const [image, setImage] = useState<AttachedImage>({});
+  const [titleError, setTitleError] = useState(false);
+  const [imageError, setImageError] = useState(false);
+  const [errorMessage, setErrorMessage] = useState('');
+  const [successVisible, setSuccessVisible] = useState(false);
+  const [sending, runSend] = useSingleFlight();
+  // The upload of the picture on show, running or done; nothing once the picture is removed.
+  const upload = useRef<PictureUpload | null>(null);
+
+  const changeTitle = (text: string) => {
+    setTitle(text);
+    setTitleError(false);
+    setErrorMessage('');
+  };
+
+  /** The id of the picture that goes with the request: undefined for none, null for a failure. */
+  const pictureId = async (): Promise<string | undefined | null> => {
+    // A picture replaced or removed during the wait counts as it is when the wait ends.
+    for (;;) {
+      const pending = upload.current;
+      if (!pending) return undefined;
+      const record = await pending;
+      if (upload.current !== pending) continue;
+      return record ? record.id : null;
+    }
+  };
+
+  const send = () =>
+    runSend(async () => {
+      const imageId = await pictureId();
+      if (imageId === null) {
+        setErrorMessage(i18n.t('The picture could not be uploaded'));
+        return;
+      }
+      const result = await createReward({
+        ...(imageId ? { imageId } : {}),
+        title,
+        description,
+        childId: user.id ?? '',
+      });
+      if (result.status === 201) setSuccessVisible(true);
+      else setErrorMessage(apiMessage(result) || i18n.t('Internal error, please try again'));
+    });
+
+  const submit = () => {
+    if (title.trim() === '') {
+      setErrorMessage(i18n.t('Title is required*'));
+      setTitleError(true);
+      return;
+    }
+    if (isTeen) {
+      void send();
+      return;
+    }
+    navigation.navigate('chooseDifficulty', {
+      data: { title, description, image, kid: member },
+    });
+  };
+
+  const closeSuccess = () => {
+    setSuccessVisible(false);
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.card}>
+      <TextInput
+        value={title}
+        onChangeText={changeTitle}
+        placeholder={i18n.t('Reward Title')}
+        placeholderTextColor={titleError ? COLORS.error : COLORS.muted}
+        accessibilityLabel={i18n.t('Reward Title')}
+        testID="reward-title"
+        style={[styles.title, { borderBottomColor: titleError ? COLORS.error : COLORS.ink }]}
+      />
+      <Text style={styles.heading}>{i18n.t('Add a comment to your request (optional)')}</Text>
+      <TextInput
+        value={description}
+        onChangeText={setDescription}
+        placeholder={i18n.t('Write your thoughts here')}
+        placeholderTextColor={COLORS.muted}
+        accessibilityLabel={i18n.t('Add a comment to your request (optional)')}
+        testID="reward-comment"
+        multiline
+        numberOfLines={6}
+        textAlignVertical="top"
+        style={styles.comment}
+      />
+      <Text style={styles.line}>
+        {i18n.t('You can also attach an image to go along with your text or request!')}
+      </Text>
+      <AddPhotoButton
+        error={imageError}
+        onUploadStart={(running) => {
+          upload.current = running;
+          setImageError(false);
+        }}
+        onSetImage={(record) => {
+          setImage(record);
+          setImageError(false);
+        }}
+        onRemoveImage={() => {
+          upload.current = null;
+          setImage({});
+          setImageError(false);
+        }}
+      />
+      {errorMessage ? (
+        <Text style={styles.error} accessibilityRole="alert">
+          {errorMessage}
+        </Text>
+      ) : null}
+      <Button
+        text={isTeen ? i18n.t('Ping Your Parents') : i18n.t('Proceed')}
+        onPress={submit}
+        inProgress={sending}
+        spinnerColor={COLORS.white}
+        testID="reward-send"
+        style={styles.button}
+      />
+      <SuccessModal
+        modalVisible={successVisible}
+        closeModal={closeSuccess}
+        showPlaneIcon
+        title={i18n.t('Your request was successfully sent!')}
+        subtitle={i18n.t(
+          "Your goal is currently in 'Pending' mode! We'll let you know once it gets the thumbs-up  or thumbs-down!",
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    padding: normalize(20),
+    borderRadius: normalize(20),
+    backgroundColor: COLORS.white,
+  },
+  title: {
+    paddingVertical: normalize(8),
+    borderBottomWidth: 1,
+    fontFamily: fontBold,
+    fontSize: normalize(18),
+    color: COLORS.ink,
+    textAlign: 'center',
+  },
+  heading: {
+    marginTop: normalize(22),
+    marginBottom: normalize(10),
+    fontFamily: fontBold,
+    fontSize: normalize(15),
+    color: COLORS.title,
+  },
+  comment: {
+    minHeight: normalize(130),
+    padding: normalize(12),
+    borderWidth: 1,
+    borderColor: COLORS.surface,
+    borderRadius: normalize(12),
+    fontFamily: fontClassic,
+    fontSize: normalize(15),
+    color: COLORS.ink,
+  },
+  line: {
+    marginTop: normalize(18),
+    marginBottom: normalize(12),
+    fontFamily: fontMedium,
+    fontSize: normalize(14),
+    lineHeight: normalize(19),
+    color: COLORS.ink,
+  },
+  error: {
+    marginTop: normalize(12),
+    fontFamily: fontMedium,
+    fontSize: normalize(14),
+    color: COLORS.error,
+    textAlign: 'center',
+  },
+  button: { marginTop: normalize(24) },
+});

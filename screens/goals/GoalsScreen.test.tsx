@@ -1,0 +1,135 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, Text, View } from 'react-native';
+
+import type { Reward } from '../../services/api';
+import { fakeBackend } from '../../test/fakeBackend';
+import { linkToAna, makeReward, teenBen } from '../../test/liveFixtures';
+import { renderInStack } from '../../test/renderInStack';
+import { passTime, withFakeClock } from '../../test/time';
+import { GoalsScreen } from './GoalsScreen';
+
+withFakeClock();
+
+function StartScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <View>
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('goals')}>
+        <Text>Open the rewards</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function RequestForm() {
+  const navigation = useNavigation();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+      <Text>The request form</Text>
+    </Pressable>
+  );
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+async function openRewards(rewards: Reward[] | (() => Reward[]) = []) {
+  fakeBackend.on('GET', '/reward/all', () => ({
+    status: 200,
+    body: typeof rewards === 'function' ? rewards() : rewards,
+  }));
+  renderInStack(
+    { start: StartScreen, goals: GoalsScreen, goalAdd: RequestForm },
+    { user: teenBen, accessToken: 'token' },
+  );
+  press('Open the rewards');
+  await passTime(0);
+}
+
+describe("the teen's rewards", () => {
+  it("asks for the teen's own rewards, with a spinner until they come", async () => {
+    fakeBackend.on('GET', '/reward/all', 'pending');
+    renderInStack({ start: StartScreen, goals: GoalsScreen }, { user: teenBen, accessToken: 't' });
+    press('Open the rewards');
+    await passTime(0);
+    expect(screen.getByTestId('loading-spinner')).toBeOnTheScreen();
+    const [request] = fakeBackend.requestsTo('/reward/all');
+    expect(request.query).toEqual({ userId: 'teen-1' });
+    await act(async () => fakeBackend.pending[0].release({ status: 200, body: [] }));
+    await passTime(0);
+    expect(screen.getByText('Add your first reward')).toBeOnTheScreen();
+  });
+
+  it('invites a linked teen without rewards to a first request through the dialog', async () => {
+    fakeBackend.on('GET', '/user/connection/parent', { status: 200, body: [linkToAna] });
+    await openRewards();
+    expect(screen.queryByText('Add New Rewards')).toBeNull();
+    press('Add your first reward');
+    await passTime(400);
+    expect(fakeBackend.requestsTo('/user/connection/parent')).toHaveLength(1);
+    expect(screen.queryByText('Parent partnership')).toBeNull();
+    // The badges card is there to look at, not to press.
+    expect(screen.getByRole('button', { name: 'Strive for those Moravel badges!' })).toBeDisabled();
+    expect(screen.getByText('What you prefer?')).toBeOnTheScreen();
+
+    press('Request your first reward');
+    await passTime(400);
+    expect(screen.getByText('The request form')).toBeOnTheScreen();
+    expect(screen.queryByText('Request your first reward')).toBeNull();
+  });
+
+  it.each<[string, { status: number; body?: unknown } | 'network-error']>([
+    ['has no parent yet', { status: 200, body: [] }],
+    ['cannot read its links', 'network-error'],
+  ])('offers the connection flow over the dialog to a teen who %s', async (_, reply) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    fakeBackend.on('GET', '/user/connection/parent', reply);
+    await openRewards();
+    press('Add your first reward');
+    await passTime(400);
+    expect(
+      screen.getByText('Connect with your parent to request a personal reward'),
+    ).toBeOnTheScreen();
+    press('Parent partnership');
+    await passTime(400);
+    expect(screen.getByText('Connect with your parents')).toBeOnTheScreen();
+    expect(screen.getByText('What you prefer?')).toBeOnTheScreen();
+  });
+
+  it('lists a waiting request as a locked card, with the row that opens the form at once', async () => {
+    await openRewards([makeReward({ status: 'waiting' })]);
+    expect(screen.getByText('Cinema night')).toBeOnTheScreen();
+    expect(screen.getByText('Pending...')).toBeOnTheScreen();
+    // The header and the section both read "Your Rewards".
+    expect(screen.getAllByText('Your Rewards')).toHaveLength(2);
+    expect(screen.getByTestId('reward-card-reward-1')).toBeDisabled();
+    press('Add New Rewards');
+    await passTime(0);
+    expect(screen.getByText('The request form')).toBeOnTheScreen();
+    expect(fakeBackend.requestsTo('/user/connection/parent')).toHaveLength(0);
+  });
+
+  it('reads the list again on every return, so a new request shows', async () => {
+    let list: Reward[] = [makeReward()];
+    await openRewards(() => list);
+    press('Add New Rewards');
+    await passTime(0);
+    list = [makeReward(), makeReward({ id: 'reward-2', title: 'New bike', status: 'waiting' })];
+    press('The request form');
+    await passTime(0);
+    expect(fakeBackend.requestsTo('/reward/all')).toHaveLength(2);
+    expect(screen.getByText('New bike')).toBeOnTheScreen();
+  });
+
+  it('shows a failed load with a way to try again', async () => {
+    fakeBackend.on('GET', '/reward/all', { status: 500, body: { message: 'Rewards are asleep' } });
+    renderInStack({ start: StartScreen, goals: GoalsScreen }, { user: teenBen, accessToken: 't' });
+    press('Open the rewards');
+    await passTime(0);
+    expect(screen.getByText('Rewards are asleep')).toBeOnTheScreen();
+    fakeBackend.on('GET', '/reward/all', { status: 200, body: [makeReward()] });
+    press('Try again');
+    await passTime(0);
+    expect(screen.getByText('Cinema night')).toBeOnTheScreen();
+  });
+});
