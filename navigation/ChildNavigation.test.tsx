@@ -113,11 +113,11 @@ describe('a change of language', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Deutsch' }));
     await waitFor(() => expect(screen.getByText('KI-Buddy')).toBeOnTheScreen());
 
-    // The tab labels, the placeholder of another tab, and the settings list under this screen.
+    // The tab labels, the home of another tab, and the settings list under this screen.
     expect(screen.getByText('KI-Buddy')).toBeOnTheScreen();
     const hidden = { includeHiddenElements: true };
-    expect(screen.getAllByText('Diese Seite kommt bald', hidden).length).toBeGreaterThan(0);
-    expect(screen.queryByText('This page is coming soon', hidden)).toBeNull();
+    expect(screen.getByText('Leg los', hidden)).toBeTruthy();
+    expect(screen.queryByText("Let's Get Started", hidden)).toBeNull();
     expect(screen.getByText('Konto löschen', hidden)).toBeTruthy();
     expect(screen.queryByText('Delete Account', hidden)).toBeNull();
   });
