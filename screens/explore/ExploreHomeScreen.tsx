@@ -4,8 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Header } from '../../components/Header';
 import { normalize } from '../../components/layout';
 import { ContentButtons } from './ContentButtons';
-import { InProgressCourses } from './InProgressCourses';
-import { SuggestedSolutions } from './SuggestedSolutions';
+import { InProgressCourses, SuggestedSolutions } from '../home/homePanels';
 
 /** The door to the content library: courses and solutions, recommendations, started courses. */
 export function ExploreHomeScreen() {

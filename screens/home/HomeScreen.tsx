@@ -4,12 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header } from '../../components/Header';
 import { normalize } from '../../components/layout';
-import { OngoingCourses } from '../courses/OngoingCourses';
-import { RecommendedForYou } from '../explore/RecommendedForYou';
-import { FeelBetterNowButton } from '../quickTips/FeelBetterNowButton';
-import { GetMorePoints } from './GetMorePoints';
 import { GridButtons } from './GridButtons';
 import { MoodCheckModal, TutorialModal } from './homeDialogComponents';
+import {
+  FeelBetterNowButton,
+  GetMorePoints,
+  OngoingCourses,
+  RecommendedForYou,
+} from './homePanels';
 import { ProfileSection } from './profile/ProfileSection';
 import { useHomeDialogs } from './useHomeDialogs';
 
