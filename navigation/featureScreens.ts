@@ -41,3 +41,17 @@ export {
   SingleJournalNoteScreen,
   SingleNoteMoodScreen,
 } from '../screens/journal/journalScreens';
+export { ExploreSuggestionScreen } from '../screens/explore/tailored/ExploreSuggestionScreen';
+export { TailoredTopTipsScreen } from '../screens/explore/tailored/TailoredTopTipsScreen';
+// The home's and the modal host's dialogs, fetched when one first opens.
+export { FirstDaysTutorialModal } from '../screens/home/firstDays/FirstDaysTutorialModal';
+export { TutorialModal } from '../screens/home/tutorial/TutorialModal';
+export { MoodCheckModal } from '../screens/moodCheck/MoodCheckModal';
+// The content panels of the home and explore screens: their first view draws at once, the
+// panels below it come with this chunk.
+export { OngoingCourses } from '../screens/courses/OngoingCourses';
+export { InProgressCourses } from '../screens/explore/InProgressCourses';
+export { RecommendedForYou } from '../screens/explore/RecommendedForYou';
+export { SuggestedSolutions } from '../screens/explore/SuggestedSolutions';
+export { FeelBetterNowButton } from '../screens/quickTips/FeelBetterNowButton';
+export { GetMorePoints } from '../screens/home/GetMorePoints';

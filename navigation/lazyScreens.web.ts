@@ -85,3 +85,9 @@ export const SingleJournalNoteScreen = lazyScreen(() =>
 export const SingleNoteMoodScreen = lazyScreen(() =>
   features().then((module) => module.SingleNoteMoodScreen),
 );
+export const TailoredTopTipsScreen = lazyScreen(() =>
+  features().then((module) => module.TailoredTopTipsScreen),
+);
+export const ExploreSuggestionScreen = lazyScreen(() =>
+  features().then((module) => module.ExploreSuggestionScreen),
+);

@@ -2,7 +2,9 @@
 // builds shows the shared placeholder until that feature puts its component here.
 import type { ComponentType } from 'react';
 
+import { ExploreHomeScreen } from '../screens/explore/ExploreHomeScreen';
 import { FamilyHubScreen } from '../screens/familyHub/FamilyHubScreen';
+import { HomeScreen } from '../screens/home/HomeScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { NotificationScreen } from '../screens/settings/NotificationScreen';
 import { PasswordScreen } from '../screens/settings/PasswordScreen';
@@ -20,6 +22,7 @@ import {
   ChooseFocus,
   ChooseReasons,
   ChooseThoughts,
+  ExploreSuggestionScreen,
   CoursesHomeScreen,
   CreateRewardScreen,
   CustomRewardScreen,
@@ -39,6 +42,7 @@ import {
   SolutionsByCategoryScreen,
   SolutionsHomeScreen,
   Suggestions,
+  TailoredTopTipsScreen,
   TopicsQuickTipsScreen,
   CalendarScreen,
   JournalHomeScreen,
@@ -48,7 +52,7 @@ import {
 import type { ScreenName } from './routes';
 
 export const SCREENS: Record<ScreenName, ComponentType> = {
-  HomeScreen: PlaceholderScreen,
+  HomeScreen,
   ParentHomeScreen: PlaceholderScreen,
   AddGoalScreen,
   MoodCheckOverall,
@@ -83,11 +87,11 @@ export const SCREENS: Record<ScreenName, ComponentType> = {
   ChooseDifficultyForPendingRewardScreen,
   FamilyHubScreen,
   AchievementsScreen,
-  ExploreHomeScreen: PlaceholderScreen,
+  ExploreHomeScreen,
   AiBuddyScreen,
   SettingsScreen,
-  TailoredTopTipsScreen: PlaceholderScreen,
-  ExploreSuggestionScreen: PlaceholderScreen,
+  TailoredTopTipsScreen,
+  ExploreSuggestionScreen,
   PersonalScreen,
   PasswordScreen,
   NotificationScreen,

@@ -460,6 +460,8 @@ export const EN_KEYS = [
   'Hi',
   'Set Goal',
   "Let's Get Started",
+  'Show as a row',
+  'Show as a grid',
   'Get more points here',
   "Ready to reflect? Let's go!",
   'Recommended For You',
