@@ -55,3 +55,4 @@ export { RecommendedForYou } from '../screens/explore/RecommendedForYou';
 export { SuggestedSolutions } from '../screens/explore/SuggestedSolutions';
 export { FeelBetterNowButton } from '../screens/quickTips/FeelBetterNowButton';
 export { GetMorePoints } from '../screens/home/GetMorePoints';
+export { FamilyHubScreen } from '../screens/familyHub/FamilyHubScreen';

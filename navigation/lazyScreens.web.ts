@@ -91,3 +91,6 @@ export const TailoredTopTipsScreen = lazyScreen(() =>
 export const ExploreSuggestionScreen = lazyScreen(() =>
   features().then((module) => module.ExploreSuggestionScreen),
 );
+export const FamilyHubScreen = lazyScreen(() =>
+  features().then((module) => module.FamilyHubScreen),
+);

@@ -3,7 +3,6 @@
 import type { ComponentType } from 'react';
 
 import { ExploreHomeScreen } from '../screens/explore/ExploreHomeScreen';
-import { FamilyHubScreen } from '../screens/familyHub/FamilyHubScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { NotificationScreen } from '../screens/settings/NotificationScreen';
@@ -23,6 +22,7 @@ import {
   ChooseReasons,
   ChooseThoughts,
   ExploreSuggestionScreen,
+  FamilyHubScreen,
   CoursesHomeScreen,
   CreateRewardScreen,
   CustomRewardScreen,
