@@ -1,51 +1,20 @@
-import Svg, { Circle, ClipPath, Defs, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
 import { normalize } from '../../components/layout';
-
-// Two chain links at the same slant; the dark one is drawn again over the light one at their
-// lower crossing, so the two read as hooked into each other.
-const LINK = { width: 64, height: 30, slant: -35 };
-
-function Link({
-  cx,
-  cy,
-  color,
-  clipPath,
-}: {
-  cx: number;
-  cy: number;
-  color: string;
-  clipPath?: string;
-}) {
-  return (
-    <Rect
-      x={cx - LINK.width / 2}
-      y={cy - LINK.height / 2}
-      width={LINK.width}
-      height={LINK.height}
-      rx={LINK.height / 2}
-      fill="none"
-      stroke={color}
-      strokeWidth={9}
-      transform={`rotate(${LINK.slant} ${cx} ${cy})`}
-      clipPath={clipPath}
-    />
-  );
-}
+import { HookedChainLinks } from './HookedChainLinks';
 
 /** Two linked chain links with a green tick: a family link was made. */
 export function ChainLinksSuccess(props: SvgProps) {
   return (
     <Svg width={normalize(200)} height={normalize(120)} viewBox="0 0 200 120" {...props}>
-      <Defs>
-        <ClipPath id="chainLinksSuccessCrossing">
-          <Circle cx={95.9} cy={71.8} r={8} />
-        </ClipPath>
-      </Defs>
-      <Circle cx={100} cy={58} r={48} fill="#E1E9FF" />
-      <Link cx={78} cy={66} color="#5E639B" />
-      <Link cx={114.2} cy={48} color="#91C9FF" />
-      <Link cx={78} cy={66} color="#5E639B" clipPath="url(#chainLinksSuccessCrossing)" />
+      <HookedChainLinks
+        clipId="chainLinksSuccessCrossing"
+        disc={{ cx: 100, cy: 58, r: 48 }}
+        dark={{ cx: 78, cy: 66 }}
+        light={{ cx: 114.2, cy: 48 }}
+        crossing={{ cx: 95.9, cy: 71.8, r: 8 }}
+        shape={{ width: 64, height: 30, slant: -35, stroke: 9 }}
+      />
       <Circle cx={146} cy={84} r={14} fill="#9FD5A9" stroke="#FFFFFF" strokeWidth={3} />
       <Path
         d="M139.5 84.5 L144.5 89.5 L153 79.5"

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ChainCross } from '../../assets/svgs/ChainCross';
 import { fontBold, fontMedium } from '../../components/fonts';
 import { normalize } from '../../components/layout';
 import { COLORS } from '../../components/palette';
 import type { Connection } from '../../services/api';
+import { FamilyHubCard } from './FamilyHubCard';
 
 interface ConnectionButtonProps {
   connection?: Partial<Connection>;
@@ -15,39 +16,25 @@ interface ConnectionButtonProps {
 export function ConnectionButton({ connection = {}, onPress = () => {} }: ConnectionButtonProps) {
   const name = `${connection.firstName ?? ''} ${connection.lastName ?? ''}`;
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={name.trim() || connection.email}
+    <FamilyHubCard
+      label={name.trim() || connection.email}
       testID={`connection-${connection.connectionId ?? ''}`}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      onPress={onPress}
+      backgroundColor={COLORS.white}
+      iconBoxStyle={styles.iconBox}
+      icon={<ChainCross />}
     >
-      <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
-          {name}
-        </Text>
-        <Text style={styles.email} numberOfLines={1}>
-          {connection.email}
-        </Text>
-      </View>
-      <View style={styles.iconBox}>
-        <ChainCross />
-      </View>
-    </Pressable>
+      <Text style={styles.name} numberOfLines={1}>
+        {name}
+      </Text>
+      <Text style={styles.email} numberOfLines={1}>
+        {connection.email}
+      </Text>
+    </FamilyHubCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    height: normalize(85),
-    borderRadius: normalize(16),
-    backgroundColor: COLORS.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: normalize(18),
-  },
-  pressed: { opacity: 0.85 },
-  texts: { flex: 1, marginRight: normalize(12) },
   name: {
     fontFamily: fontBold,
     fontSize: normalize(17),
@@ -61,13 +48,5 @@ const styles = StyleSheet.create({
     lineHeight: normalize(18),
     color: COLORS.secondaryText,
   },
-  iconBox: {
-    width: normalize(50),
-    height: normalize(50),
-    borderRadius: normalize(12),
-    borderWidth: 1,
-    borderColor: COLORS.error,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  iconBox: { borderWidth: 1, borderColor: COLORS.error },
 });

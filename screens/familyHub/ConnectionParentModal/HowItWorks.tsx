@@ -1,13 +1,13 @@
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
-import { BackArrow } from '../../../assets/svgs/BackArrow';
 import { Button } from '../../../components/Button';
 import { normalize } from '../../../components/layout';
 import { COLORS } from '../../../components/palette';
 import { appStoreUrl, playStoreUrl } from '../../../services/environment';
 import { i18n } from '../../../translations/i18n';
 import { connectionDialogStyles as styles, WHITE } from '../connectionDialogStyles';
-import { DialogLink } from '../DialogLink';
+import { GetBackLink } from '../GetBackLink';
+import { HowItWorksStep } from '../HowItWorksStep';
 
 const openStorePage = (address: string) => {
   Linking.openURL(address).catch((error: unknown) =>
@@ -20,22 +20,16 @@ export function HowItWorks({ goBack }: { goBack: () => void }) {
   return (
     <View>
       <View style={styles.topRow}>
-        <DialogLink
-          icon={<BackArrow color={COLORS.title} size={normalize(18)} />}
-          text={i18n.t('Get Back')}
-          color={COLORS.title}
-          onPress={goBack}
-          testID="get-back"
-        />
+        <GetBackLink color={COLORS.title} onPress={goBack} />
       </View>
       <Text style={styles.title} accessibilityRole="header">
         {`${i18n.t('How the code works')}:`}
       </Text>
       <View style={styles.steps}>
-        <Text style={styles.step}>
-          <Text style={styles.stepNumber}>1. </Text>
-          {i18n.t('Download the Moravel app on your child’s phone')}
-        </Text>
+        <HowItWorksStep
+          number={1}
+          text={i18n.t('Download the Moravel app on your child’s phone')}
+        />
         <Text style={styles.text}>{i18n.t('Share the following links with them')}</Text>
         <View style={local.stores}>
           <Button
@@ -53,10 +47,7 @@ export function HowItWorks({ goBack }: { goBack: () => void }) {
             testID="google-store"
           />
         </View>
-        <Text style={styles.step}>
-          <Text style={styles.stepNumber}>2. </Text>
-          {i18n.t('Share code')}
-        </Text>
+        <HowItWorksStep number={2} text={i18n.t('Share code')} />
       </View>
     </View>
   );

@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
-import { ChainLinks } from '../../../assets/svgs/ChainLinks';
-import { Button } from '../../../components/Button';
 import { i18n } from '../../../translations/i18n';
-import { connectionDialogStyles as styles, FILLED, WHITE } from '../connectionDialogStyles';
+import { ChainLinksFrame } from '../ChainLinksFrame';
+import { connectionDialogStyles as styles } from '../connectionDialogStyles';
+import { DialogChoices } from '../DialogChoices';
 
 interface InitProps {
   openShareCode: () => void;
@@ -15,26 +15,22 @@ interface InitProps {
 export function Init({ openShareCode, openShareWithParents }: InitProps) {
   return (
     <View>
-      <View style={styles.pictureFrame}>
-        <ChainLinks />
-      </View>
+      <ChainLinksFrame />
       <Text style={styles.title} accessibilityRole="header">
         {i18n.t('Connect with your child here!')}
       </Text>
-      <View style={styles.buttons}>
-        <Button
-          {...FILLED}
-          text={i18n.t('My Child is Ready to Go!')}
-          onPress={openShareCode}
-          testID="child-ready"
-        />
-        <Button
-          {...WHITE}
-          text={i18n.t('App Needs to be Installed')}
-          onPress={openShareWithParents}
-          testID="app-needed"
-        />
-      </View>
+      <DialogChoices
+        main={{
+          text: i18n.t('My Child is Ready to Go!'),
+          onPress: openShareCode,
+          testID: 'child-ready',
+        }}
+        other={{
+          text: i18n.t('App Needs to be Installed'),
+          onPress: openShareWithParents,
+          testID: 'app-needed',
+        }}
+      />
     </View>
   );
 }

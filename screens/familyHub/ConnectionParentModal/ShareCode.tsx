@@ -1,10 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChainLinks } from '../../../assets/svgs/ChainLinks';
 import { Copy } from '../../../assets/svgs/Copy';
-import { QuestionMarkIcon } from '../../../assets/svgs/QuestionMarkIcon';
 import { Share } from '../../../assets/svgs/Share';
-import { Button } from '../../../components/Button';
 import { useLoad } from '../../../components/hooks/useLoad';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { normalize } from '../../../components/layout';
@@ -14,8 +11,10 @@ import { generateConnectionCode } from '../../../services/api';
 import { copyText } from '../../../services/clipboard';
 import { shareMessage } from '../../../services/share';
 import { i18n } from '../../../translations/i18n';
-import { connectionDialogStyles as styles, FILLED, WHITE } from '../connectionDialogStyles';
-import { DialogLink } from '../DialogLink';
+import { ChainLinksFrame } from '../ChainLinksFrame';
+import { connectionDialogStyles as styles } from '../connectionDialogStyles';
+import { DialogChoices } from '../DialogChoices';
+import { HowItWorksLink } from '../HowItWorksLink';
 
 interface ShareCodeProps {
   openHowItWorks: () => void;
@@ -43,17 +42,9 @@ export function ShareCode({ openHowItWorks, continueWithApp }: ShareCodeProps) {
   return (
     <View>
       <View style={styles.topRowEnd}>
-        <DialogLink
-          icon={<QuestionMarkIcon color={COLORS.primary} size={normalize(18)} />}
-          text={i18n.t('How it works')}
-          color={COLORS.primary}
-          onPress={openHowItWorks}
-          testID="how-it-works"
-        />
+        <HowItWorksLink onPress={openHowItWorks} />
       </View>
-      <View style={styles.pictureFrame}>
-        <ChainLinks />
-      </View>
+      <ChainLinksFrame />
       <Text style={styles.title} accessibilityRole="header">
         {i18n.t('Connect with your child here!')}
       </Text>
@@ -86,22 +77,20 @@ export function ShareCode({ openHowItWorks, continueWithApp }: ShareCodeProps) {
           </Pressable>
         </View>
       )}
-      <View style={styles.buttons}>
-        <Button
-          {...FILLED}
-          text={i18n.t('Share code')}
-          trailing={<Share color={COLORS.white} />}
-          onPress={() => void shareMessage(shown)}
-          disabled={!shown}
-          testID="share-code"
-        />
-        <Button
-          {...WHITE}
-          text={i18n.t('Continue to the App')}
-          onPress={continueWithApp}
-          testID="continue-to-app"
-        />
-      </View>
+      <DialogChoices
+        main={{
+          text: i18n.t('Share code'),
+          trailing: <Share color={COLORS.white} />,
+          onPress: () => void shareMessage(shown),
+          disabled: !shown,
+          testID: 'share-code',
+        }}
+        other={{
+          text: i18n.t('Continue to the App'),
+          onPress: continueWithApp,
+          testID: 'continue-to-app',
+        }}
+      />
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
-import { ChainLinks } from '../../../assets/svgs/ChainLinks';
-import { Button } from '../../../components/Button';
 import { i18n } from '../../../translations/i18n';
-import { connectionDialogStyles as styles, FILLED, WHITE } from '../connectionDialogStyles';
+import { ChainLinksFrame } from '../ChainLinksFrame';
+import { connectionDialogStyles as styles } from '../connectionDialogStyles';
+import { DialogChoices } from '../DialogChoices';
 
 interface ConnectWithParentsInitProps {
   openEnterCode: () => void;
@@ -17,27 +17,15 @@ export function ConnectWithParentsInit({
 }: ConnectWithParentsInitProps) {
   return (
     <View>
-      <View style={styles.pictureFrame}>
-        <ChainLinks />
-      </View>
+      <ChainLinksFrame />
       <Text style={styles.title} accessibilityRole="header">
         {i18n.t('Connect with your parents')}
       </Text>
       <Text style={styles.text}>{i18n.t('You need a code from your parents to connect')}</Text>
-      <View style={styles.buttons}>
-        <Button
-          {...FILLED}
-          text={i18n.t('Got my Code!')}
-          onPress={openEnterCode}
-          testID="got-code"
-        />
-        <Button
-          {...WHITE}
-          text={i18n.t('Need a Code!')}
-          onPress={openShareWithParents}
-          testID="need-code"
-        />
-      </View>
+      <DialogChoices
+        main={{ text: i18n.t('Got my Code!'), onPress: openEnterCode, testID: 'got-code' }}
+        other={{ text: i18n.t('Need a Code!'), onPress: openShareWithParents, testID: 'need-code' }}
+      />
     </View>
   );
 }

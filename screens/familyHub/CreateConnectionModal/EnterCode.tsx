@@ -1,9 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ChainLinks } from '../../../assets/svgs/ChainLinks';
-import { QuestionMarkIcon } from '../../../assets/svgs/QuestionMarkIcon';
-import { Button } from '../../../components/Button';
 import { dialogStyles } from '../../../components/dialogStyles';
 import { fontBold } from '../../../components/fonts';
 import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
@@ -14,8 +11,10 @@ import { useWebSocket } from '../../../context/WebSocketContext';
 import { apiMessage, connectWithParent, type User } from '../../../services/api';
 import { readText } from '../../../services/clipboard';
 import { i18n } from '../../../translations/i18n';
-import { connectionDialogStyles, FILLED, WHITE } from '../connectionDialogStyles';
-import { DialogLink } from '../DialogLink';
+import { ChainLinksFrame } from '../ChainLinksFrame';
+import { connectionDialogStyles } from '../connectionDialogStyles';
+import { DialogChoices } from '../DialogChoices';
+import { HowItWorksLink } from '../HowItWorksLink';
 
 /** Connection codes have seven characters. */
 export const CODE_LENGTH = 7;
@@ -76,17 +75,9 @@ export function EnterCode({ openHowItWorks, openShareWithParents, openSuccess }:
   return (
     <View>
       <View style={connectionDialogStyles.topRowEnd}>
-        <DialogLink
-          icon={<QuestionMarkIcon color={COLORS.primary} size={normalize(18)} />}
-          text={i18n.t('How it works')}
-          color={COLORS.primary}
-          onPress={openHowItWorks}
-          testID="how-it-works"
-        />
+        <HowItWorksLink onPress={openHowItWorks} />
       </View>
-      <View style={connectionDialogStyles.pictureFrame}>
-        <ChainLinks />
-      </View>
+      <ChainLinksFrame />
       <Text style={connectionDialogStyles.title} accessibilityRole="header">
         {i18n.t('Connect')}
       </Text>
@@ -119,22 +110,16 @@ export function EnterCode({ openHowItWorks, openShareWithParents, openSuccess }:
       <Text style={[dialogStyles.errorLine, styles.error]} accessibilityLiveRegion="polite">
         {error}
       </Text>
-      <View style={connectionDialogStyles.buttons}>
-        <Button
-          {...FILLED}
-          text={i18n.t('Connect')}
-          onPress={() => void submitCode()}
-          disabled={!complete}
-          inProgress={running}
-          testID="connect"
-        />
-        <Button
-          {...WHITE}
-          text={i18n.t('Need a Code!')}
-          onPress={openShareWithParents}
-          testID="need-code"
-        />
-      </View>
+      <DialogChoices
+        main={{
+          text: i18n.t('Connect'),
+          onPress: () => void submitCode(),
+          disabled: !complete,
+          inProgress: running,
+          testID: 'connect',
+        }}
+        other={{ text: i18n.t('Need a Code!'), onPress: openShareWithParents, testID: 'need-code' }}
+      />
     </View>
   );
 }

@@ -1,17 +1,15 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { normalize, width } from '../../../components/layout';
 import { Loading } from '../../../components/Loading';
-import { MediaPreviewFrame, PREVIEW_MAX_HEIGHT, PREVIEW_SIDE_ROOM } from './MediaPreviewFrame';
-
-interface ImagePreviewModalProps {
-  modalVisible?: boolean;
-  closeModal?: () => void;
-  uri?: string;
-  removeImage?: () => void;
-  previewOnly?: boolean;
-}
+import {
+  MediaPreviewBox,
+  MediaPreviewFrame,
+  type MediaPreviewModalProps,
+  PREVIEW_MAX_HEIGHT,
+  PREVIEW_SIDE_ROOM,
+} from './MediaPreviewFrame';
 
 /** The height a picture of natural size w x h takes at the available width, capped. */
 export function previewHeight(w: number, h: number, available: number): number {
@@ -25,7 +23,7 @@ export function ImagePreviewModal({
   uri = '',
   removeImage,
   previewOnly = false,
-}: ImagePreviewModalProps) {
+}: MediaPreviewModalProps) {
   const [height, setHeight] = useState(PREVIEW_MAX_HEIGHT);
   const [shownUri, setShownUri] = useState(uri);
   const [loading, setLoading] = useState(true);
@@ -61,7 +59,7 @@ export function ImagePreviewModal({
       removeImage={removeImage}
       previewOnly={previewOnly}
     >
-      <View style={styles.box}>
+      <MediaPreviewBox>
         <Image
           key={uri}
           source={{ uri }}
@@ -71,17 +69,11 @@ export function ImagePreviewModal({
           testID="preview-image"
         />
         {loading ? <Loading style={StyleSheet.absoluteFill} /> : null}
-      </View>
+      </MediaPreviewBox>
     </MediaPreviewFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    maxHeight: normalize(PREVIEW_MAX_HEIGHT),
-    overflow: 'hidden',
-    marginHorizontal: normalize(6),
-    borderRadius: normalize(20),
-  },
   picture: { width: '100%', borderRadius: normalize(20) },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontBold } from '../../../components/fonts';
 import { normalize } from '../../../components/layout';
@@ -12,6 +12,15 @@ import { i18n } from '../../../translations/i18n';
 /** Room the card takes from the screen's width on each side: margin, inner space, box margin. */
 export const PREVIEW_SIDE_ROOM = 54;
 export const PREVIEW_MAX_HEIGHT = 400;
+
+/** What a caller gives the picture and the video preview alike. */
+export interface MediaPreviewModalProps {
+  modalVisible?: boolean;
+  closeModal?: () => void;
+  uri?: string;
+  removeImage?: () => void;
+  previewOnly?: boolean;
+}
 
 interface MediaPreviewFrameProps {
   modalVisible: boolean;
@@ -48,7 +57,18 @@ export function MediaPreviewFrame({
   );
 }
 
+/** The rounded box a picture or video sits in, over which its spinner and overlay are laid. */
+export function MediaPreviewBox({ children }: { children: ReactNode }) {
+  return <View style={styles.box}>{children}</View>;
+}
+
 const styles = StyleSheet.create({
+  box: {
+    maxHeight: normalize(PREVIEW_MAX_HEIGHT),
+    overflow: 'hidden',
+    marginHorizontal: normalize(6),
+    borderRadius: normalize(20),
+  },
   card: {
     marginTop: normalize(100),
     marginHorizontal: normalize(30),

@@ -1,20 +1,16 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { normalize } from '../../../components/layout';
 import { Loading } from '../../../components/Loading';
 import { Video, type VideoHandle } from '../../../services/video';
 import { i18n } from '../../../translations/i18n';
 import { VideoPlayButton } from '../components/VideoPlayButton';
-import { MediaPreviewFrame, PREVIEW_MAX_HEIGHT } from './MediaPreviewFrame';
-
-interface VideoPreviewModalProps {
-  modalVisible?: boolean;
-  closeModal?: () => void;
-  uri?: string;
-  removeImage?: () => void;
-  previewOnly?: boolean;
-}
+import {
+  MediaPreviewBox,
+  MediaPreviewFrame,
+  type MediaPreviewModalProps,
+} from './MediaPreviewFrame';
 
 /** Plays one video of the note, with a play overlay until it is first started. */
 export function VideoPreviewModal({
@@ -23,7 +19,7 @@ export function VideoPreviewModal({
   uri = '',
   removeImage,
   previewOnly = false,
-}: VideoPreviewModalProps) {
+}: MediaPreviewModalProps) {
   const video = useRef<VideoHandle>(null);
   // Loading and started follow the address: a new video shows the spinner, then the overlay.
   const [shownUri, setShownUri] = useState(uri);
@@ -41,7 +37,7 @@ export function VideoPreviewModal({
       removeImage={removeImage}
       previewOnly={previewOnly}
     >
-      <View style={styles.box}>
+      <MediaPreviewBox>
         {uri ? (
           <Video
             key={uri}
@@ -69,18 +65,12 @@ export function VideoPreviewModal({
             <VideoPlayButton style={styles.play} />
           </Pressable>
         ) : null}
-      </View>
+      </MediaPreviewBox>
     </MediaPreviewFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    maxHeight: normalize(PREVIEW_MAX_HEIGHT),
-    overflow: 'hidden',
-    marginHorizontal: normalize(6),
-    borderRadius: normalize(20),
-  },
   video: { width: '100%', aspectRatio: 16 / 9, borderRadius: normalize(20) },
   play: { top: '50%', marginTop: -normalize(20) },
 });
