@@ -20,3 +20,8 @@ export {
 export { AiBuddyScreen } from '../screens/aiBuddy/AiBuddyScreen';
 export { AddGoalScreen, GoalsScreen, SingleRewardScreen } from '../screens/goals/rewardScreens';
 export { AchievementsScreen } from '../screens/achievements/AchievementsScreen';
+export {
+  ChartEmotionScreen,
+  ChildNameNotesScreen,
+  FamilySharedThoughtsScreen,
+} from '../screens/parent/sharedThoughts/sharedThoughtsScreens';

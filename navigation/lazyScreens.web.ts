@@ -64,3 +64,16 @@ export const SingleRewardScreen = lazyScreen(() =>
 export const AchievementsScreen = lazyScreen(() =>
   import('../screens/achievements/AchievementsScreen').then((module) => module.AchievementsScreen),
 );
+
+// The example screens of a teen's shared entries come in one chunk.
+const sharedThoughts = () => import('../screens/parent/sharedThoughts/sharedThoughtsScreens');
+
+export const ChildNameNotesScreen = lazyScreen(() =>
+  sharedThoughts().then((module) => module.ChildNameNotesScreen),
+);
+export const FamilySharedThoughtsScreen = lazyScreen(() =>
+  sharedThoughts().then((module) => module.FamilySharedThoughtsScreen),
+);
+export const ChartEmotionScreen = lazyScreen(() =>
+  sharedThoughts().then((module) => module.ChartEmotionScreen),
+);

@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 
 import { FamilyHubScreen } from '../screens/familyHub/FamilyHubScreen';
+import { ParentHomeScreen } from '../screens/parent/ParentHomeScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { NotificationScreen } from '../screens/settings/NotificationScreen';
 import { PasswordScreen } from '../screens/settings/PasswordScreen';
@@ -14,10 +15,13 @@ import {
   AchievementsScreen,
   AddGoalScreen,
   AiBuddyScreen,
+  ChartEmotionScreen,
+  ChildNameNotesScreen,
   ChooseFeelings,
   ChooseFocus,
   ChooseReasons,
   ChooseThoughts,
+  FamilySharedThoughtsScreen,
   GoalsScreen,
   MoodCheckOverall,
   MoodvistaScreen,
@@ -35,7 +39,7 @@ import type { ScreenName } from './routes';
 
 export const SCREENS: Record<ScreenName, ComponentType> = {
   HomeScreen: PlaceholderScreen,
-  ParentHomeScreen: PlaceholderScreen,
+  ParentHomeScreen,
   AddGoalScreen,
   MoodCheckOverall,
   ChooseFeelings,
@@ -79,7 +83,7 @@ export const SCREENS: Record<ScreenName, ComponentType> = {
   NotificationScreen,
   PrivacyPolicyScreen,
   TermsAndConditionsScreen,
-  FamilySharedThoughtsScreen: PlaceholderScreen,
-  ChildNameNotesScreen: PlaceholderScreen,
-  ChartEmotionScreen: PlaceholderScreen,
+  FamilySharedThoughtsScreen,
+  ChildNameNotesScreen,
+  ChartEmotionScreen,
 };

@@ -6,6 +6,8 @@ export const DE_HOME: TextTable = {
   Hi: 'Hallo',
   'Set Goal': 'Ziel setzen',
   "Let's Get Started": 'Leg los',
+  'Show as a row': 'Als Reihe zeigen',
+  'Show as a grid': 'Als Raster zeigen',
   'Get more points here': 'Hol dir hier mehr Punkte',
   "Ready to reflect? Let's go!": 'Bereit zum Reflektieren? Los geht’s!',
   'Recommended For You': 'Für dich empfohlen',

@@ -7,6 +7,8 @@ export const TR_HOME: TextTable = {
   Hi: 'Merhaba',
   'Set Goal': 'Hedef Belirle',
   "Let's Get Started": 'Hadi Başlayalım',
+  'Show as a row': 'Sıra olarak göster',
+  'Show as a grid': 'Izgara olarak göster',
   'Get more points here': 'Daha Fazla Puan Kazan',
   "Ready to reflect? Let's go!": 'Düşünmeye hazır mısın? Hadi başlayalım!',
   'Recommended For You': 'Sana Özel Öneriler',
