@@ -50,6 +50,7 @@ const LINKED_SCREENS: PathConfigMap<LinkedRoutes> = {
     screens: {
       _Home: 'home',
       SingleCourse: 'course',
+      TopicsQuickTips: 'tips',
       SingleTopic: 'solution',
       Journal: 'journal',
       goals: 'goals',

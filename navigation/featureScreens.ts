@@ -26,3 +26,7 @@ export {
   ChildNameNotesScreen,
   FamilySharedThoughtsScreen,
 } from '../screens/parent/sharedThoughts/sharedThoughtsScreens';
+export { CoursesHomeScreen } from '../screens/courses/CoursesHomeScreen';
+export { SingleCourseScreen } from '../screens/courses/SingleCourseScreen';
+export { SingleDayScreen } from '../screens/courses/SingleDayScreen';
+export { TopicsQuickTipsScreen } from '../screens/quickTips/TopicsQuickTipsScreen';

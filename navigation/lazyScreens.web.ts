@@ -54,3 +54,15 @@ export const FamilySharedThoughtsScreen = lazyScreen(() =>
 export const ChartEmotionScreen = lazyScreen(() =>
   features().then((module) => module.ChartEmotionScreen),
 );
+export const CoursesHomeScreen = lazyScreen(() =>
+  features().then((module) => module.CoursesHomeScreen),
+);
+export const SingleCourseScreen = lazyScreen(() =>
+  features().then((module) => module.SingleCourseScreen),
+);
+export const SingleDayScreen = lazyScreen(() =>
+  features().then((module) => module.SingleDayScreen),
+);
+export const TopicsQuickTipsScreen = lazyScreen(() =>
+  features().then((module) => module.TopicsQuickTipsScreen),
+);

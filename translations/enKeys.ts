@@ -575,6 +575,8 @@ export const EN_KEYS = [
   'No content yet!',
   'Chat with AI Buddy',
   'Explore more stress Quick Tips',
+  'Explore more {{topic}} Quick Tips',
+  'Explore more Quick Tips',
   'Load More',
   'Explanation',
   'Feel Better Now',

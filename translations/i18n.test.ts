@@ -26,11 +26,12 @@ describe('the English table', () => {
   // changed after a reset, the resent e-mail change link, the two labels of the favourite star, and
   // the mood check's three face names, its two texts of a failed save and its two of placing a
   // reason by tapping, the coach's send, new chat and failed avatar save, the two texts of a reward's picture upload
-  // and the six paragraphs of the badge information, the two labels of the home's view switch and
-  // the twelve texts of the shared-thoughts examples.
-  it('holds the 783 keys, each showing itself unless it has a text of its own', () => {
-    expect(EN_KEYS).toHaveLength(783);
-    expect(new Set(EN_KEYS).size).toBe(783);
+  // the six paragraphs of the badge information, the topic heading and failed page of the tips by
+  // topic, the two labels of the home's view switch and the twelve texts of the shared-thoughts
+  // examples.
+  it('holds the 785 keys, each showing itself unless it has a text of its own', () => {
+    expect(EN_KEYS).toHaveLength(785);
+    expect(new Set(EN_KEYS).size).toBe(785);
     for (const key of EN_KEYS) expect(en[key]).toBe(EN_TEXTS[key] ?? key);
     expect(EN_KEYS.filter((key) => key.includes('.'))).toEqual([]);
   });

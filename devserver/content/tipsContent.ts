@@ -152,6 +152,66 @@ export const TIP_TOPICS: TipTopic[] = [
             'Stres bedenini harekete hazırlar. Kısa bir süre hareket etmek bu enerjinin bir kısmını harcar ve kasların yeniden gevşeyebilir.',
         },
       },
+      {
+        en: {
+          title: 'Write the worry down',
+          body: 'Take a piece of paper and write down exactly what is worrying you, in one or two sentences. Then fold it and put it away until tomorrow.',
+          explanation:
+            'A worry you have written down no longer has to circle in your head. Naming it clearly also makes it look smaller and easier to tackle.',
+        },
+        de: {
+          title: 'Schreib die Sorge auf',
+          body: 'Nimm ein Blatt Papier und schreib in ein, zwei Sätzen genau auf, was dich gerade beschäftigt. Falte es dann und leg es bis morgen weg.',
+          explanation:
+            'Eine Sorge, die auf dem Papier steht, muss nicht mehr in deinem Kopf kreisen. Wenn du sie klar benennst, wirkt sie außerdem kleiner und leichter zu lösen.',
+        },
+        tr: {
+          title: 'Endişeni yaz',
+          body: 'Bir kağıt al ve seni neyin endişelendirdiğini bir iki cümleyle tam olarak yaz. Sonra kağıdı katla ve yarına kadar kaldır.',
+          explanation:
+            'Yazıya döktüğün bir endişe artık kafanın içinde dönüp durmak zorunda kalmaz. Onu açıkça adlandırmak da daha küçük ve çözülebilir görünmesini sağlar.',
+        },
+      },
+      {
+        en: {
+          title: 'One thing at a time',
+          body: 'When everything feels like too much, choose the one task that matters most right now and give it ten minutes. Everything else can wait.',
+          explanation:
+            'Stress grows when you try to hold everything at once. Finishing one small step gives you a sense of control and the energy for the next one.',
+        },
+        de: {
+          title: 'Eins nach dem anderen',
+          body: 'Wenn dir alles zu viel wird, such dir die eine Aufgabe aus, die gerade am wichtigsten ist, und gib ihr zehn Minuten. Alles andere kann warten.',
+          explanation:
+            'Stress wächst, wenn du versuchst, alles gleichzeitig festzuhalten. Ein kleiner erledigter Schritt gibt dir das Gefühl von Kontrolle und Kraft für den nächsten.',
+        },
+        tr: {
+          title: 'Her seferinde bir şey',
+          body: 'Her şey fazla geldiğinde şu anda en önemli olan tek işi seç ve ona on dakika ver. Geri kalan her şey bekleyebilir.',
+          explanation:
+            'Her şeyi aynı anda taşımaya çalıştığında stres büyür. Küçük bir adımı bitirmek sana kontrol duygusu ve bir sonraki adım için enerji verir.',
+        },
+      },
+      {
+        en: {
+          title: 'Cold water reset',
+          body: 'Run cold water over your wrists for thirty seconds, or splash some on your face, and breathe out slowly while you do it.',
+          explanation:
+            'Cold water on your skin slows your heart rate a little and pulls your attention into the present moment, away from racing thoughts.',
+        },
+        de: {
+          title: 'Neustart mit kaltem Wasser',
+          body: 'Lass dreißig Sekunden lang kaltes Wasser über deine Handgelenke laufen oder spritz dir etwas ins Gesicht und atme dabei langsam aus.',
+          explanation:
+            'Kaltes Wasser auf der Haut verlangsamt deinen Herzschlag ein wenig und holt deine Aufmerksamkeit ins Hier und Jetzt, weg von rasenden Gedanken.',
+        },
+        tr: {
+          title: 'Soğuk suyla yeniden başla',
+          body: 'Otuz saniye boyunca bileklerinden soğuk su akıt ya da yüzüne biraz su çarp ve bunu yaparken yavaşça nefes ver.',
+          explanation:
+            'Cildine değen soğuk su kalp atışını biraz yavaşlatır ve dikkatini koşturan düşüncelerden uzaklaştırıp şu ana getirir.',
+        },
+      },
     ],
   },
   {

@@ -100,10 +100,10 @@ describe('the achievements screen', () => {
 
     fakeBackend.on('GET', '/badge/all', 'pending');
     fakeBackend.on('GET', '/badge/all/available_to_earn', 'pending');
-    fireEvent.press(screen.getByRole('button', { name: 'Journal' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Journal' }));
     await passTime(0);
     serve({ earned: [earn(explorer)], available: [apprentice] });
-    fireEvent.press(screen.getByRole('button', { name: 'All' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'All' }));
     await passTime(0);
     // The journal answers come last, and count for nothing.
     await act(async () =>

@@ -1,25 +1,20 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fontBold, fontMedium } from '../../components/fonts';
+import { fontBold, fontSemiBold } from '../../components/fonts';
 import { normalize } from '../../components/layout';
 import { COLORS } from '../../components/palette';
 import { i18n } from '../../translations/i18n';
 import { translateCourseCategory } from '../../translations/textMappings';
 
-export interface FilterCategory {
-  id: string;
-  name: string;
-}
-
 interface FilterByCategoriesProps {
-  categories: readonly FilterCategory[];
-  /** The chosen category's id; the empty text for all. */
+  categories: readonly { id: string; name?: string }[];
+  /** The empty text for all categories, else the chosen category's id. */
   filterState: string;
-  setFilterState: (value: string) => void;
+  setFilterState: (next: string) => void;
   hideTitle?: boolean;
 }
 
-/** A row of chips, "All" first, choosing one category at a time. */
+/** A row of category chips, "All" first; a press on the chosen chip changes nothing. */
 export function FilterByCategories({
   categories,
   filterState,
@@ -27,60 +22,70 @@ export function FilterByCategories({
   hideTitle = false,
 }: FilterByCategoriesProps) {
   const chips = [
-    { id: '', name: i18n.t('All') },
+    { id: '', label: i18n.t('All') },
     ...categories.map((category) => ({
       id: category.id,
-      name: translateCourseCategory(category.name),
+      label: translateCourseCategory(category.name ?? ''),
     })),
   ];
   return (
     <View>
       {hideTitle ? null : <Text style={styles.title}>{i18n.t('Select Category')}</Text>}
-      <FlatList
+      <ScrollView
         horizontal
-        data={chips}
-        keyExtractor={(chip) => chip.id || 'all'}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
-        renderItem={({ item }) => {
-          const chosen = item.id === filterState;
+      >
+        {chips.map((chip) => {
+          const selected = chip.id === filterState;
           return (
             <Pressable
+              key={chip.id || 'all'}
               onPress={() => {
-                if (!chosen) setFilterState(item.id);
+                if (!selected) setFilterState(chip.id);
               }}
-              accessibilityRole="button"
-              accessibilityLabel={item.name}
-              accessibilityState={{ selected: chosen }}
-              testID={`category-chip-${item.id || 'all'}`}
-              style={[styles.chip, chosen && styles.chipChosen]}
+              accessibilityRole="tab"
+              accessibilityLabel={chip.label}
+              aria-selected={selected}
+              testID={`category-chip-${chip.id || 'all'}`}
+              style={[styles.chip, selected && styles.chipSelected]}
             >
-              <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{item.name}</Text>
+              <Text style={[styles.chipText, selected && styles.chipTextSelected]}>
+                {chip.label}
+              </Text>
             </Pressable>
           );
-        }}
-      />
+        })}
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   title: {
-    marginBottom: normalize(10),
     fontFamily: fontBold,
-    fontSize: normalize(16),
-    color: COLORS.title,
+    fontSize: normalize(18),
+    color: COLORS.ink,
+    marginHorizontal: normalize(20),
+    marginBottom: normalize(10),
   },
-  row: { gap: normalize(8), paddingVertical: normalize(4) },
+  row: { paddingHorizontal: normalize(20), gap: normalize(6) },
   chip: {
-    paddingHorizontal: normalize(16),
-    paddingVertical: normalize(8),
-    borderRadius: normalize(20),
-    borderWidth: 1,
-    borderColor: COLORS.primary,
-    backgroundColor: COLORS.white,
+    height: normalize(50),
+    minWidth: normalize(65),
+    maxWidth: normalize(120),
+    paddingHorizontal: normalize(14),
+    borderRadius: normalize(100),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.transparent,
   },
-  chipChosen: { backgroundColor: COLORS.primary },
-  chipText: { fontFamily: fontMedium, fontSize: normalize(14), color: COLORS.primary },
-  chipTextChosen: { color: COLORS.white },
+  chipSelected: { backgroundColor: COLORS.white },
+  chipText: {
+    fontFamily: fontSemiBold,
+    fontSize: normalize(14),
+    color: COLORS.muted,
+    textAlign: 'center',
+  },
+  chipTextSelected: { color: COLORS.ink },
 });

@@ -11,10 +11,10 @@ import { Loading } from '../../components/Loading';
 import { COLORS } from '../../components/palette';
 import { useAppContext } from '../../context/AppContext';
 import { useUser } from '../../context/UserContext';
-import { getImageUrl, type Reward } from '../../services/api';
+import { getImageUrl, type CourseSummary, type Reward } from '../../services/api';
 import { roleOf } from '../../services/auth';
 import { i18n } from '../../translations/i18n';
-import { CourseCard, type CourseSummary } from '../courses/CourseCard';
+import { CourseCard } from '../courses/CourseCard';
 import { SingleNoteHeader } from '../journal/SingleNoteHeader';
 import { ProgressComponent } from './ProgressComponent';
 import { rewardTasks } from './rewardTasks';
@@ -38,7 +38,8 @@ export function SingleRewardScreen() {
 
   const course = useMemo<CourseSummary | null>(() => {
     const target = reward?.coursesTarget;
-    if (!target) return null;
+    // A course target without its id cannot be opened, so it gets no card.
+    if (!target?.id) return null;
     return {
       id: target.id,
       title: target.title,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CoinReward } from '../../components/CoinReward';
 import { normalize } from '../../components/layout';
 import { useUser } from '../../context/UserContext';
+import { roleOf } from '../../services/auth';
 
 interface StepCoinProps {
   value?: number;
@@ -12,7 +13,7 @@ interface StepCoinProps {
 /** The points a step earns; only teens earn them, so for anyone else the coin keeps its place unseen. */
 export function StepCoin({ value = 1, size = normalize(50) }: StepCoinProps) {
   const { user } = useUser();
-  const forTeen = user.type === 'child';
+  const forTeen = roleOf(user) === 'child';
   return (
     <View
       style={[styles.box, !forTeen && styles.hidden]}

@@ -280,7 +280,12 @@ export interface UsageReport {
   average?: number | null;
   [field: string]: unknown;
 }
-export type RecommendationSet = Record<string, unknown>;
+/** What the back end recommends from the latest mood check; empty while there is none. */
+export interface RecommendationSet {
+  quickTips?: QuickTip[] | null;
+  solutions?: Solution[] | null;
+  courses?: CourseSummary[] | null;
+}
 /** A quick-tip topic; its English `name`, lower-cased, picks the topic drawing. */
 export interface QuickTipCategory {
   id: string;
@@ -344,11 +349,74 @@ export interface Solution {
   category?: SolutionCategory;
   type?: string;
 }
-export type CourseCategory = Identified;
-export type Course = Identified;
-export type CourseDay = Identified;
-export type CourseSummary = Identified;
-export type QuizAnswer = Record<string, unknown>;
+/** A course category: `id` filters the course lists, the English `name` is shown translated. */
+export interface CourseCategory {
+  id: string;
+  name?: string;
+}
+export interface CourseDayEntry {
+  id: string;
+  title?: string;
+}
+export interface Course {
+  id?: string;
+  /** Markdown. */
+  title?: string;
+  /** Markdown. */
+  subtitle?: string;
+  headlineImage?: { url?: string } | null;
+  mainCategory?: { name?: string } | null;
+  /** In course order. */
+  days?: CourseDayEntry[];
+}
+/** A course as its card shows it. */
+export interface CourseSummary {
+  id: string;
+  title?: string;
+  /** The number of days. */
+  days?: number;
+  /** Finished days; absent counts as none. */
+  completedDays?: number | null;
+  headlineImageUrl?: string | null;
+  /** English; picks the category icon. */
+  mainCategoryName?: string | null;
+}
+export interface QuizOption {
+  id: string;
+  text?: string;
+}
+export interface QuizQuestion {
+  id: string;
+  text?: string;
+  possibleAnswers?: QuizOption[];
+  correctAnswer?: { text?: string } | null;
+  /** The user's earlier answers; only the first counts. */
+  userAnswers?: { answer?: { text?: string } | null }[];
+}
+export interface CourseDay {
+  id: string;
+  order?: number;
+  title?: string;
+  icon?: { url?: string } | null;
+  picture?: { url?: string } | null;
+  wisdomTitle?: string;
+  wisdomText?: string;
+  challengeTitle?: string;
+  challenge?: string;
+  /** Markdown. */
+  text?: string;
+  audio?: { url?: string } | null;
+  audioTitle?: string | null;
+  questions?: QuizQuestion[];
+  reflectionQuestion?: string;
+  /** Earlier reflections; only the first counts. */
+  userReflectionAnswers?: { text?: string }[];
+  course?: { title?: string } | null;
+}
+export interface QuizAnswer {
+  questionId: string;
+  answerId: string;
+}
 export type ChatMessageType = 'user' | 'ai' | 'system' | 'button' | 'loading' | 'placeholder';
 /** One row of the coach chat, as the back end stores it. */
 export interface ChatMessage {

@@ -31,6 +31,8 @@ export const DE_CONTENT: TextTable = {
   'No content yet!': 'Noch keine Inhalte!',
   'Chat with AI Buddy': 'Mit dem KI-Buddy chatten',
   'Explore more stress Quick Tips': 'Entdecke mehr Quick-Tipps gegen Stress',
+  'Explore more {{topic}} Quick Tips': 'Entdecke mehr Quick-Tipps zu {{topic}}',
+  'Explore more Quick Tips': 'Entdecke mehr Quick-Tipps',
   'Load More': 'Mehr laden',
   Explanation: 'Erklärung',
   'Feel Better Now': 'Was dir jetzt guttun kann',

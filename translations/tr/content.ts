@@ -31,6 +31,8 @@ export const TR_CONTENT: TextTable = {
   'No content yet!': 'Henüz içerik yok!',
   'Chat with AI Buddy': 'AI Arkadaş ile sohbet et',
   'Explore more stress Quick Tips': 'Stresle ilgili daha fazla Hızlı İpucu keşfet',
+  'Explore more {{topic}} Quick Tips': '{{topic}} hakkında daha fazla Hızlı İpucu keşfet',
+  'Explore more Quick Tips': 'Daha fazla Hızlı İpucu keşfet',
   'Load More': 'Daha Fazla Yükle',
   Explanation: 'Açıklama',
   'Feel Better Now': 'Hemen Daha İyi Hisset',

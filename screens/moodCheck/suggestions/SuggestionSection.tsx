@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,13 +6,12 @@ import { normalize } from '../../../components/layout';
 import { COLORS } from '../../../components/palette';
 import { useUser } from '../../../context/UserContext';
 import type { CourseSummary, QuickTip, Solution } from '../../../services/api';
+import { roleOf } from '../../../services/auth';
 import { i18n } from '../../../translations/i18n';
-import {
-  CourseCard,
-  QuickTipModal,
-  QuickTipRecommendationButton,
-  SolutionRecommendationButton,
-} from './contentSeams';
+import { CourseCard } from '../../courses/CourseCard';
+import { QuickTipRecommendationButton } from '../../explore/QuickTipRecommendationButton';
+import { SolutionRecommendationButton } from '../../explore/SolutionRecommendationButton';
+import { QuickTipModal } from '../../quickTips/QuickTipModal';
 
 export interface Recommendations {
   quickTips: QuickTip[];
@@ -31,33 +29,24 @@ function Heading({ number, title }: { number: number; title: string }) {
 
 /** The numbered lists of what the back end suggests after the check. */
 export function SuggestionSection({ suggestions }: { suggestions: Recommendations }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { user } = useUser();
   const [shownTip, setShownTip] = useState<QuickTip | null>(null);
   return (
     <View>
       <Heading number={1} title={i18n.t('Quick Tips')} />
       {suggestions.quickTips.map((tip) => (
-        <QuickTipRecommendationButton key={tip.id} item={tip} onPress={() => setShownTip(tip)} />
+        <QuickTipRecommendationButton key={tip.id} item={tip} openQuickTip={setShownTip} />
       ))}
       <Heading number={2} title={i18n.t('Solutions')} />
       {suggestions.solutions.map((solution) => (
-        <SolutionRecommendationButton
-          key={solution.id}
-          item={solution}
-          onPress={() => navigation.navigate('SingleSolution', { solution })}
-        />
+        <SolutionRecommendationButton key={solution.id} item={solution} />
       ))}
-      {user.type === 'child' ? (
+      {roleOf(user) === 'child' ? (
         <>
           <Heading number={3} title={i18n.t('Courses')} />
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {suggestions.courses.map((course) => (
-              <CourseCard
-                key={course.id}
-                item={course}
-                onPress={() => navigation.navigate('SingleCourse', { id: course.id })}
-              />
+              <CourseCard key={course.id} item={course} />
             ))}
           </ScrollView>
         </>

@@ -23,6 +23,7 @@ import { StepCoin } from '../StepCoin';
 import { configInit, type SuggestionsParams } from '../stepParams';
 import { stepStyles } from '../stepStyles';
 import { SuggestionSection, type Recommendations } from './SuggestionSection';
+import { roleOf } from '../../../services/auth';
 
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
@@ -36,7 +37,7 @@ export function Suggestions() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<{ Suggestions: SuggestionsParams }, 'Suggestions'>>();
   const { user } = useUser();
-  const forTeen = user.type === 'child';
+  const forTeen = roleOf(user) === 'child';
   const suggestions = useLoad(
     () => getRecommendationFromLastMood({ solution: 1, quickTip: 1, course: 2 }),
     [],

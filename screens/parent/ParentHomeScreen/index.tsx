@@ -73,5 +73,5 @@ export function ParentHomeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.surfaceBlue },
   scroll: { flex: 1, backgroundColor: COLORS.surfaceBlue },
-  area: { paddingHorizontal: normalize(20), paddingTop: normalize(24) },
+  area: { paddingTop: normalize(24) },
 });

@@ -56,6 +56,10 @@ function Home() {
 withFakeClock();
 
 beforeEach(() => {
+  fakeBackend.on('POST', '/user/ai/recommendation-on-last-mood', {
+    status: 201,
+    body: { quickTips: [], solutions: [] },
+  });
   fakeBackend.on('GET', '/user/should-see-first-days-tutorial', {
     status: 200,
     body: { shouldShow: false },

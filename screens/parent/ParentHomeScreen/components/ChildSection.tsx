@@ -16,5 +16,5 @@ export function ChildSection({ child }: { child: MemberEntry }) {
 }
 
 const styles = StyleSheet.create({
-  area: { gap: normalize(24) },
+  area: { paddingHorizontal: normalize(20), gap: normalize(24) },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { normalize } from '../../../../components/layout';
+import { RecommendedForYou } from '../../../explore/RecommendedForYou';
 import { FeelBetterNowButton } from '../../../quickTips/FeelBetterNowButton';
 import { GridButtonsMyself } from './GridButtonsMyself';
 
@@ -13,12 +14,16 @@ interface MyselfSectionProps {
 export function MyselfSection({ triggerQuickTipTopics = null }: MyselfSectionProps) {
   return (
     <View style={styles.area} testID="myself-section">
-      <GridButtonsMyself />
-      <FeelBetterNowButton parent triggerSelectTopic={triggerQuickTipTopics} />
+      <View style={styles.sections}>
+        <GridButtonsMyself />
+        <FeelBetterNowButton parent triggerSelectTopic={triggerQuickTipTopics} />
+      </View>
+      <RecommendedForYou />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   area: { gap: normalize(24) },
+  sections: { paddingHorizontal: normalize(20), gap: normalize(24) },
 });
