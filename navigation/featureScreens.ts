@@ -30,3 +30,11 @@ export { CoursesHomeScreen } from '../screens/courses/CoursesHomeScreen';
 export { SingleCourseScreen } from '../screens/courses/SingleCourseScreen';
 export { SingleDayScreen } from '../screens/courses/SingleDayScreen';
 export { TopicsQuickTipsScreen } from '../screens/quickTips/TopicsQuickTipsScreen';
+// Parts of the parent home that its start-up does not need.
+export {
+  ChildSection,
+  ConnectionParentModal,
+  FeelBetterNowButton,
+  MoodCheckModal,
+  RecommendedForYou,
+} from '../screens/parent/ParentHomeScreen/homeParts';

@@ -8,13 +8,11 @@ import { Header } from '../../../components/Header';
 import { normalize } from '../../../components/layout';
 import { COLORS } from '../../../components/palette';
 import { useAppContext } from '../../../context/AppContext';
-import { ConnectionParentModal } from '../../familyHub/ConnectionParentModal';
-import { MoodCheckModal } from '../../moodCheck/MoodCheckModal';
 import { isMyself, myselfData, parseKidsData, type MemberEntry } from '../memberTabs';
 import { SelectFamilyMemberTabs } from '../SelectFamilyMemberTabs';
-import { ChildSection } from './components/ChildSection';
 import { MyselfSection } from './components/MyselfSection';
 import { ProfileSection } from './components/ProfileSection';
+import { ChildSection, ConnectionParentModal, MoodCheckModal } from './homeParts';
 import { useReminderRequests } from './useReminderRequests';
 
 export function ParentHomeScreen() {

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { normalize } from '../../../../components/layout';
-import { RecommendedForYou } from '../../../explore/RecommendedForYou';
-import { FeelBetterNowButton } from '../../../quickTips/FeelBetterNowButton';
+import { FeelBetterNowButton, RecommendedForYou } from '../homeParts';
 import { GridButtonsMyself } from './GridButtonsMyself';
 
 interface MyselfSectionProps {
