@@ -30,11 +30,10 @@ export { CoursesHomeScreen } from '../screens/courses/CoursesHomeScreen';
 export { SingleCourseScreen } from '../screens/courses/SingleCourseScreen';
 export { SingleDayScreen } from '../screens/courses/SingleDayScreen';
 export { TopicsQuickTipsScreen } from '../screens/quickTips/TopicsQuickTipsScreen';
-// Parts of the parent home that its start-up does not need.
-export {
-  ChildSection,
-  ConnectionParentModal,
-  FeelBetterNowButton,
-  MoodCheckModal,
-  RecommendedForYou,
-} from '../screens/parent/ParentHomeScreen/homeParts';
+// Parts of the parent home that its start-up does not need (each from its own module: the
+// home's list of them is the lazy form in a browser).
+export { RecommendedForYou } from '../screens/explore/RecommendedForYou';
+export { ConnectionParentModal } from '../screens/familyHub/ConnectionParentModal';
+export { MoodCheckModal } from '../screens/moodCheck/MoodCheckModal';
+export { FeelBetterNowButton } from '../screens/quickTips/FeelBetterNowButton';
+export { ChildSection } from '../screens/parent/ParentHomeScreen/components/ChildSection';
