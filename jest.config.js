@@ -10,6 +10,14 @@ const nodeTransformIgnorePatterns = [
   ...otherIgnored,
 ];
 
+// The MIME table ships as ES modules only, like the React Native packages the app preset lets through.
+const appPreset = require('jest-expo/jest-preset');
+const [appNativePackages, ...appOtherIgnored] = appPreset.transformIgnorePatterns;
+const appTransformIgnorePatterns = [
+  appNativePackages.replace('(?!(', '(?!(mime/|'),
+  ...appOtherIgnored,
+];
+
 // Every run uses one time zone, whatever the machine's, so date tests mean the same everywhere.
 process.env.TZ = 'UTC';
 
@@ -23,6 +31,7 @@ module.exports = {
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/test/env.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+      transformIgnorePatterns: appTransformIgnorePatterns,
       testMatch: ['<rootDir>/**/*.test.ts?(x)'],
       testPathIgnorePatterns: [
         '/node_modules/',

@@ -81,6 +81,10 @@ describe('opened links', () => {
 
   /** The whole app, started signed out or with a teen's stored sign-in. */
   async function startApp(signedIn: 'auth' | 'child') {
+    // The teen has taken the home tutorial on this device and checked in today: the home stays
+    // without a dialog of its own.
+    await setItem('homeScreenModalTaken', JSON.stringify({ u1: true }));
+    await setItem('lastMoodCheckTaken', new Date().toISOString());
     if (signedIn === 'child') {
       await setItem('installed', 'yes');
       await setItem('accessToken', 'tok-teen');

@@ -11,6 +11,7 @@ import {
   INSIGHTS_NOTIFICATIONS,
   MOOD_NOTIFICATIONS,
 } from '../services/reminderTables';
+import { setItem } from '../services/storage';
 import { fakeBackend } from '../test/fakeBackend';
 import { fakeNotifications } from '../test/fakeNotifications';
 import { renderWithProviders } from '../test/renderWithProviders';
@@ -50,13 +51,18 @@ async function renderApp({
     { user },
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  // The first screens' own loads (the teen home's reward, courses) settle before the test acts.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
   if (firstTab) await act(async () => navigationRef.navigate(firstTab));
   return view;
 }
 
 const tokenPosts = () => fakeBackend.requestsTo('/notification_token', 'POST');
 
-beforeEach(() => {
+beforeEach(async () => {
+  // A device on which the teen has taken the home tutorial and checked in today: no dialog.
+  await setItem('homeScreenModalTaken', JSON.stringify({ u1: true }));
+  await setItem('lastMoodCheckTaken', new Date().toISOString());
   fakeBackend.on('POST', '/notification_token', { status: 201 });
   // The solutions home loads its categories; held open, the answer cannot land after a test.
   fakeBackend.on('GET', '/solution/categories', 'pending');
@@ -72,9 +78,10 @@ async function insightsSettled() {
 describe('a tap on a notification', () => {
   it.each([
     ['a mood reminder', 'Home/_Home {"forcedMoodCheck":true}', MOOD_NOTIFICATIONS.en[3].data],
+    // The home takes the quick-tips request at once and clears it.
     [
       'a quick-tips reminder',
-      'Home/_Home {"openQuickTips":true}',
+      'Home/_Home {"openQuickTips":false}',
       CONTENT_NOTIFICATIONS.en[1].data,
     ],
     ['a solutions reminder', 'Explore/SolveHome {}', CONTENT_NOTIFICATIONS.en[6].data],
@@ -87,6 +94,8 @@ describe('a tap on a notification', () => {
     act(() => fakeNotifications.tap(data));
     expect(current()).toBe(expected);
     if (expected.startsWith('Profile/Moodvista')) await insightsSettled();
+    // The home's panels load again as it comes to the front.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
   });
 
   it('switches to the tab it names, then opens its screen there with its parameters', async () => {

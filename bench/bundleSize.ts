@@ -32,6 +32,11 @@ export interface Budgets {
   firstText: number;
   /** Most the app's JS heap after start-up may hold, as a multiple of the reference's. */
   heap: number;
+  /**
+   * Most the journal's list of a thousand notes may take to show its first content, as a
+   * multiple of the empty journal's time.
+   */
+  journalList: number;
 }
 
 export const BUDGETS: Budgets = JSON.parse(

@@ -1,5 +1,12 @@
+import type { ReactNode } from 'react';
+
 import { COLORS } from './palette';
 import { PillButton, type PillButtonProps } from './PillButton';
+
+interface OutlineButtonProps extends PillButtonProps {
+  /** Drawn after the text, such as an arrow. */
+  trailing?: ReactNode;
+}
 
 /** A transparent pill with a thin border, for the second choice beside a filled one. */
 export function OutlineButton({
@@ -9,7 +16,7 @@ export function OutlineButton({
   disabled = false,
   inProgress = false,
   ...rest
-}: PillButtonProps) {
+}: OutlineButtonProps) {
   return (
     <PillButton
       {...rest}

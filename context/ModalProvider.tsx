@@ -12,6 +12,7 @@ import {
   type Reward,
   type User,
 } from '../services/api';
+import { FirstDaysTutorialModal } from '../screens/home/homeDialogComponents';
 import { sleep } from '../services/utils';
 import { useAppContext } from './AppContext';
 import { arrivalOrder } from './liveEvents';
@@ -39,19 +40,6 @@ const EMPTY_RECORDS = {
   finishedReward: {} as Reward,
 } satisfies NoticeRecords;
 
-interface FirstDaysTutorialDialogProps {
-  modalVisible: boolean;
-  tutorial: FirstDaysTutorialStep;
-  closeModal: () => void;
-}
-
-// Mount point of the first-days tutorial dialog, `FirstDaysTutorialModal`, which comes with the
-// teen home. Until it is mounted here the host still asks for the step and resets the flag, but
-// draws nothing for it.
-function FirstDaysTutorialMountPoint(_props: FirstDaysTutorialDialogProps) {
-  return null;
-}
-
 export function ModalProvider() {
   const {
     connectionMade,
@@ -67,6 +55,10 @@ export function ModalProvider() {
   const [shown, setShown] = useState<NoticeKind | null>(null);
   const [tutorialVisible, setTutorialVisible] = useState(false);
   const [tutorialStep, setTutorialStep] = useState<FirstDaysTutorialStep>({});
+  // A fetched step is used up on the back end: it waits for any dialog still open and counts as
+  // seen (the flag is reset) only once the tutorial dialog shows it.
+  const [dialogs] = useState(() => new DialogGate(globalModalIsOpened));
+  useEffect(() => dialogs.set(globalModalIsOpened), [dialogs, globalModalIsOpened]);
 
   const [queue] = useState(() => {
     // The host reads the children list whatever the role; a failed read changes nothing.
@@ -85,12 +77,14 @@ export function ModalProvider() {
       runTutorial: async () => {
         const result = await getFirstDaysTutorial();
         if (result.status !== 200) return false;
-        setState({ firstDaysTutorialShouldOpen: false });
-        if (result.data?.shouldShow) {
-          await sleep(100);
-          setTutorialStep(result.data);
-          setTutorialVisible(true);
+        if (!result.data?.shouldShow) {
+          setState({ firstDaysTutorialShouldOpen: false });
+          return true;
         }
+        await sleep(100);
+        await dialogs.closed();
+        setTutorialStep(result.data);
+        setTutorialVisible(true);
         return true;
       },
     });
@@ -120,6 +114,10 @@ export function ModalProvider() {
   const closeBadgeModal = closer('newBadge');
   const closeRewardModal = closer('newReward');
   const closeRewardFinished = closer('finishedReward');
+
+  useEffect(() => {
+    if (tutorialVisible) setState({ firstDaysTutorialShouldOpen: false });
+  }, [tutorialVisible, setState]);
 
   const closeTutorialModal = useCallback(() => {
     setTutorialVisible(false);
@@ -153,13 +151,32 @@ export function ModalProvider() {
         reward={records.finishedReward}
         closeModal={closeRewardFinished}
       />
-      <FirstDaysTutorialMountPoint
+      <FirstDaysTutorialModal
         modalVisible={tutorialVisible}
         tutorial={tutorialStep}
         closeModal={closeTutorialModal}
       />
     </>
   );
+}
+
+/** Whether a screen dialog is open, and a wait for the moment none is. */
+class DialogGate {
+  private waiting: (() => void)[] = [];
+
+  constructor(private open: boolean) {}
+
+  set(open: boolean) {
+    this.open = open;
+    if (open) return;
+    const waiting = this.waiting;
+    this.waiting = [];
+    waiting.forEach((resolve) => resolve());
+  }
+
+  async closed(): Promise<void> {
+    while (this.open) await new Promise<void>((resolve) => this.waiting.push(resolve));
+  }
 }
 
 type EventFields = Record<NoticeKind, unknown>;

@@ -94,7 +94,8 @@ describe('the solutions', () => {
   });
 });
 
-// The quick-tips box stands on the teen home, which a later feature builds; enable this then.
+// The quick-tips box now stands on the teen home, but the favourites step of this flow has its
+// row covered in the browser; it stays off until the quick tips' own branch looks at it.
 describe.skip('the quick tips', () => {
   browserTest(
     'a teen opens a tip from a topic, stars it, finds it among the favourites and removes it',

@@ -80,7 +80,8 @@ describe('the feedback dialog on a 390-wide phone', () => {
     await signInInBrowser(page, 'leo@example.com');
     await expectTabs(page, ['Home', 'Explore', 'AI Buddy', 'Settings']);
     await shown(page.getByRole('tab', { name: 'Settings', exact: true })).click();
-    await shown(page.getByTestId('header-menu')).first().click();
+    // The tabs before it keep their screens, headers included, under the settings tab's.
+    await shown(page.getByTestId('header-menu')).last().click();
     await button(page, 'Contact us').click();
     for (const reason of ['Suggest improvement', 'Report']) {
       const chip = button(page, reason);

@@ -20,8 +20,19 @@ export async function expectTabs(page: Page, labels: string[]) {
   }
 }
 
-/** From the first screen through the login form. */
-export async function signInInBrowser(page: Page, email: string, password = SEEDED_PASSWORD) {
+/**
+ * From the first screen through the login form. Unless `homeDialogs` is set, the browser starts
+ * as a device on which this teen has taken the home tutorial and checked in today, and today's
+ * first-days steps are already seen, so the home puts no dialog in front of what a test does.
+ */
+export async function signInInBrowser(
+  page: Page,
+  email: string,
+  password = SEEDED_PASSWORD,
+  { homeDialogs = false } = {},
+) {
+  // Only a right password signs in twice: a wrong one must count once, as typed.
+  if (!homeDialogs && password === SEEDED_PASSWORD) await quietHome(page, email, password);
   await page.goto(webUrl());
   await text(page, 'Sign In').click();
   await shown(page.getByPlaceholder('Enter email')).fill(email);
@@ -40,4 +51,31 @@ export async function signInOverHttp(page: Page, email: string) {
     id: string;
   };
   return { accessToken, headers, me };
+}
+
+async function quietHome(page: Page, email: string, password: string) {
+  const answer = await page.request.post(`${apiUrl()}/user/signin`, { data: { email, password } });
+  if (!answer.ok()) return;
+  const { accessToken } = (await answer.json()) as { accessToken: string };
+  const headers = { Authorization: `Bearer ${accessToken}` };
+  const me = await page.request.get(`${apiUrl()}/user/whoami`, { headers });
+  if (!me.ok()) return;
+  const { id, type } = (await me.json()) as { id: string; type?: string };
+  if (type === 'parent') return;
+  for (let step = 0; step < 20; step += 1) {
+    const next = await page.request.get(`${apiUrl()}/user/first-days-tutorial`, { headers });
+    if (!next.ok() || !((await next.json()) as { shouldShow?: boolean }).shouldShow) break;
+  }
+  await page.addInitScript((userId: string) => {
+    const taken = JSON.parse(localStorage.getItem('homeScreenModalTaken') ?? '{}');
+    localStorage.setItem('homeScreenModalTaken', JSON.stringify({ ...taken, [userId]: true }));
+    if (!localStorage.getItem('lastMoodCheckTaken')) {
+      localStorage.setItem('lastMoodCheckTaken', new Date().toISOString());
+    }
+    // The start-up clears a signed-out device's last check time; this device keeps today's.
+    const remove = Storage.prototype.removeItem;
+    Storage.prototype.removeItem = function removeItem(key: string) {
+      if (key !== 'lastMoodCheckTaken') remove.call(this, key);
+    };
+  }, id);
 }

@@ -32,15 +32,15 @@ describe('the teen tabs', () => {
     for (const label of ['Home', 'Explore', 'AI Buddy', 'Settings']) {
       expect(screen.getByText(label)).toBeOnTheScreen();
     }
-    for (const first of ['_Home', 'ExploreHome']) {
-      expect(screen.getByText(first, { includeHiddenElements: true })).toBeTruthy();
-    }
+    // The home and explore screens are built: their content stands for them.
+    expect(screen.getByTestId('home-scroll', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('explore-tile-Grow', { includeHiddenElements: true })).toBeTruthy();
     // The coach's tab is built: its chat field stands for it.
     expect(screen.getByTestId('chat-input', { includeHiddenElements: true })).toBeTruthy();
     // The settings screen is built: its account rows stand for it.
     expect(screen.getByText('Delete Account', { includeHiddenElements: true })).toBeTruthy();
     // The middle tab is the quick-action button and never builds its stack.
-    expect(screen.getAllByText('_Home', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getAllByTestId('home-scroll', { includeHiddenElements: true })).toHaveLength(1);
   });
 
   it('hide the bar on the listed routes and show it again on the first screen', async () => {
@@ -113,11 +113,11 @@ describe('a change of language', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Deutsch' }));
     await waitFor(() => expect(screen.getByText('KI-Buddy')).toBeOnTheScreen());
 
-    // The tab labels, the placeholder of another tab, and the settings list under this screen.
+    // The tab labels, the home of another tab, and the settings list under this screen.
     expect(screen.getByText('KI-Buddy')).toBeOnTheScreen();
     const hidden = { includeHiddenElements: true };
-    expect(screen.getAllByText('Diese Seite kommt bald', hidden).length).toBeGreaterThan(0);
-    expect(screen.queryByText('This page is coming soon', hidden)).toBeNull();
+    expect(screen.getByText('Leg los', hidden)).toBeTruthy();
+    expect(screen.queryByText("Let's Get Started", hidden)).toBeNull();
     expect(screen.getByText('Konto löschen', hidden)).toBeTruthy();
     expect(screen.queryByText('Delete Account', hidden)).toBeNull();
   });

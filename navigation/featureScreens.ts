@@ -19,7 +19,17 @@ export {
   Suggestions,
 } from '../screens/moodCheck/moodCheckScreens';
 export { AiBuddyScreen } from '../screens/aiBuddy/AiBuddyScreen';
-export { AddGoalScreen, GoalsScreen, SingleRewardScreen } from '../screens/goals/rewardScreens';
+export {
+  AddGoalScreen,
+  ChooseDifficultyForPendingRewardScreen,
+  ChooseDifficultyScreen,
+  CreateRewardScreen,
+  CustomRewardScreen,
+  GoalsScreen,
+  ParentRewardsScreen,
+  RewardConfirmationScreen,
+  SingleRewardScreen,
+} from '../screens/goals/rewardScreens';
 export { AchievementsScreen } from '../screens/achievements/AchievementsScreen';
 export {
   ChartEmotionScreen,
@@ -31,9 +41,26 @@ export { SingleCourseScreen } from '../screens/courses/SingleCourseScreen';
 export { SingleDayScreen } from '../screens/courses/SingleDayScreen';
 export { TopicsQuickTipsScreen } from '../screens/quickTips/TopicsQuickTipsScreen';
 // Parts of the parent home that its start-up does not need (each from its own module: the
-// home's list of them is the lazy form in a browser).
-export { RecommendedForYou } from '../screens/explore/RecommendedForYou';
+// home's list of them is the lazy form in a browser); it shares the teen home's panels below.
 export { ConnectionParentModal } from '../screens/familyHub/ConnectionParentModal';
-export { MoodCheckModal } from '../screens/moodCheck/MoodCheckModal';
-export { FeelBetterNowButton } from '../screens/quickTips/FeelBetterNowButton';
 export { ChildSection } from '../screens/parent/ParentHomeScreen/components/ChildSection';
+export {
+  CalendarScreen,
+  JournalHomeScreen,
+  SingleJournalNoteScreen,
+  SingleNoteMoodScreen,
+} from '../screens/journal/journalScreens';
+export { ExploreSuggestionScreen } from '../screens/explore/tailored/ExploreSuggestionScreen';
+export { TailoredTopTipsScreen } from '../screens/explore/tailored/TailoredTopTipsScreen';
+// The home's and the modal host's dialogs, fetched when one first opens.
+export { FirstDaysTutorialModal } from '../screens/home/firstDays/FirstDaysTutorialModal';
+export { TutorialModal } from '../screens/home/tutorial/TutorialModal';
+export { MoodCheckModal } from '../screens/moodCheck/MoodCheckModal';
+// The content panels of the home and explore screens: their first view draws at once, the
+// panels below it come with this chunk.
+export { OngoingCourses } from '../screens/courses/OngoingCourses';
+export { InProgressCourses } from '../screens/explore/InProgressCourses';
+export { RecommendedForYou } from '../screens/explore/RecommendedForYou';
+export { SuggestedSolutions } from '../screens/explore/SuggestedSolutions';
+export { FeelBetterNowButton } from '../screens/quickTips/FeelBetterNowButton';
+export { GetMorePoints } from '../screens/home/GetMorePoints';

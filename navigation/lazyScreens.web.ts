@@ -54,6 +54,24 @@ export const FamilySharedThoughtsScreen = lazyScreen(() =>
 export const ChartEmotionScreen = lazyScreen(() =>
   features().then((module) => module.ChartEmotionScreen),
 );
+export const ParentRewardsScreen = lazyScreen(() =>
+  features().then((module) => module.ParentRewardsScreen),
+);
+export const CreateRewardScreen = lazyScreen(() =>
+  features().then((module) => module.CreateRewardScreen),
+);
+export const CustomRewardScreen = lazyScreen(() =>
+  features().then((module) => module.CustomRewardScreen),
+);
+export const ChooseDifficultyScreen = lazyScreen(() =>
+  features().then((module) => module.ChooseDifficultyScreen),
+);
+export const RewardConfirmationScreen = lazyScreen(() =>
+  features().then((module) => module.RewardConfirmationScreen),
+);
+export const ChooseDifficultyForPendingRewardScreen = lazyScreen(() =>
+  features().then((module) => module.ChooseDifficultyForPendingRewardScreen),
+);
 export const CoursesHomeScreen = lazyScreen(() =>
   features().then((module) => module.CoursesHomeScreen),
 );
@@ -65,4 +83,20 @@ export const SingleDayScreen = lazyScreen(() =>
 );
 export const TopicsQuickTipsScreen = lazyScreen(() =>
   features().then((module) => module.TopicsQuickTipsScreen),
+);
+export const CalendarScreen = lazyScreen(() => features().then((module) => module.CalendarScreen));
+export const JournalHomeScreen = lazyScreen(() =>
+  features().then((module) => module.JournalHomeScreen),
+);
+export const SingleJournalNoteScreen = lazyScreen(() =>
+  features().then((module) => module.SingleJournalNoteScreen),
+);
+export const SingleNoteMoodScreen = lazyScreen(() =>
+  features().then((module) => module.SingleNoteMoodScreen),
+);
+export const TailoredTopTipsScreen = lazyScreen(() =>
+  features().then((module) => module.TailoredTopTipsScreen),
+);
+export const ExploreSuggestionScreen = lazyScreen(() =>
+  features().then((module) => module.ExploreSuggestionScreen),
 );

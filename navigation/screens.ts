@@ -1,10 +1,10 @@
-// The component behind each screen name of the route tables. A screen that a later feature
-// builds shows the shared placeholder until that feature puts its component here.
+// The component behind each screen name of the route tables.
 import type { ComponentType } from 'react';
 
+import { ExploreHomeScreen } from '../screens/explore/ExploreHomeScreen';
 import { FamilyHubScreen } from '../screens/familyHub/FamilyHubScreen';
 import { ParentHomeScreen } from '../screens/parent/ParentHomeScreen';
-import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { HomeScreen } from '../screens/home/HomeScreen';
 import { NotificationScreen } from '../screens/settings/NotificationScreen';
 import { PasswordScreen } from '../screens/settings/PasswordScreen';
 import { PersonalScreen } from '../screens/settings/PersonalScreen';
@@ -17,16 +17,23 @@ import {
   AiBuddyScreen,
   ChartEmotionScreen,
   ChildNameNotesScreen,
+  ChooseDifficultyForPendingRewardScreen,
+  ChooseDifficultyScreen,
   ChooseFeelings,
   ChooseFocus,
   ChooseReasons,
   ChooseThoughts,
   FamilySharedThoughtsScreen,
+  ExploreSuggestionScreen,
   CoursesHomeScreen,
+  CreateRewardScreen,
+  CustomRewardScreen,
   GoalsScreen,
   MoodCheckOverall,
   MoodvistaScreen,
   ParentMoodvistaScreen,
+  ParentRewardsScreen,
+  RewardConfirmationScreen,
   ShareWithParents,
   SingleCourseScreen,
   SingleDayScreen,
@@ -37,12 +44,17 @@ import {
   SolutionsByCategoryScreen,
   SolutionsHomeScreen,
   Suggestions,
+  TailoredTopTipsScreen,
   TopicsQuickTipsScreen,
+  CalendarScreen,
+  JournalHomeScreen,
+  SingleJournalNoteScreen,
+  SingleNoteMoodScreen,
 } from './lazyScreens';
 import type { ScreenName } from './routes';
 
 export const SCREENS: Record<ScreenName, ComponentType> = {
-  HomeScreen: PlaceholderScreen,
+  HomeScreen,
   ParentHomeScreen,
   AddGoalScreen,
   MoodCheckOverall,
@@ -56,10 +68,10 @@ export const SCREENS: Record<ScreenName, ComponentType> = {
   SolutionsByCategoryScreen,
   SingleTopicScreen,
   SingleSuggestionScreen,
-  JournalHomeScreen: PlaceholderScreen,
-  SingleJournalNoteScreen: PlaceholderScreen,
-  SingleNoteMoodScreen: PlaceholderScreen,
-  CalendarScreen: PlaceholderScreen,
+  JournalHomeScreen,
+  SingleJournalNoteScreen,
+  SingleNoteMoodScreen,
+  CalendarScreen,
   SingleSolutionScreenType2,
   TopicsQuickTipsScreen,
   CoursesHomeScreen,
@@ -68,20 +80,20 @@ export const SCREENS: Record<ScreenName, ComponentType> = {
   MoodvistaScreen,
   ParentMoodvistaScreen,
   GoalsScreen,
-  ParentRewardsScreen: PlaceholderScreen,
+  ParentRewardsScreen,
   SingleRewardScreen,
-  CreateRewardScreen: PlaceholderScreen,
-  CustomRewardScreen: PlaceholderScreen,
-  ChooseDifficultyScreen: PlaceholderScreen,
-  RewardConfirmationScreen: PlaceholderScreen,
-  ChooseDifficultyForPendingRewardScreen: PlaceholderScreen,
+  CreateRewardScreen,
+  CustomRewardScreen,
+  ChooseDifficultyScreen,
+  RewardConfirmationScreen,
+  ChooseDifficultyForPendingRewardScreen,
   FamilyHubScreen,
   AchievementsScreen,
-  ExploreHomeScreen: PlaceholderScreen,
+  ExploreHomeScreen,
   AiBuddyScreen,
   SettingsScreen,
-  TailoredTopTipsScreen: PlaceholderScreen,
-  ExploreSuggestionScreen: PlaceholderScreen,
+  TailoredTopTipsScreen,
+  ExploreSuggestionScreen,
   PersonalScreen,
   PasswordScreen,
   NotificationScreen,

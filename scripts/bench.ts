@@ -9,7 +9,9 @@ import path from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { BUDGETS, initialBundleSize, type BundleSize } from '../bench/bundleSize';
+import { saveNote } from '../devserver/journal/notes';
 import { createServer } from '../devserver/server';
+import { userByEmail } from '../devserver/users';
 import { chromiumPath } from '../e2e/chromium';
 import { exportWebBuild } from '../e2e/globalSetup';
 import { serveStatic } from '../e2e/staticServer';
@@ -22,6 +24,11 @@ const RESULTS_FILE = path.join(OUT, 'results.json');
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
 const VIEWPORT = { width: 390, height: 844 };
 const SEEDED_TEEN = { email: 'mia@example.com', password: 'Moravel-2026' };
+// A teen who joined today: an empty journal, then the same journal holding a thousand notes.
+const JOURNAL_TEEN = { email: 'sam@example.com', password: 'Moravel-2026' };
+const JOURNAL_NOTES = 1000;
+const DAY_MS = 86_400_000;
+const JOURNAL_CARDS = '[data-testid="journal-note-card"], [data-testid="journal-mood-card"]';
 
 interface Sample {
   firstTextMs: number;
@@ -144,6 +151,77 @@ async function timelineOfThreeMonths(
   }
 }
 
+interface JournalSample {
+  /** From the press on the list switch to the first frame showing the list's content. */
+  contentMs: number;
+  /** Cards mounted in that frame, and a second later. */
+  rows: number;
+  settledRows: number;
+  /** How many cards the window can show at once, partly shown ones included. */
+  screenful: number;
+}
+
+/** Opens the journal with a stored sign-in and switches to the list of the last hundred days. */
+async function journalList(browser: Browser, url: string, token: string): Promise<JournalSample> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(
+      `window.localStorage.setItem('accessToken', ${JSON.stringify(token)});`,
+    );
+    await page.goto(`${url}/journal`);
+    const toggle = page.getByRole('switch').filter({ visible: true });
+    await toggle.waitFor({ timeout: 60_000 });
+    // The day view's own load is over before the list is asked for.
+    await page.waitForTimeout(1000);
+    const pressed = await page.evaluate(() => performance.now());
+    await toggle.click();
+    const found = await page.waitForFunction(
+      (cards) => {
+        const rows = document.querySelectorAll(cards).length;
+        const empty = document.body.innerText.includes('There are no notes');
+        return rows > 0 || empty ? { at: performance.now(), rows } : false;
+      },
+      JOURNAL_CARDS,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    const { at, rows } = (await found.jsonValue()) as { at: number; rows: number };
+    await page.waitForTimeout(1000);
+    const { settledRows, screenful } = await page.evaluate((cards) => {
+      const found = [...document.querySelectorAll(cards)].map(
+        (card) => card.getBoundingClientRect().top,
+      );
+      // One entry's slot: its time label, its card and the gap to the next.
+      const slot = found.length > 1 ? found[1] - found[0] : window.innerHeight;
+      return { settledRows: found.length, screenful: Math.ceil(window.innerHeight / slot) };
+    }, JOURNAL_CARDS);
+    return { contentMs: at - pressed, rows, settledRows, screenful };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Writes the notes straight into the back end's store, ten a day over the last hundred days. */
+function seedJournal(backEnd: Awaited<ReturnType<typeof createServer>>, email: string): void {
+  const { db } = backEnd.ctx;
+  const user = userByEmail(db, email);
+  if (!user) throw new Error(`No seeded account ${email}`);
+  const now = Date.now();
+  for (let index = 0; index < JOURNAL_NOTES; index += 1) {
+    const at = new Date(now - Math.floor(index / 10) * DAY_MS - (index % 10) * 60_000);
+    saveNote(
+      db,
+      user.id,
+      {
+        title: `Note ${index + 1}`,
+        text: 'A day like many others, written down so it is not forgotten. #bench',
+        mediaIds: [],
+      },
+      at.toISOString(),
+    );
+  }
+}
+
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -223,6 +301,12 @@ async function main(): Promise<void> {
       body: JSON.stringify(SEEDED_TEEN),
     });
     const { accessToken } = (await signIn.json()) as { accessToken: string };
+    const journalSignIn = await fetch(`${api}/user/signin`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(JOURNAL_TEEN),
+    });
+    const { accessToken: journalToken } = (await journalSignIn.json()) as { accessToken: string };
 
     browser = await chromium.launch({
       executablePath: chromiumPath(),
@@ -246,6 +330,18 @@ async function main(): Promise<void> {
       timeline.push(await timelineOfThreeMonths(browser, appSite.url, accessToken));
     }
     await referenceSite.close();
+
+    const emptyJournal: JournalSample[] = [];
+    const fullJournal: JournalSample[] = [];
+    for (let run = 1; run <= RUNS; run += 1) {
+      console.log(`Empty journal, run ${run} of ${RUNS} ...`);
+      emptyJournal.push(await journalList(browser, appSite.url, journalToken));
+    }
+    seedJournal(backEnd, JOURNAL_TEEN.email);
+    for (let run = 1; run <= RUNS; run += 1) {
+      console.log(`Journal of ${JOURNAL_NOTES} notes, run ${run} of ${RUNS} ...`);
+      fullJournal.push(await journalList(browser, appSite.url, journalToken));
+    }
 
     const rows: Row[] = [
       { figure: 'bundle', app: appBundle.bytes, reference: referenceBundle.bytes, unit: 'B' },
@@ -281,6 +377,27 @@ async function main(): Promise<void> {
         app: median(timeline.map((sample) => sample.rowsMounted)),
         unit: '',
       },
+      {
+        figure: `journal list, ${JOURNAL_NOTES} / empty`,
+        app: median(fullJournal.map((sample) => sample.contentMs)),
+        reference: median(emptyJournal.map((sample) => sample.contentMs)),
+        unit: 'ms',
+        budget: BUDGETS.journalList,
+      },
+      {
+        figure: 'journal rows / a screenful',
+        app: Math.max(...fullJournal.map((sample) => sample.rows)),
+        reference: Math.min(...fullJournal.map((sample) => sample.screenful)),
+        unit: '',
+        budget: 1,
+      },
+      {
+        figure: 'journal rows 1 s later / screenful',
+        app: Math.max(...fullJournal.map((sample) => sample.settledRows)),
+        reference: Math.min(...fullJournal.map((sample) => sample.screenful)),
+        unit: '',
+        budget: 1,
+      },
     ];
     printTable(rows);
     const over = rows.filter(
@@ -296,7 +413,7 @@ async function main(): Promise<void> {
             ...row,
             ratio: row.reference ? row.app / row.reference : undefined,
           })),
-          samples: { app, reference, signedIn, timeline },
+          samples: { app, reference, signedIn, timeline, emptyJournal, fullJournal },
         },
         null,
         2,

@@ -1,5 +1,6 @@
-// The device's photo library behind one call. Screens get a picked picture as the upload needs
-// it: its local address, a file name and its real MIME type.
+// The device's photo library and camera. Screens use these functions, never expo-image-picker
+// itself. `pickImage` hands a picture over as the upload needs it; the journal's picks come as
+// the picker describes them, and the journal types them itself.
 import * as ImagePicker from 'expo-image-picker';
 
 export interface PickedImage {
@@ -61,4 +62,43 @@ export async function pickImage(): Promise<PickedImage | null> {
     fileName ||
     (uriName && extensionOf(uriName) ? uriName : `picture.${EXTENSIONS_BY_TYPE[type] ?? 'jpg'}`);
   return { uri: asset.uri, name, type };
+}
+
+/** One picked or taken file, as the picker describes it. */
+export interface PickedAsset {
+  uri: string;
+  /** "image", "video" or another kind the picker names; absent when it names none. */
+  type?: string | null;
+  mimeType?: string | null;
+  fileName?: string | null;
+}
+
+const firstAsset = (result: ImagePicker.ImagePickerResult): PickedAsset | null => {
+  if (result.canceled || !result.assets?.length) return null;
+  const { uri, type, mimeType, fileName } = result.assets[0];
+  return { uri, type, mimeType, fileName };
+};
+
+/** Lets the user pick one picture or video (of at most 180 seconds); null when cancelled. */
+export async function pickFromLibrary(): Promise<PickedAsset | null> {
+  return firstAsset(
+    await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images', 'videos'],
+      quality: 1,
+      allowsEditing: false,
+      videoQuality: ImagePicker.UIImagePickerControllerQualityType.Medium,
+      videoMaxDuration: 180,
+    }),
+  );
+}
+
+/** Asks for the camera; true when the user allows it. */
+export async function getCameraPermissions(): Promise<boolean> {
+  const answer = await ImagePicker.requestCameraPermissionsAsync();
+  return answer.status === 'granted';
+}
+
+/** Lets the user take one picture; null when cancelled. */
+export async function takePicture(): Promise<PickedAsset | null> {
+  return firstAsset(await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: 1 }));
 }

@@ -73,6 +73,12 @@ jest.mock('expo-clipboard', () => require('./fakeSharing').expoClipboardMock);
 // The photo library, answering with what each test chose (test/fakeImagePicker.ts).
 jest.mock('expo-image-picker', () => require('./fakeImagePicker').expoImagePickerMock);
 
+// The journal's platform parts: the picker, the recorder and the video view, driven by tests
+// through test/fakeMedia.ts.
+jest.mock('../services/imagePicker', () => require('./fakeMedia').imagePickerMock);
+jest.mock('../services/recorder', () => require('./fakeMedia').recorderMock);
+jest.mock('../services/video', () => require('./fakeMedia').videoMock);
+
 // The phone's notifications: a recording fake with no push service behind it.
 jest.mock('../services/notifications', () => require('./fakeNotifications'));
 
@@ -93,6 +99,7 @@ beforeEach(async () => {
   fakeImagePicker.reset();
   fakeAudio.reset();
   fakeSocket.reset();
+  require('./fakeMedia').fakeMedia.reset();
   // Every test starts as the app does once its root module has loaded: English, with fallback.
   configI18n();
 });

@@ -8,6 +8,7 @@ import { useUser } from '../context/UserContext';
 import { AppNavigation } from '../app/AppNavigation';
 import { navigationRef } from '../app/navigationRef';
 import type { Connection, User } from '../services/api';
+import { setItem } from '../services/storage';
 import { fakeBackend } from './fakeBackend';
 import { type ProviderOptions, renderWithProviders } from './renderWithProviders';
 
@@ -41,6 +42,10 @@ export const POINTS_MAP = { exploring_a_quick_tip: 5, choosing_up_to_three_emoti
 /** The loads that follow an accepted token; `user` answers "who am I" when given. */
 export function fakeSignedInBackend(user?: User) {
   if (user) fakeBackend.on('GET', '/user/whoami', { status: 200, body: user });
+  // A device on which this user has taken the home tutorial and checked in today, so the teen
+  // home that the sign-in leads to opens no dialog of its own.
+  if (user?.id) void setItem('homeScreenModalTaken', JSON.stringify({ [user.id]: true }));
+  void setItem('lastMoodCheckTaken', new Date().toISOString());
   fakeBackend.on('GET', '/user/connection/children', { status: 200, body: KIDS });
   fakeBackend.on('GET', '/reward/next-level', { status: 200, body: NEXT_LEVEL });
   fakeBackend.on('GET', '/reward/points', { status: 200, body: POINTS_MAP });

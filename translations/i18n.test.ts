@@ -23,15 +23,17 @@ describe('the English table', () => {
   // The 732 keys of the key list, the two texts of a sign-in that fails after the token, the retry
   // of a failed load, the three texts of copying and pasting a connection code, the start-up's
   // unreachable server, the sound player's failure, seven screen-reader labels, the password
-  // changed after a reset, the resent e-mail change link, the two labels of the favourite star, and
+  // changed after a reset, the resent e-mail change link, the two labels of the favourite star,
   // the mood check's three face names, its two texts of a failed save and its two of placing a
-  // reason by tapping, the coach's send, new chat and failed avatar save, the two texts of a reward's picture upload
-  // the six paragraphs of the badge information, the topic heading and failed page of the tips by
-  // topic, the two labels of the home's view switch and the twelve texts of the shared-thoughts
-  // examples.
-  it('holds the 785 keys, each showing itself unless it has a text of its own', () => {
-    expect(EN_KEYS).toHaveLength(785);
-    expect(new Set(EN_KEYS).size).toBe(785);
+  // reason by tapping, the coach's send, new chat and failed avatar save, the two texts of a
+  // reward's picture upload, the six paragraphs of the badge information, the topic heading and
+  // failed page of the tips by topic, the journal's twelve texts of its media buttons, views, month
+  // arrows and date checks, and the six texts of the parent's reward wizard that tell why a reward
+  // cannot be made, the two labels of the home's layout switch, and the eleven texts of the
+  // shared-thoughts examples.
+  it('holds the 802 keys, each showing itself unless it has a text of its own', () => {
+    expect(EN_KEYS).toHaveLength(802);
+    expect(new Set(EN_KEYS).size).toBe(802);
     for (const key of EN_KEYS) expect(en[key]).toBe(EN_TEXTS[key] ?? key);
     expect(EN_KEYS.filter((key) => key.includes('.'))).toEqual([]);
   });

@@ -8,6 +8,7 @@ import { normalize } from '../../components/layout';
 import { AiBuddyIcon } from './AiBuddyIcon';
 import { BackArrow } from './BackArrow';
 import { BadgeIcon } from './BadgeIcon';
+import { BigCrownIcon } from './BigCrownIcon';
 import { CalendarIcon } from './CalendarIcon';
 import { CertificateImage } from './CertificateImage';
 import { Checkbox } from './Checkbox';
@@ -28,6 +29,7 @@ import { PaperPlane } from './PaperPlane';
 import { ParentImage } from './ParentImage';
 import { PauseIcon } from './PauseIcon';
 import { PlayIcon } from './PlayIcon';
+import { PointerSliderIcon } from './PointerSliderIcon';
 import { QuestionMarkIcon } from './QuestionMarkIcon';
 import { RegistrationImage } from './RegistrationImage';
 import { RegistrationImagePassword } from './RegistrationImagePassword';
@@ -55,6 +57,8 @@ const DRAWINGS: [string, Drawing, number, number, [number, number] | null][] = [
   ['CoinIcon', CoinIcon, normalize(50), normalize(50), [50, 50]],
   ['BackArrow', BackArrow, normalize(24), normalize(24), [24, 24]],
   ['QuestionMarkIcon', QuestionMarkIcon, normalize(24), normalize(24), [24, 24]],
+  ['BigCrownIcon', BigCrownIcon, normalize(120), normalize(96), [120, 96]],
+  ['PointerSliderIcon', PointerSliderIcon, normalize(12), normalize(8), [12, 8]],
   ['AiBuddyIcon', AiBuddyIcon, normalize(24), normalize(24), [24, 24]],
   ['CalendarIcon', CalendarIcon, normalize(24), normalize(24), [24, 24]],
   ['SuccessIllustration', SuccessIllustration, normalize(160), normalize(120), [160, 120]],

@@ -18,7 +18,7 @@ import { stepStyles } from './stepStyles';
 import { useLeaveWhenSaved } from './useKeepChoice';
 import { useOverallMood } from './useOverallMood';
 
-interface MoodCheckModalProps {
+export interface MoodCheckModalProps {
   isVisible?: boolean;
   closeModal: () => void;
 }

@@ -428,4 +428,24 @@ export interface ChatMessage {
   displayName?: string;
   contentData?: QuickTip | Solution;
 }
-export type DiaryNote = Identified;
+/** One stored medium of a journal note. */
+export interface DiaryMedia {
+  id: string;
+  /** The file host's path. */
+  url: string;
+  /** 0 video, 1 image, 2 audio. */
+  type: number;
+  [field: string]: unknown;
+}
+/** One journal entry: a note, or a mood check or course reflection the journal lists. */
+export interface DiaryNote {
+  id?: string;
+  /** The server's date text. */
+  date?: string;
+  title?: string | null;
+  text?: string | null;
+  media?: DiaryMedia[];
+  moodCheck?: MoodCheck | null;
+  userReflectionAnswer?: { text?: string; day?: CourseDay; [field: string]: unknown } | null;
+  [field: string]: unknown;
+}

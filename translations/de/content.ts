@@ -110,4 +110,18 @@ export const DE_CONTENT: TextTable = {
   'Sorry, we need camera permissions to make this work!':
     'Sorry, dafür brauchen wir Zugriff auf deine Kamera!',
   'Add journal note': 'Neue Notiz hinzufügen',
+  'Only pictures, videos and sounds can be added to a note':
+    'Zu einer Notiz kannst du nur Bilder, Videos und Tonaufnahmen hinzufügen',
+  'Take a picture': 'Foto aufnehmen',
+  'Choose a picture or video': 'Bild oder Video auswählen',
+  'Record a voice memo': 'Sprachnotiz aufnehmen',
+  'List view': 'Listenansicht',
+  'Previous month': 'Vorheriger Monat',
+  'Next month': 'Nächster Monat',
+  'Type the date as day-month-year, like 03-04-2022':
+    'Gib das Datum als Tag-Monat-Jahr ein, zum Beispiel 03-04-2022',
+  'Choose a day that has already begun': 'Wähle einen Tag, der schon begonnen hat',
+  Image: 'Bild',
+  Video: 'Video',
+  'Voice memo': 'Sprachnotiz',
 };

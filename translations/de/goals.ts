@@ -133,4 +133,14 @@ export const DE_GOALS: TextTable = {
   '40 points to Level 9': 'Noch {{points}} Punkte bis Level {{level}}',
   '10 points to LevelUp': 'Noch {{points}} Punkte bis zum LevelUp',
   '1 point to LevelUp': 'Noch {{point}} Punkt bis zum LevelUp',
+  "Link up with your teen's account to set up rewards for them":
+    'Verbinde dich mit dem Konto deines Kindes, um Prämien für es festzulegen',
+  'No course is left for this teen to take': 'Für dieses Kind ist kein Kurs mehr übrig',
+  'This teen has reached the highest level a reward can ask for':
+    'Dieses Kind hat schon das höchste Level erreicht, das eine Prämie verlangen kann',
+  'Switch on at least one task': 'Schalte mindestens eine Aufgabe ein',
+  'Choose a course or switch the course task off':
+    'Wähl einen Kurs oder schalte die Kursaufgabe aus',
+  'The levels could not be loaded, so the reward was not created':
+    'Die Level konnten nicht geladen werden, deshalb wurde die Prämie nicht erstellt',
 };

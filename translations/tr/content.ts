@@ -109,4 +109,18 @@ export const TR_CONTENT: TextTable = {
   'Sorry, we need camera permissions to make this work!':
     'Üzgünüz, bunun için kamera iznine ihtiyacımız var!',
   'Add journal note': 'Günlük notu ekle',
+  'Only pictures, videos and sounds can be added to a note':
+    'Bir nota yalnızca fotoğraf, video ve ses ekleyebilirsin',
+  'Take a picture': 'Fotoğraf çek',
+  'Choose a picture or video': 'Fotoğraf ya da video seç',
+  'Record a voice memo': 'Sesli not kaydet',
+  'List view': 'Liste görünümü',
+  'Previous month': 'Önceki ay',
+  'Next month': 'Sonraki ay',
+  'Type the date as day-month-year, like 03-04-2022':
+    'Tarihi gün-ay-yıl olarak yaz, örneğin 03-04-2022',
+  'Choose a day that has already begun': 'Başlamış bir gün seç',
+  Image: 'Fotoğraf',
+  Video: 'Video',
+  'Voice memo': 'Sesli not',
 };

@@ -131,4 +131,13 @@ export const TR_GOALS: TextTable = {
   '40 points to Level 9': '{{level}}. seviyeye {{points}} puan kaldı',
   '10 points to LevelUp': 'Seviye atlamana {{points}} puan kaldı',
   '1 point to LevelUp': 'Seviye atlamana {{point}} puan kaldı',
+  "Link up with your teen's account to set up rewards for them":
+    'Ödül belirleyebilmek için çocuğunun hesabıyla bağlantı kur',
+  'No course is left for this teen to take': 'Bu çocuk için alınacak kurs kalmadı',
+  'This teen has reached the highest level a reward can ask for':
+    'Bu çocuk bir ödülün isteyebileceği en yüksek seviyeye zaten ulaştı',
+  'Switch on at least one task': 'En az bir görevi aç',
+  'Choose a course or switch the course task off': 'Bir kurs seç ya da kurs görevini kapat',
+  'The levels could not be loaded, so the reward was not created':
+    'Seviyeler yüklenemedi, bu yüzden ödül oluşturulmadı',
 };

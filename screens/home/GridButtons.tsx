@@ -1,0 +1,96 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { GridView } from '../../assets/svgs/GridView';
+import { ListView } from '../../assets/svgs/ListView';
+import { fontBold } from '../../components/fonts';
+import { normalize } from '../../components/layout';
+import { i18n } from '../../translations/i18n';
+import { HOME_AREAS, type HomeArea } from './homeAreas';
+import { HomeButton, MiniHomeButton } from './HomeButton';
+
+interface GridButtonsProps {
+  /** Neither the tiles nor the layout switch take taps. */
+  disabled?: boolean;
+  /** The grid shows only the top tile of each column. */
+  hideSecondButtons?: boolean;
+}
+
+/** "Let's Get Started": the four areas as a grid of large tiles or one row of small ones. */
+export function GridButtons({ disabled = false, hideSecondButtons = false }: GridButtonsProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Not stored: a newly built home starts with the grid again.
+  const [grid, setGrid] = useState(true);
+  const open = (area: HomeArea) => navigation.navigate(area.route);
+
+  const column = (side: HomeArea['column']) =>
+    HOME_AREAS.filter((area) => area.column === side)
+      .sort((a, b) => Number(b.first) - Number(a.first))
+      .filter((area) => area.first || !hideSecondButtons)
+      .map((area) => (
+        <HomeButton
+          key={area.title}
+          title={i18n.t(area.title)}
+          image={area.image()}
+          color={area.color}
+          height={normalize(area.height)}
+          disabled={disabled}
+          onPress={() => open(area)}
+        />
+      ));
+
+  return (
+    <View>
+      <View style={styles.header}>
+        <Text style={styles.label} accessibilityRole="header">
+          {i18n.t("Let's Get Started")}
+        </Text>
+        <Pressable
+          onPress={() => setGrid((shown) => !shown)}
+          disabled={disabled}
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t(grid ? 'Show as a row' : 'Show as a grid')}
+          accessibilityState={{ disabled }}
+          testID="home-layout-switch"
+          hitSlop={8}
+        >
+          {grid ? <GridView /> : <ListView />}
+        </Pressable>
+      </View>
+      {grid ? (
+        <View style={styles.grid}>
+          <View style={styles.column}>{column('left')}</View>
+          <View style={styles.column}>{column('right')}</View>
+        </View>
+      ) : (
+        <View style={styles.row}>
+          {HOME_AREAS.map((area) => (
+            <MiniHomeButton
+              key={area.title}
+              title={i18n.t(area.title)}
+              image={area.smallImage()}
+              color={area.color}
+              height={normalize(90)}
+              disabled={disabled}
+              onPress={() => open(area)}
+            />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: normalize(15),
+  },
+  label: { fontFamily: fontBold, fontSize: normalize(20), color: '#02393E' },
+  grid: { flexDirection: 'row', gap: normalize(15) },
+  column: { flex: 1, gap: normalize(15) },
+  row: { flexDirection: 'row', marginHorizontal: -normalize(6) },
+});

@@ -1,0 +1,78 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { User } from '../../services/api';
+import { fakeBackend } from '../../test/fakeBackend';
+import { renderInStack } from '../../test/renderInStack';
+import { passTime, withFakeClock } from '../../test/time';
+import { i18n } from '../../translations/i18n';
+import { CalendarScreen } from './CalendarScreen';
+import { JournalHomeScreen } from './JournalHomeScreen';
+
+const TEEN: User = { id: 't1', type: 'child', firstName: 'Mia', email: 'mia@example.com' };
+
+withFakeClock();
+beforeEach(() => {
+  jest.setSystemTime(new Date('2026-12-30T10:00:00.000Z'));
+  fakeBackend.on('GET', '/user/diary/by', { status: 200, body: { items: [] } });
+});
+
+async function openPicker() {
+  renderInStack({ Journal: JournalHomeScreen, CalendarPicker: CalendarScreen }, { user: TEEN });
+  await passTime(100);
+  fireEvent.press(screen.getByTestId('journal-open-calendar'));
+  await passTime(0);
+}
+
+const lastDayAsked = () => fakeBackend.requestsTo('/user/diary/by').at(-1)?.query.startDate;
+
+it('hands a typed day back to the journal, which loads it', async () => {
+  await openPicker();
+  expect(screen.getByTestId('calendar-month')).toHaveTextContent('December 2026');
+  fireEvent.changeText(screen.getByLabelText('Select or type date: 03-04-2022'), ' 03-04-2022 ');
+  fireEvent(screen.getByLabelText('Select or type date: 03-04-2022'), 'submitEditing');
+  expect(screen.getByTestId('calendar-month')).toHaveTextContent('April 2022');
+  expect(screen.getByTestId('calendar-day-2022-4-3')).toBeSelected();
+
+  // Browsing the months keeps the chosen day.
+  fireEvent.press(screen.getByLabelText('Next month'));
+  expect(screen.getByTestId('calendar-month')).toHaveTextContent('May 2022');
+  fireEvent.press(screen.getByText('Confirm Date'));
+  await passTime(100);
+  expect(screen.getByText('03 Apr 2022')).toBeOnTheScreen();
+  expect(lastDayAsked()).toBe('Sun, 03 Apr 2022 00:00:00 GMT');
+});
+
+it('moves the journal to today at once on "Clear Date", and confirms the day chosen', async () => {
+  await openPicker();
+  fireEvent.press(screen.getByTestId('calendar-day-2026-12-2'));
+  fireEvent.press(screen.getByText('Clear Date'));
+  await passTime(0);
+  expect(screen.getByTestId('calendar-month')).toHaveTextContent('December 2026');
+  fireEvent.press(screen.getByText('Confirm Date'));
+  await passTime(100);
+  expect(screen.getByText('02 Dec 2026')).toBeOnTheScreen();
+  expect(lastDayAsked()).toBe('Wed, 02 Dec 2026 00:00:00 GMT');
+});
+
+it('refuses a day that does not exist or is still to come, until the text changes', async () => {
+  await openPicker();
+  const field = screen.getByLabelText('Select or type date: 03-04-2022');
+  fireEvent.changeText(field, '31-02-2024');
+  fireEvent(field, 'submitEditing');
+  expect(screen.getByText('Type the date as day-month-year, like 03-04-2022')).toBeOnTheScreen();
+  fireEvent.changeText(field, '31-12-2026');
+  expect(screen.queryByRole('alert')).toBeNull();
+  fireEvent(field, 'submitEditing');
+  expect(screen.getByText('Choose a day that has already begun')).toBeOnTheScreen();
+  expect(screen.getByTestId('calendar-month')).toHaveTextContent('December 2026');
+  expect(screen.getByTestId('calendar-day-2026-12-31')).toBeDisabled();
+  expect(screen.getByTestId('calendar-day-2026-12-30')).toBeEnabled();
+});
+
+it('names the month in the app language, Turkish too', async () => {
+  i18n.locale = 'tr';
+  renderInStack({ CalendarPicker: CalendarScreen }, { user: TEEN });
+  await passTime(0);
+  expect(screen.getByTestId('calendar-month')).toHaveTextContent('Aralık 2026');
+  expect(screen.getByText('Paz')).toBeOnTheScreen();
+});

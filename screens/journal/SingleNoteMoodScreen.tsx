@@ -1,0 +1,34 @@
+import { useRoute } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { normalize } from '../../components/layout';
+import { COLORS } from '../../components/palette';
+import { i18n } from '../../translations/i18n';
+import { SingleNoteHeader } from './components/SingleNoteHeader';
+import { NodeMoodCard, type MoodNote } from './mood/NodeMoodCard';
+
+type MoodNoteRoute = { key: string; name: string; params?: { noteData?: MoodNote } };
+
+/** One mood check kept in the journal or the insights, read-only. */
+export function SingleNoteMoodScreen() {
+  const insets = useSafeAreaInsets();
+  const { params } = useRoute<MoodNoteRoute>();
+  const note = params?.noteData && typeof params.noteData === 'object' ? params.noteData : {};
+  return (
+    <View style={styles.screen}>
+      <SingleNoteHeader label={i18n.t('Reflect')} />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + normalize(20) }]}
+      >
+        <NodeMoodCard note={note} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.surfaceBlue },
+  content: { paddingHorizontal: normalize(20), paddingTop: normalize(30) },
+});
