@@ -15,7 +15,8 @@ const storyAnswer = (page: Page, path: string) =>
 async function openInsights(page: Page) {
   await shown(page.getByRole('tab', { name: 'Settings', exact: true })).click();
   await button(page, 'Menu').click();
-  await text(page, 'Insights').click();
+  // The parent home's Insights tile stays in the page under the other tab: take the menu's row.
+  await shown(page.locator('[data-testid^="menu-row-"]').filter({ hasText: 'Insights' })).click();
 }
 
 /** The count under every bar of the story equals the answer's, and the total is returned. */

@@ -57,7 +57,11 @@ describe('the parent tabs', () => {
       expect(screen.getByText(label)).toBeOnTheScreen();
     }
     expect(screen.queryByText('Explore')).toBeNull();
-    expect(screen.getByText('_Home', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      screen.getByText("Support your child's wellbeing journey while investing in your own", {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
     expect(
       screen.getByText('Find solutions to challenges here', { includeHiddenElements: true }),
     ).toBeTruthy();

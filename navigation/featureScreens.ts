@@ -31,10 +31,19 @@ export {
   SingleRewardScreen,
 } from '../screens/goals/rewardScreens';
 export { AchievementsScreen } from '../screens/achievements/AchievementsScreen';
+export {
+  ChartEmotionScreen,
+  ChildNameNotesScreen,
+  FamilySharedThoughtsScreen,
+} from '../screens/parent/sharedThoughts/sharedThoughtsScreens';
 export { CoursesHomeScreen } from '../screens/courses/CoursesHomeScreen';
 export { SingleCourseScreen } from '../screens/courses/SingleCourseScreen';
 export { SingleDayScreen } from '../screens/courses/SingleDayScreen';
 export { TopicsQuickTipsScreen } from '../screens/quickTips/TopicsQuickTipsScreen';
+// Parts of the parent home that its start-up does not need (each from its own module: the
+// home's list of them is the lazy form in a browser); it shares the teen home's panels below.
+export { ConnectionParentModal } from '../screens/familyHub/ConnectionParentModal';
+export { ChildSection } from '../screens/parent/ParentHomeScreen/components/ChildSection';
 export {
   CalendarScreen,
   JournalHomeScreen,

@@ -6,13 +6,17 @@ import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode
 import { LoadFailure } from '../components/LoadFailure';
 import { Loading } from '../components/Loading';
 
-type Loader = () => Promise<ComponentType>;
+type Loader<P> = () => Promise<ComponentType<P>>;
 
-export function lazyScreen(load: Loader): ComponentType {
+/** Also serves parts of a screen (a section, a dialog), with their props and their own fallback. */
+export function lazyScreen<P extends object = object>(
+  load: Loader<P>,
+  fallback: ReactNode = <Loading />,
+): ComponentType<P> {
   const make = () => lazy(async () => ({ default: await load() }));
   // A failed fetch stays failed inside `lazy`, so a retry starts a fresh one.
   let current = make();
-  function LazyScreen() {
+  function LazyScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
     const retry = () => {
       current = make();
@@ -21,8 +25,8 @@ export function lazyScreen(load: Loader): ComponentType {
     const Screen = current;
     return (
       <ChunkBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<Loading />}>
-          <Screen />
+        <Suspense fallback={fallback}>
+          <Screen {...props} />
         </Suspense>
       </ChunkBoundary>
     );

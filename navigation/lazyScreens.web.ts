@@ -45,6 +45,15 @@ export const SingleRewardScreen = lazyScreen(() =>
 export const AchievementsScreen = lazyScreen(() =>
   features().then((module) => module.AchievementsScreen),
 );
+export const ChildNameNotesScreen = lazyScreen(() =>
+  features().then((module) => module.ChildNameNotesScreen),
+);
+export const FamilySharedThoughtsScreen = lazyScreen(() =>
+  features().then((module) => module.FamilySharedThoughtsScreen),
+);
+export const ChartEmotionScreen = lazyScreen(() =>
+  features().then((module) => module.ChartEmotionScreen),
+);
 export const ParentRewardsScreen = lazyScreen(() =>
   features().then((module) => module.ParentRewardsScreen),
 );

@@ -1,10 +1,9 @@
-// The component behind each screen name of the route tables. A screen that a later feature
-// builds shows the shared placeholder until that feature puts its component here.
+// The component behind each screen name of the route tables.
 import type { ComponentType } from 'react';
 
 import { ExploreHomeScreen } from '../screens/explore/ExploreHomeScreen';
+import { ParentHomeScreen } from '../screens/parent/ParentHomeScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
-import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { NotificationScreen } from '../screens/settings/NotificationScreen';
 import { PasswordScreen } from '../screens/settings/PasswordScreen';
 import { PersonalScreen } from '../screens/settings/PersonalScreen';
@@ -15,12 +14,15 @@ import {
   AchievementsScreen,
   AddGoalScreen,
   AiBuddyScreen,
+  ChartEmotionScreen,
+  ChildNameNotesScreen,
   ChooseDifficultyForPendingRewardScreen,
   ChooseDifficultyScreen,
   ChooseFeelings,
   ChooseFocus,
   ChooseReasons,
   ChooseThoughts,
+  FamilySharedThoughtsScreen,
   ExploreSuggestionScreen,
   FamilyHubScreen,
   CoursesHomeScreen,
@@ -53,7 +55,7 @@ import type { ScreenName } from './routes';
 
 export const SCREENS: Record<ScreenName, ComponentType> = {
   HomeScreen,
-  ParentHomeScreen: PlaceholderScreen,
+  ParentHomeScreen,
   AddGoalScreen,
   MoodCheckOverall,
   ChooseFeelings,
@@ -97,7 +99,7 @@ export const SCREENS: Record<ScreenName, ComponentType> = {
   NotificationScreen,
   PrivacyPolicyScreen,
   TermsAndConditionsScreen,
-  FamilySharedThoughtsScreen: PlaceholderScreen,
-  ChildNameNotesScreen: PlaceholderScreen,
-  ChartEmotionScreen: PlaceholderScreen,
+  FamilySharedThoughtsScreen,
+  ChildNameNotesScreen,
+  ChartEmotionScreen,
 };

@@ -187,6 +187,10 @@ const REWORDED: TextTable = {
     'The AI Buddy can make mistakes. Please review important information.',
   'The avatar could not be saved Please try again':
     'The avatar could not be saved. Please try again.',
+  "Zelka's Thoughts": "{{name}}'s Thoughts",
+  'Crushing this goal since 23/09': 'Crushing this goal since {{date}}',
+  'I woke up before my alarm today and had breakfast with Mum It was quiet, and I liked that I was nervous about the maths test, so I went over my notes on the bus In the end it went better than I expected Tonight I want to call Lea and go to bed early':
+    'I woke up before my alarm today and had breakfast with Mum. It was quiet, and I liked that. I was nervous about the maths test, so I went over my notes on the bus. In the end it went better than I expected. Tonight I want to call Lea and go to bed early.',
 };
 
 /** English texts that differ from their keys, plus the entries beyond the keys the app reads. */

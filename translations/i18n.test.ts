@@ -29,10 +29,11 @@ describe('the English table', () => {
   // reward's picture upload, the six paragraphs of the badge information, the topic heading and
   // failed page of the tips by topic, the journal's twelve texts of its media buttons, views, month
   // arrows and date checks, and the six texts of the parent's reward wizard that tell why a reward
-  // cannot be made, and the two labels of the home's layout switch.
-  it('holds the 791 keys, each showing itself unless it has a text of its own', () => {
-    expect(EN_KEYS).toHaveLength(791);
-    expect(new Set(EN_KEYS).size).toBe(791);
+  // cannot be made, the two labels of the home's layout switch, and the eleven texts of the
+  // shared-thoughts examples.
+  it('holds the 802 keys, each showing itself unless it has a text of its own', () => {
+    expect(EN_KEYS).toHaveLength(802);
+    expect(new Set(EN_KEYS).size).toBe(802);
     for (const key of EN_KEYS) expect(en[key]).toBe(EN_TEXTS[key] ?? key);
     expect(EN_KEYS.filter((key) => key.includes('.'))).toEqual([]);
   });

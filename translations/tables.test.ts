@@ -54,9 +54,9 @@ describe('the badge texts', () => {
 });
 
 describe('the English table', () => {
-  it('shows 89 of the keys the app reads in a wording other than the key', () => {
+  it('shows 92 of the keys the app reads in a wording other than the key', () => {
     const reworded = EN_KEYS.filter((key) => en[key] !== key);
-    expect(reworded).toHaveLength(89);
+    expect(reworded).toHaveLength(92);
     expect(reworded.filter((key) => en[key] === `${key}.`)).toHaveLength(33);
   });
 

@@ -9,9 +9,11 @@ import { ChainLinks } from './ChainLinks';
 import { ChainPlus } from './ChainPlus';
 import { ChainUnlink } from './ChainUnlink';
 import { Copy } from './Copy';
+import { Insights } from './Insights';
 import { Share } from './Share';
 import { ShareIcon } from './ShareIcon';
 import { ShareWithParentsImage } from './ShareWithParentsImage';
+import { VoiceIcon } from './VoiceIcon';
 
 type Drawing = ComponentType<SvgProps & { color?: string }>;
 
@@ -25,6 +27,8 @@ const DRAWINGS: [string, Drawing, number, number, [number, number]][] = [
   ['ShareIcon', ShareIcon, normalize(20), normalize(20), [24, 24]],
   ['Share', Share, normalize(20), normalize(20), [24, 24]],
   ['Copy', Copy, normalize(24), normalize(24), [24, 24]],
+  ['Insights', Insights, normalize(64), normalize(52), [64, 52]],
+  ['VoiceIcon', VoiceIcon, normalize(30), normalize(30), [30, 30]],
 ];
 
 const canvas = () => screen.getByTestId('drawing');

@@ -1,0 +1,75 @@
+// The parent's home: the greeting, one tab per family member, and the chosen member's area.
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { MoravelLogo } from '../../../assets/svgs/MoravelLogo';
+import { Header } from '../../../components/Header';
+import { normalize } from '../../../components/layout';
+import { COLORS } from '../../../components/palette';
+import { useAppContext } from '../../../context/AppContext';
+import { isMyself, myselfData, parseKidsData, type MemberEntry } from '../memberTabs';
+import { SelectFamilyMemberTabs } from '../SelectFamilyMemberTabs';
+import { MyselfSection } from './components/MyselfSection';
+import { ProfileSection } from './components/ProfileSection';
+import { ChildSection, ConnectionParentModal, MoodCheckModal } from './homeParts';
+import { useReminderRequests } from './useReminderRequests';
+
+export function ParentHomeScreen() {
+  const { kids } = useAppContext();
+  const { bottom } = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const scroll = useRef<ScrollView>(null);
+  const scrollTo = useCallback((y: number) => scroll.current?.scrollTo({ y, animated: true }), []);
+  const requests = useReminderRequests(scrollTo);
+  const [connectionVisible, setConnectionVisible] = useState(false);
+
+  const memberList = useMemo(() => [myselfData, ...kids.map(parseKidsData)], [kids]);
+  const [chosen, setChosen] = useState<MemberEntry>(myselfData);
+  // A teen unlinked meanwhile is no longer offered: the home goes back to the parent's own area.
+  const member = memberList.find((entry) => entry.id === chosen.id) ?? myselfData;
+
+  return (
+    <View style={styles.screen}>
+      <Header hideTitle rightIcon={<MoravelLogo width={normalize(90)} height={normalize(35)} />} />
+      <ScrollView
+        ref={scroll}
+        style={styles.scroll}
+        contentContainerStyle={{
+          minHeight: height * 0.7,
+          paddingBottom: bottom + normalize(120),
+        }}
+        stickyHeaderIndices={[1]}
+        testID="parent-home-scroll"
+      >
+        <ProfileSection />
+        <SelectFamilyMemberTabs
+          member={member}
+          setMember={setChosen}
+          memberList={memberList}
+          addChild
+          addChildCallback={() => setConnectionVisible(true)}
+          paddingTop={0}
+        />
+        <View style={styles.area}>
+          {isMyself(member) ? (
+            <MyselfSection triggerQuickTipTopics={requests.triggerQuickTipTopics} />
+          ) : (
+            <ChildSection child={member} />
+          )}
+        </View>
+      </ScrollView>
+      <ConnectionParentModal
+        modalVisible={connectionVisible}
+        closeModal={() => setConnectionVisible(false)}
+      />
+      <MoodCheckModal isVisible={requests.moodVisible} closeModal={requests.closeMood} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.surfaceBlue },
+  scroll: { flex: 1, backgroundColor: COLORS.surfaceBlue },
+  area: { paddingTop: normalize(24) },
+});
