@@ -21,9 +21,9 @@ export async function expectTabs(page: Page, labels: string[]) {
 }
 
 /**
- * From the first screen through the login form. Unless `homeDialogs` is set, the browser starts
- * as a device on which this teen has taken the home tutorial and checked in today, and today's
- * first-days steps are already seen, so the home puts no dialog in front of what a test does.
+ * From the first screen through the login form. Unless `homeDialogs` is set, today's first-days
+ * steps are already seen and, for a teen, the browser starts as a device on which this teen has
+ * taken the home tutorial and checked in today, so the home puts no dialog in front of what a test does.
  */
 export async function signInInBrowser(
   page: Page,
@@ -61,11 +61,12 @@ async function quietHome(page: Page, email: string, password: string) {
   const me = await page.request.get(`${apiUrl()}/user/whoami`, { headers });
   if (!me.ok()) return;
   const { id, type } = (await me.json()) as { id: string; type?: string };
-  if (type === 'parent') return;
+  // Both homes ask for the first-days steps; only the teen's has the tutorial and the daily check.
   for (let step = 0; step < 20; step += 1) {
     const next = await page.request.get(`${apiUrl()}/user/first-days-tutorial`, { headers });
     if (!next.ok() || !((await next.json()) as { shouldShow?: boolean }).shouldShow) break;
   }
+  if (type === 'parent') return;
   await page.addInitScript((userId: string) => {
     const taken = JSON.parse(localStorage.getItem('homeScreenModalTaken') ?? '{}');
     localStorage.setItem('homeScreenModalTaken', JSON.stringify({ ...taken, [userId]: true }));
