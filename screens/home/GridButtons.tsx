@@ -1,14 +1,13 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { GridView } from '../../assets/svgs/GridView';
-import { ListView } from '../../assets/svgs/ListView';
 import { fontBold } from '../../components/fonts';
 import { normalize } from '../../components/layout';
 import { i18n } from '../../translations/i18n';
 import { HOME_AREAS, type HomeArea } from './homeAreas';
 import { HomeButton, MiniHomeButton } from './HomeButton';
+import { LayoutSwitchHeading } from './LayoutSwitchHeading';
 
 interface GridButtonsProps {
   /** Neither the tiles nor the layout switch take taps. */
@@ -42,22 +41,13 @@ export function GridButtons({ disabled = false, hideSecondButtons = false }: Gri
 
   return (
     <View>
-      <View style={styles.header}>
-        <Text style={styles.label} accessibilityRole="header">
-          {i18n.t("Let's Get Started")}
-        </Text>
-        <Pressable
-          onPress={() => setGrid((shown) => !shown)}
-          disabled={disabled}
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t(grid ? 'Show as a row' : 'Show as a grid')}
-          accessibilityState={{ disabled }}
-          testID="home-layout-switch"
-          hitSlop={8}
-        >
-          {grid ? <GridView /> : <ListView />}
-        </Pressable>
-      </View>
+      <LayoutSwitchHeading
+        grid={grid}
+        onToggle={() => setGrid((shown) => !shown)}
+        disabled={disabled}
+        style={styles.header}
+        labelStyle={styles.label}
+      />
       {grid ? (
         <View style={styles.grid}>
           <View style={styles.column}>{column('left')}</View>

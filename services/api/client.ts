@@ -87,23 +87,23 @@ export interface RequestSpec {
   timeout?: number;
 }
 
-export async function request<T>(spec: RequestSpec): Promise<ApiResult<T>> {
+export async function request<T>(call: RequestSpec): Promise<ApiResult<T>> {
   try {
-    const headers: Record<string, string> = { ...spec.headers };
-    if (spec.bearer !== false) {
+    const headers: Record<string, string> = { ...call.headers };
+    if (call.bearer !== false) {
       // Read afresh on every call; a missing token still goes out, as "Bearer null".
       headers.Authorization = `Bearer ${await getItem('accessToken')}`;
     }
     const response = await http.request<T>({
-      method: spec.method,
-      url: spec.query ? `${spec.path}?${spec.query}` : spec.path,
-      data: spec.body,
+      method: call.method,
+      url: call.query ? `${call.path}?${call.query}` : call.path,
+      data: call.body,
       headers,
-      timeout: spec.timeout ?? REQUEST_TIMEOUT,
+      timeout: call.timeout ?? REQUEST_TIMEOUT,
     });
     return { status: response.status, data: response.data };
   } catch (error) {
-    console.log('No answer from the back end', spec.method, spec.path, String(error));
+    console.log('No answer from the back end', call.method, call.path, String(error));
     return {};
   }
 }

@@ -1,11 +1,9 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { GridView } from '../../../../assets/svgs/GridView';
 import { Insights } from '../../../../assets/svgs/Insights';
 import { Journal } from '../../../../assets/svgs/Journal';
-import { ListView } from '../../../../assets/svgs/ListView';
 import { Reflect } from '../../../../assets/svgs/Reflect';
 import { ReflectSmall } from '../../../../assets/svgs/ReflectSmall';
 import { Solve } from '../../../../assets/svgs/Solve';
@@ -14,6 +12,7 @@ import { normalize } from '../../../../components/layout';
 import { COLORS } from '../../../../components/palette';
 import { i18n } from '../../../../translations/i18n';
 import { HomeButton, MiniHomeButton } from '../../../home/HomeButton';
+import { LayoutSwitchHeading } from '../../../home/LayoutSwitchHeading';
 
 interface Tile {
   title: 'Reflect' | 'Insights' | 'Solve' | 'Journal';
@@ -89,22 +88,13 @@ export function GridButtonsMyself({ disabled = false }: GridButtonsMyselfProps) 
 
   return (
     <View>
-      <View style={styles.heading}>
-        <Text style={styles.label} accessibilityRole="header">
-          {i18n.t("Let's Get Started")}
-        </Text>
-        <Pressable
-          onPress={() => setGrid((shown) => !shown)}
-          disabled={disabled}
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t(grid ? 'Show as a row' : 'Show as a grid')}
-          accessibilityState={{ disabled }}
-          testID="home-layout-switch"
-          hitSlop={8}
-        >
-          {grid ? <GridView /> : <ListView />}
-        </Pressable>
-      </View>
+      <LayoutSwitchHeading
+        grid={grid}
+        onToggle={() => setGrid((shown) => !shown)}
+        disabled={disabled}
+        style={styles.heading}
+        labelStyle={styles.label}
+      />
       {grid ? (
         <View style={styles.grid}>
           <View style={styles.column}>{column(LEFT_COLUMN)}</View>
