@@ -1,3 +1,4 @@
+import { CHAT_SERVICE_PREFIX } from '../devserver/coach/avatars';
 import { apiUrl, browserTest } from './harness';
 import { button, expectTabs, shown, signInInBrowser, signInOverHttp, text } from './steps';
 
@@ -9,8 +10,9 @@ describe('the AI coach', () => {
       await expectTabs(page, ['AI Buddy']);
       await shown(page.getByRole('tab', { name: 'AI Buddy', exact: true })).click();
 
-      // A first visit: the coach opens the session and greets Mia by name.
+      // A first visit: the coach opens the session and greets Mia by name, knowing her last check.
       await shown(page.getByText(/Hi Mia, it's good to see you!/)).waitFor({ timeout: 30_000 });
+      await shown(page.getByText(/At your last mood check you were feeling/)).waitFor();
 
       // The last avatar of the carousel, named Sunny.
       await button(page, 'Choose your AI avatar').click();
@@ -63,6 +65,40 @@ describe('the AI coach', () => {
         .first()
         .waitFor();
       expect(await shown(page.getByText(/Hi Mia, it's good to see you!/)).count()).toBe(1);
+    },
+  );
+
+  browserTest(
+    'a chat service that stays silent gives "Try again", and the coach answers once it is back',
+    async (page) => {
+      await signInInBrowser(page, 'leo@example.com');
+      await expectTabs(page, ['AI Buddy']);
+      await shown(page.getByRole('tab', { name: 'AI Buddy', exact: true })).click();
+      await shown(page.getByText(/I will try the breathing one tonight/)).waitFor({
+        timeout: 30_000,
+      });
+
+      // The service takes the request and never answers.
+      const chatService = `${apiUrl()}${CHAT_SERVICE_PREFIX}/chat/`;
+      await page.route(chatService, () => undefined);
+      const field = shown(page.getByPlaceholder('Ask your question here'));
+      await field.fill('I feel lonely');
+      await button(page, 'Send').click();
+      await shown(page.getByText(/Finn is typing/)).waitFor();
+      await field.fill('It is because of my friends');
+
+      const retry = button(page, 'Try again');
+      await retry.waitFor({ timeout: 30_000 });
+      await shown(page.getByText(/Finn is typing/)).waitFor({ state: 'detached' });
+      expect(await field.inputValue()).toBe('It is because of my friends');
+
+      // Back again: the retry is answered, then the message that waited goes out.
+      await page.unroute(chatService);
+      await retry.click();
+      await shown(page.getByText(/It sounds like you're feeling lonely/)).waitFor();
+      await button(page, 'Send').click();
+      await shown(page.getByText(/Your friends can take up a lot of room in your head/)).waitFor();
+      expect(await button(page, 'Try again').count()).toBe(0);
     },
   );
 });

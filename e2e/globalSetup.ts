@@ -64,6 +64,8 @@ export function exportWebBuild(api: string, webAppUrl: string, outputDir: string
         EXPO_PUBLIC_ANSWERLY_CHILD_RECOMMENDATION_AGENT_ID: LOCAL_AGENTS.childRecommendation,
         EXPO_PUBLIC_ANSWERLY_PARENT_CHATBOT_AGENT_ID: LOCAL_AGENTS.parentChatbot,
         EXPO_PUBLIC_ANSWERLY_PARENT_RECOMMENDATION_AGENT_ID: LOCAL_AGENTS.parentRecommendation,
+        // The local coach answers at once; a silent chat service is given up on within seconds.
+        EXPO_PUBLIC_CHAT_REPLY_TIMEOUT_MS: '5000',
       },
     },
   );

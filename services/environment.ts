@@ -70,6 +70,18 @@ export const playStoreUrl =
 /** The outside AI chat service; the coach's requests go to this address + "/chat/". */
 export const chatServiceUrl = stripSlash(process.env.EXPO_PUBLIC_CHAT_SERVICE_URL);
 
+const CHAT_REPLY_TIMEOUT_DEFAULT = 60000;
+const configuredTimeout = Number(process.env.EXPO_PUBLIC_CHAT_REPLY_TIMEOUT_MS);
+
+/**
+ * Milliseconds the coach waits for the chat service's answer before it counts as not answering;
+ * long enough for a considered reply, short enough that the user can try again.
+ */
+export const chatReplyTimeout =
+  Number.isFinite(configuredTimeout) && configuredTimeout > 0
+    ? configuredTimeout
+    : CHAT_REPLY_TIMEOUT_DEFAULT;
+
 /** The chat service's agents, one per role and purpose; each deployment has its own. */
 export const ANSWERLY_AGENTS = {
   childChatbot: process.env.EXPO_PUBLIC_ANSWERLY_CHILD_CHATBOT_AGENT_ID?.trim() ?? '',

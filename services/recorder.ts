@@ -13,7 +13,7 @@ import { mimeTypeOf } from './mediaTypes';
 /** The finished file of one take: where it lies and what it really is. */
 export interface RecordedFile {
   uri: string;
-  /** A file name with the extension of what was written, e.g. "voice-memo.m4a". */
+  /** A file name with the extension of what was written, e.g. "voice-memo.webm". */
   name: string;
   mimeType: string;
 }
@@ -27,12 +27,14 @@ export interface VoiceRecorder {
   cancel(): void;
 }
 
-export const FALLBACK_RECORDING = { name: 'voice-memo.m4a', mimeType: 'audio/mp4' };
+/** How the back end knows a phone's voice memo: the name and type every take goes up under. */
+export const PHONE_RECORDING = { name: 'recordedAudio.m4a', mimeType: 'audio/x-m4a' };
 
 /** The name and type of a finished recording, from the file the recorder wrote. */
 export function describeRecording(uri: string): RecordedFile {
   const last = uri.split(/[?#]/)[0].split('/').pop() ?? '';
-  if (!last.includes('.')) return { uri, ...FALLBACK_RECORDING };
+  // The phone's recorder writes MPEG-4 audio, under a name of its own choosing.
+  if (!last.includes('.') || /\.m4a$/i.test(last)) return { uri, ...PHONE_RECORDING };
   // An extension the table does not know is sent as it is; the file host reads the bytes.
   return { uri, name: last, mimeType: mimeTypeOf(last) ?? 'application/octet-stream' };
 }

@@ -5,9 +5,12 @@ import { RecordingPresets, requestRecordingPermissionsAsync, useAudioRecorder } 
 import { useCallback, useRef } from 'react';
 
 import { extensionOf } from './mediaTypes';
-import { FALLBACK_RECORDING, type RecordedFile, type VoiceRecorder } from './recorder';
+import type { RecordedFile, VoiceRecorder } from './recorder';
 
 export type { RecordedFile, VoiceRecorder } from './recorder';
+
+/** A recording whose type the browser does not tell. */
+const FALLBACK_RECORDING = { name: 'voice-memo.m4a', mimeType: 'audio/mp4' };
 
 async function describeBlob(uri: string): Promise<RecordedFile> {
   try {

@@ -50,7 +50,7 @@ export function AIChat({ avatar }: { avatar: AiAvatar }) {
   };
   const [session] = useState(() => new ChatSession(inputs));
   useEffect(() => session.setInputs(inputs));
-  const { rows, history, sending } = useSyncExternalStore(
+  const { rows, history, sending, busy } = useSyncExternalStore(
     session.subscribe,
     session.getSnapshot,
     session.getSnapshot,
@@ -74,7 +74,7 @@ export function AIChat({ avatar }: { avatar: AiAvatar }) {
   }, [session]);
 
   useEffect(() => {
-    if (isFocused) void session.refreshMoodProfile();
+    if (isFocused) session.focused();
   }, [isFocused, session]);
 
   const scrollChat = useCallback(() => {
@@ -131,15 +131,17 @@ export function AIChat({ avatar }: { avatar: AiAvatar }) {
       showReset ? (
         <Pressable
           onPress={() => session.startSession()}
+          disabled={busy}
           accessibilityRole="button"
           accessibilityLabel={i18n.t('Start a new chat')}
-          style={styles.reset}
+          accessibilityState={{ disabled: busy }}
+          style={[styles.reset, busy && styles.resetWaiting]}
           testID="chat-reset"
         >
           <ResetButton />
         </Pressable>
       ) : null,
-    [showReset, session],
+    [showReset, busy, session],
   );
 
   return (
@@ -190,4 +192,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalize(10),
     paddingBottom: normalize(15),
   },
+  resetWaiting: { opacity: 0.4 },
 });

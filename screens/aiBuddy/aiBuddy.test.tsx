@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -14,6 +15,7 @@ import { AiBuddyScreen } from './AiBuddyScreen';
 import { INFO_MESSAGES } from './chatTexts';
 
 const Stack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator();
 const CHAT = '/answerly/chat/';
 const TEEN_AGENT = 'c41d0000-c0ac-4000-8000-000000000001';
 const TEEN_RECOMMENDER = 'c41d0000-4ec0-4000-8000-000000000002';
@@ -199,12 +201,27 @@ describe('the coach chat', () => {
     });
   });
 
-  it('claims no recommendations when none came back', async () => {
-    backend();
-    fakeBackend.on('POST', '/user/ai/bot-recommendation', {
-      status: 201,
-      body: { quickTips: [], solutions: [] },
-    });
+  it.each([
+    [
+      'the back end has no content for the trigger',
+      () =>
+        fakeBackend.on('POST', '/user/ai/bot-recommendation', {
+          status: 201,
+          body: { quickTips: [], solutions: [] },
+        }),
+    ],
+    [
+      'the recommendation agent names no trigger',
+      () =>
+        fakeBackend.on('POST', CHAT, (request) =>
+          (request.body as { agentId: string }).agentId === TEEN_RECOMMENDER
+            ? reply('', '<p>Nothing fits.</p>')
+            : reply('conv-1', '<p>That sounds hard.</p>', '{#GenerateRecommendations}'),
+        ),
+    ],
+  ])('says so when the user accepted recommendations and %s', async (_case, noneFound) => {
+    backend({ history: [{ msgType: 'ai', text: 'Earlier' }], chatId: 'conv-0' });
+    noneFound();
     open();
     await passTime(300);
     await send('I am stressed about the exam');
@@ -212,6 +229,115 @@ describe('the coach chat', () => {
     expect(screen.queryByText(INFO_MESSAGES.recommendationFound_eng)).toBeNull();
     expect(screen.queryAllByTestId('chat-button-row')).toHaveLength(0);
     expect(screen.queryByTestId('chat-loading-row')).toBeNull();
+    const rows = screen.getAllByTestId('chat-ai-row');
+    expect(
+      within(rows[rows.length - 1]).getByText(INFO_MESSAGES.noRecommendation_eng),
+    ).toBeTruthy();
+    expect(storedRows().pop()).toEqual({ msgType: 'ai', text: INFO_MESSAGES.noRecommendation_eng });
+  });
+
+  it('gives a silent chat service a minute, then offers to try again; what was typed meanwhile waits', async () => {
+    backend({ history: [{ msgType: 'ai', text: 'Earlier' }], chatId: 'conv-0' });
+    fakeBackend.on('POST', CHAT, 'pending');
+    open();
+    await passTime(300);
+    await send('Hello there');
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Are you there?');
+    fireEvent.press(screen.getByTestId('chat-send'));
+
+    await passTime(59_000);
+    expect(screen.getByText('AI Buddy is typing...')).toBeTruthy();
+    expect(screen.queryByTestId('chat-system-row')).toBeNull();
+    await passTime(1_000);
+    expect(screen.queryByText('AI Buddy is typing...')).toBeNull();
+    const row = screen.getByTestId('chat-system-row');
+    expect(within(row).getByText(INFO_MESSAGES.noConnection_eng)).toBeTruthy();
+    expect(chatBodies().map((body) => body.message)).toEqual(['Hello there']);
+    expect(screen.getByTestId('chat-input').props.value).toBe('Are you there?');
+
+    // The service answers again: the retry is answered, then the waiting message goes out.
+    backend({ history: [{ msgType: 'ai', text: 'Earlier' }], chatId: 'conv-0' });
+    fireEvent.press(within(row).getByText('Try again'));
+    await passTime(300);
+    expect(screen.getByText('Tell me more.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await passTime(300);
+    expect(chatBodies().map((body) => [body.message, body.conversationId])).toEqual([
+      ['Hello there', 'conv-0'],
+      ['Hello there', 'conv-0'],
+      ['Are you there?', 'conv-1'],
+    ]);
+    expect(screen.getAllByText('Tell me more.')).toHaveLength(2);
+  });
+
+  it('starts no new session while a reply is awaited, so the reply cannot carry the old one on', async () => {
+    backend({ history: [{ msgType: 'ai', text: 'Earlier' }], chatId: 'conv-0' });
+    fakeBackend.on('POST', CHAT, 'pending');
+    open();
+    await passTime(300);
+    await send('Hello');
+    expect(screen.getByTestId('chat-reset')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('chat-reset'));
+    await passTime(300);
+    expect(fakeBackend.pending).toHaveLength(1);
+    expect(screen.queryByTestId('chat-divider')).toBeNull();
+
+    fakeBackend.pending[0].release(reply('conv-0', '<p>Hi!</p>'));
+    await passTime(300);
+    fireEvent.press(screen.getByTestId('chat-reset'));
+    await passTime(300);
+    expect(screen.getByTestId('chat-divider')).toBeTruthy();
+    fakeBackend.pending[1].release(reply('conv-2', '<p>Welcome back, {#UserName}!</p>'));
+    await passTime(300);
+    expect(screen.getByText('Welcome back, Ben!')).toBeTruthy();
+
+    await send('Next');
+    expect(chatBodies().pop()).toMatchObject({ message: 'Next', conversationId: 'conv-2' });
+  });
+
+  it('greets only once the coach is opened, from the latest mood check', async () => {
+    backend();
+    fakeBackend.on('GET', '/mood/last', { status: 404, body: { message: 'No mood check' } });
+    // As in the teen's navigation, every tab is built at once.
+    renderWithProviders(
+      <Tab.Navigator screenOptions={{ headerShown: false, lazy: false }}>
+        <Tab.Screen name="Home" component={Probe} />
+        <Tab.Screen name="Ai_Buddy" component={AiBuddyScreen} />
+      </Tab.Navigator>,
+      { user: teenBen, accessToken: 'token' },
+    );
+    await passTime(300);
+    expect(chatBodies()).toHaveLength(0);
+
+    // The teen checks in, then opens the coach.
+    fakeBackend.on('GET', '/mood/last', {
+      status: 200,
+      body: {
+        mood: 'SAD',
+        age: 15,
+        feelings: [{ emotion: 'Stressed', reason: 'School', strength: 'MEDIUM', focused: true }],
+      },
+    });
+    fireEvent.press(screen.getByRole('button', { name: /Ai_Buddy/ }));
+    await passTime(300);
+    const [instructions] = chatBodies();
+    expect(instructions.message).toContain('15-year-old');
+    expect(instructions.message).toContain(
+      'felt overall SAD, with these feelings: medium "Stressed"',
+    );
+    expect(instructions.message).not.toContain('not mentioned');
+    expect(screen.getByText('Hi Ben, good to see you!')).toBeTruthy();
+
+    // A check made while the teen was away is the one the next session starts from.
+    await send('Hello');
+    fireEvent.press(screen.getByRole('button', { name: /Home/ }));
+    await passTime(300);
+    fakeBackend.on('GET', '/mood/last', { status: 200, body: { mood: 'HAPPY', age: 15 } });
+    fireEvent.press(screen.getByRole('button', { name: /Ai_Buddy/ }));
+    await passTime(300);
+    fireEvent.press(screen.getByTestId('chat-reset'));
+    await passTime(300);
+    expect(chatBodies().pop()?.message).toContain('felt overall HAPPY');
   });
 
   it.each([

@@ -8,7 +8,7 @@ import {
   type Solution,
 } from '../../services/api';
 import { postOutside } from '../../services/api/client';
-import { ANSWERLY_AGENTS, chatServiceUrl } from '../../services/environment';
+import { ANSWERLY_AGENTS, chatReplyTimeout, chatServiceUrl } from '../../services/environment';
 import { ActionType, RECOMMENDATION_MARKER } from './chatTexts';
 import { mapStrengthToIntensity, type MoodProfile, type MoodProfileFeeling } from './prePrompt';
 
@@ -66,14 +66,18 @@ function agentId(isTeen: boolean, purpose: 'chat' | 'recommend'): string {
 }
 
 async function post(message: string, agent: string, conversationId: string) {
-  const result = await postOutside<ChatServiceReply>(`${chatServiceUrl}/chat/`, {
-    message,
-    agentId: agent,
-    conversationId,
-    channel: 'web',
-    responseStyle: 'html',
-    actionRequest: { name: 'conversational' },
-  });
+  const result = await postOutside<ChatServiceReply>(
+    `${chatServiceUrl}/chat/`,
+    {
+      message,
+      agentId: agent,
+      conversationId,
+      channel: 'web',
+      responseStyle: 'html',
+      actionRequest: { name: 'conversational' },
+    },
+    chatReplyTimeout,
+  );
   if (result.status === undefined || result.status < 200 || result.status >= 300) {
     throw new Error(`The chat service answered ${result.status ?? 'nothing'}`);
   }

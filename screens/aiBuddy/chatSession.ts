@@ -39,7 +39,10 @@ export interface ChatInputs {
 export interface ChatSnapshot {
   rows: ChatRow[];
   history: 'loading' | 'loaded' | 'failed';
+  /** A message is out: the next one waits in the field. */
   sending: boolean;
+  /** A reply, a greeting or recommendations are awaited: no new session starts meanwhile. */
+  busy: boolean;
 }
 
 const FALLBACK_NAMES: Record<string, string> = { de: 'Benutzer', tr: 'Kullanıcı' };
@@ -52,18 +55,23 @@ export function isFreshSessionAllowed(rows: { message: ChatMessage }[]): boolean
 const isBlank = (text: string) => text.trim() === '';
 
 export class ChatSession {
-  private snapshot: ChatSnapshot = { rows: [], history: 'loading', sending: false };
+  private snapshot: ChatSnapshot = { rows: [], history: 'loading', sending: false, busy: false };
   private listeners = new Set<() => void>();
   private nextKey = 0;
   /** The conversation in force; rows are stored with the id of the moment they are added. */
   private chatId = '';
   private moodProfile: MoodProfile | null = null;
+  /** The latest read of the mood check; a session's instructions wait for it. */
+  private moodRequest: Promise<void> = Promise.resolve();
   /** A session being opened: sends wait for it, so no message goes out before the instructions. */
   private opening: Promise<boolean> | null = null;
   /** Recommendation steps run one after another; a second request waits for the first. */
   private recommendations: Promise<void> = Promise.resolve();
+  private recommendationsPending = 0;
   /** Raised when the chat opens, lowered by a send: a session may start by itself. */
   private autoStart = true;
+  /** The user has opened the coach; until then no session starts by itself. */
+  private seen = false;
   private stored = new WeakSet<ChatMessage>();
   private closed = false;
   /** Only the latest history request counts. */
@@ -94,7 +102,9 @@ export class ChatSession {
   }
 
   private update(change: Partial<ChatSnapshot>) {
-    this.snapshot = { ...this.snapshot, ...change };
+    const next = { ...this.snapshot, ...change };
+    next.busy = next.sending || this.opening !== null || this.recommendationsPending > 0;
+    this.snapshot = next;
     if (!this.closed) this.listeners.forEach((listener) => listener());
   }
 
@@ -192,22 +202,34 @@ export class ChatSession {
     // A message sent meanwhile may have opened a conversation already; that one goes on.
     if (!this.chatId && !this.opening) this.chatId = result.data.chatId ?? '';
     this.update({ rows: [...stored, ...this.rows], history: 'loaded' });
-    // Only an empty history greets by itself; later sessions start with the reset control.
-    if (this.autoStart && this.rows.length === 0) this.startSession();
-    this.autoStart = false;
+    this.startByItself();
   }
 
-  /** The latest mood check, for the next session's instructions; kept once found. */
-  async refreshMoodProfile() {
-    if (this.moodProfile) return;
-    const profile = await fetchMoodProfile();
-    if (profile) this.moodProfile = profile;
+  /**
+   * The coach is shown. The mood check is read again, since one may have been made since the
+   * last visit; the first visit to an empty chat opens its session.
+   */
+  focused() {
+    this.moodRequest = fetchMoodProfile().then((profile) => {
+      if (profile) this.moodProfile = profile;
+    });
+    this.seen = true;
+    this.startByItself();
+  }
+
+  // Only an empty history greets by itself, and only once the user is there to read it: a chat
+  // built before the coach is opened would otherwise greet without the latest mood check.
+  private startByItself() {
+    if (!this.autoStart || !this.seen || this.snapshot.history !== 'loaded') return;
+    this.autoStart = false;
+    if (this.rows.length === 0) this.startSession();
   }
 
   /** Opens a conversation with the instructions; with `greet` the coach's welcome shows. */
   private openConversation(greet: boolean): Promise<boolean> {
     if (this.opening) return this.opening;
     const run = async () => {
+      await this.moodRequest;
       const reply = await sendAnswerlyChatbotPrompt(this.instructions(), this.inputs.isTeen, '');
       if (reply.failure) {
         if (greet) {
@@ -226,13 +248,19 @@ export class ChatSession {
     };
     this.opening = run().finally(() => {
       this.opening = null;
+      this.update({});
     });
+    this.update({});
     return this.opening;
   }
 
-  /** A new session: the divider (after earlier rows), the coach typing, then its welcome. */
+  /**
+   * A new session: the divider (after earlier rows), the coach typing, then its welcome. Not
+   * while an answer is awaited: it would arrive in the new session and carry the old one's
+   * conversation on.
+   */
   startSession() {
-    if (this.opening) return;
+    if (this.snapshot.busy) return;
     const last = this.rows[this.rows.length - 1]?.message.msgType;
     if (this.rows.length > 0 && last !== 'placeholder') {
       this.addRow({ msgType: 'placeholder', text: 'placeholder' });
@@ -303,7 +331,14 @@ export class ChatSession {
   }
 
   private requestRecommendations() {
-    this.recommendations = this.recommendations.then(() => this.recommendationStep());
+    this.recommendationsPending += 1;
+    this.update({});
+    this.recommendations = this.recommendations
+      .then(() => this.recommendationStep())
+      .finally(() => {
+        this.recommendationsPending -= 1;
+        this.update({});
+      });
   }
 
   private async recommendationStep() {
@@ -324,8 +359,11 @@ export class ChatSession {
         .flatMap((set) => [set.quicktip_01, set.quicktip_02, set.solution_01])
         .filter((link): link is RecommendationLink => link !== null);
       this.removeLastLoading();
-      // The coach claims recommendations only when there are some.
-      if (buttons.length === 0) return;
+      // Recommendations are claimed only when some came back; none is said plainly.
+      if (buttons.length === 0) {
+        this.addRow({ msgType: 'ai', text: infoMessage('noRecommendation', locale) });
+        return;
+      }
       this.addRow({ msgType: 'ai', text: infoMessage('recommendationFound', locale) });
       for (const link of buttons) {
         this.addRow({

@@ -11,6 +11,12 @@ export const INFO_MESSAGES = {
   error_ger:
     'Es tut mir leid, darauf habe ich keine Antwort. Können Sie die Frage erneut anders formulieren?',
   error_tr: 'Üzgünüm, buna bir cevabım yok. Soruyu başka türlü sorabilir misin?',
+  noRecommendation_eng:
+    "I couldn't find a fitting recommendation this time. Let's keep talking, or ask me again later.",
+  noRecommendation_ger:
+    'Diesmal habe ich leider keine passende Empfehlung gefunden. Lass uns weiterreden, oder frag mich später noch einmal.',
+  noRecommendation_tr:
+    'Bu sefer sana uygun bir öneri bulamadım. Konuşmaya devam edelim ya da bana daha sonra tekrar sor.',
   noConnection_eng:
     "I can't reach the coach right now. Please check your connection and try again.",
   noConnection_ger:
@@ -21,7 +27,7 @@ export const INFO_MESSAGES = {
   userInput_tr: 'Sorunu buraya yaz',
 } as const;
 
-type InfoKey = 'recommendationFound' | 'error' | 'noConnection' | 'userInput';
+type InfoKey = 'recommendationFound' | 'noRecommendation' | 'error' | 'noConnection' | 'userInput';
 
 const SUFFIX: Record<string, 'ger' | 'tr'> = { de: 'ger', tr: 'tr' };
 

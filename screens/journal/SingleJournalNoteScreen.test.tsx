@@ -4,6 +4,7 @@ import { Alert, Image, Pressable, Text } from 'react-native';
 
 import { navigationRef } from '../../app/navigationRef';
 import type { DiaryNote, User } from '../../services/api';
+import { describeRecording } from '../../services/recorder';
 import { fakeBackend, type RecordedRequest } from '../../test/fakeBackend';
 import { fakeMedia } from '../../test/fakeMedia';
 import { renderInStack } from '../../test/renderInStack';
@@ -94,7 +95,8 @@ describe('a new note', () => {
     fakeMedia.pickFromLibrary({ uri: 'file:///movies/waves.mov', mimeType: null, fileName: null });
     fireEvent.press(screen.getByLabelText('Choose a picture or video'));
     await passTime(0);
-    fakeMedia.recordInto({ uri: 'file:///rec/memo.m4a', name: 'memo.m4a', mimeType: 'audio/mp4' });
+    // A phone's take, named as the recorder adapter names it.
+    fakeMedia.recordInto(describeRecording('file:///rec/memo.m4a'));
     await recordMemo();
 
     expect(screen.getAllByTestId(/^media-tile-/).map((tile) => tile.props.testID)).toEqual([
@@ -108,7 +110,7 @@ describe('a new note', () => {
     expect(uploadedParts()).toEqual([
       { name: 'beach.jpg', type: 'image/jpeg' },
       { name: 'waves.mov', type: 'video/quicktime' },
-      { name: 'memo.m4a', type: 'audio/mp4' },
+      { name: 'recordedAudio.m4a', type: 'audio/x-m4a' },
     ]);
     const writes = fakeBackend.requestsTo('/user/diary/insert');
     expect(writes.map((write) => write.body)).toEqual([

@@ -69,12 +69,13 @@ describe('a picked file', () => {
   });
 });
 
-describe('a recording', () => {
+describe('a recording on a phone', () => {
   it.each([
-    ['file:///rec/ABC.m4a', 'ABC.m4a', 'audio/mp4'],
+    ['file:///rec/ABC.m4a', 'recordedAudio.m4a', 'audio/x-m4a'],
+    ['file:///rec/ABC.M4A', 'recordedAudio.m4a', 'audio/x-m4a'],
+    ['file:///rec/take', 'recordedAudio.m4a', 'audio/x-m4a'],
     ['file:///rec/take.aac', 'take.aac', 'audio/aac'],
     ['file:///rec/take.xyz', 'take.xyz', 'application/octet-stream'],
-    ['file:///rec/take', 'voice-memo.m4a', 'audio/mp4'],
   ])('%s is sent as %s of type %s', (uri, name, mimeType) => {
     expect(describeRecording(uri)).toEqual({ uri, name, mimeType });
   });

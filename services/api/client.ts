@@ -112,11 +112,19 @@ export async function request<T>(call: RequestSpec): Promise<ApiResult<T>> {
 // end's headers, only what the caller gives.
 const outside = axios.create({ validateStatus: () => true });
 
-/** POSTs JSON to an outside service's full address; like `request`, it never throws. */
-export async function postOutside<T>(url: string, body: unknown): Promise<ApiResult<T>> {
+/**
+ * POSTs JSON to an outside service's full address; like `request`, it never throws, and an answer
+ * that takes longer than `timeout` milliseconds counts as none.
+ */
+export async function postOutside<T>(
+  url: string,
+  body: unknown,
+  timeout: number,
+): Promise<ApiResult<T>> {
   try {
     const response = await outside.post<T>(url, body, {
       headers: { 'Content-Type': 'application/json' },
+      timeout,
     });
     return { status: response.status, data: response.data };
   } catch (error) {
