@@ -42,7 +42,7 @@ export const DE_FAMILY: TextTable = {
   'Child Name notes': 'Notizen deines Kindes',
   'New Phone': 'Neues Handy',
   'Crushing this goal since 23/09': 'Seit dem {{date}} voll dabei',
-  "Zelka's Thoughts": '{{name}}s Gedanken',
+  "Zelka's Thoughts": '{{owner}} Gedanken',
   'My Morning': 'Mein Morgen',
   'Pinned files': 'Angeheftete Dateien',
   Picture: 'Bild',
