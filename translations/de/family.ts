@@ -49,8 +49,8 @@ export const DE_FAMILY: TextTable = {
   'I woke up before my alarm today and had breakfast with Mum It was quiet, and I liked that I was nervous about the maths test, so I went over my notes on the bus In the end it went better than I expected Tonight I want to call Lea and go to bed early':
     'Heute bin ich vor meinem Wecker aufgewacht und habe mit Mama gefrühstückt. Es war ruhig, und das mochte ich. Vor der Mathearbeit war ich nervös, deshalb bin ich im Bus noch mal meine Notizen durchgegangen. Am Ende lief es besser als gedacht. Heute Abend will ich Lea anrufen und früh ins Bett gehen.',
   'Child Mood/Your Mood': 'Stimmung deines Kindes/Deine Stimmung',
-  'Moodvista Added:': 'Zu Moodvista hinzugefügt:',
-  'Feel Bad': 'Fühle mich schlecht',
+  'Moodvista Added:': 'Zu den Einblicken hinzugefügt:',
+  'Feel Bad': 'Mir geht’s nicht gut',
   'App Needs to be Installed': 'Die App muss noch installiert werden',
   'My Child is Ready to Go!': 'Mein Kind ist startklar!',
   'Connect with your child here!': 'Verbinde dich hier mit deinem Kind!',

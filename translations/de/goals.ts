@@ -106,7 +106,7 @@ export const DE_GOALS: TextTable = {
   'Set and achieve goals to earn rewards from your parents!':
     'Setz dir Ziele, erreiche sie und verdien dir Prämien von deinen Eltern!',
   'Select the number of levels your child needs to reach to earn the reward':
-    'Leg fest, wie viele Level dein Kind für die Prämie erreichen muss.',
+    'Leg fest, welches Level dein Kind für die Prämie erreichen muss.',
 
   // The reward request's picture field and the badge information.
   'The picture could not be uploaded': 'Das Bild konnte nicht hochgeladen werden',

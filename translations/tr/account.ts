@@ -36,7 +36,8 @@ export const TR_ACCOUNT: TextTable = {
     'Onay vererek Moravel’in kişisel verilerimi Gizlilik Politikası’na uygun olarak saklamasına ve kullanmasına izin veriyorum',
   'Privacy policy': 'Gizlilik politikası',
   Close: 'Kapat',
-  'Email is not available': 'Bu e-posta kullanılamıyor',
+  'Email is not available':
+    'Bu e-posta adresiyle zaten bir hesap var. Giriş yap ya da başka bir adres kullan.',
   'Invalid email': 'Geçersiz e-posta',
   'Passwords don’t match': 'Şifreler eşleşmiyor',
   'Step #2: Create your unique password': 'Adım 2: Kendine özel şifreni oluştur',

@@ -193,7 +193,7 @@ export const TR_CORE: TextTable = {
   first_days_tutorial_quickTips: 'Hızlı İpuçlarını Keşfet',
   first_days_tutorial_aiBuddy: 'Yapay Zekâ Arkadaşını Keşfet',
   first_days_tutorial_journal: 'Günlüğü Keşfet',
-  first_days_tutorial_familyHub: 'Aile Merkezini Keşfet',
+  first_days_tutorial_familyHub: 'Aile Merkezi’ni Keşfet',
   first_days_tutorial_analytics: 'İçgörüleri Keşfet',
   first_days_tutorial_moodCheck: 'Ruh Hali Kontrolünü Keşfet',
 

@@ -44,7 +44,7 @@ export const TR_FAMILY: TextTable = {
   "Zelka's Thoughts": '{{owner}} Düşünceleri',
   'My Morning': 'Sabahım',
   'Pinned files': 'Sabitlenen dosyalar',
-  Picture: 'Resim',
+  Picture: 'Görsel',
   'I woke up before my alarm today and had breakfast with Mum It was quiet, and I liked that I was nervous about the maths test, so I went over my notes on the bus In the end it went better than I expected Tonight I want to call Lea and go to bed early':
     'Bugün alarmımdan önce uyandım ve annemle kahvaltı yaptım. Ortalık sessizdi, bu hoşuma gitti. Matematik sınavı için gergindim, o yüzden otobüste notlarımın üzerinden geçtim. Sonunda beklediğimden iyi geçti. Bu akşam Lea’yı arayıp erkenden yatmak istiyorum.',
   'Child Mood/Your Mood': 'Çocuğunun Ruh Hali/Senin Ruh Halin',

@@ -62,7 +62,7 @@ export const TR_GOALS: TextTable = {
   'Earn points': 'Puan kazan',
   'Targeted Level': 'Hedef Seviye',
   'Check all your settings are correct before hitting that “Create Reward” button!':
-    '“Ödül Oluştur” düğmesine basmadan önce tüm ayarların doğru mu, kontrol et!',
+    '“Ödül Oluştur” düğmesine basmadan önce tüm ayarların doğru olduğundan emin ol!',
   'Gain 12 levels': '{{value}}. seviyeye ulaş',
   'Gain 1 level': '{{value}} seviye kazan',
   'Complete a course': 'Bir kurs tamamla',
@@ -104,11 +104,11 @@ export const TR_GOALS: TextTable = {
   'Set and achieve goals to earn rewards from your parents!':
     'Hedefler belirle, onlara ulaş ve ebeveynlerinden ödüller kazan!',
   'Select the number of levels your child needs to reach to earn the reward':
-    'Çocuğunun ödülü kazanmak için ulaşması gereken seviye sayısını seç.',
+    'Çocuğunun ödülü kazanmak için ulaşması gereken seviyeyi seç.',
 
   // The reward request's picture field and the badge information.
-  'The picture could not be uploaded': 'Resim yüklenemedi',
-  'Add a picture': 'Resim ekle',
+  'The picture could not be uploaded': 'Görsel yüklenemedi',
+  'Add a picture': 'Görsel ekle',
   'Badges show what you have done for your wellbeing in Moravel':
     'Rozetler, Moravel’de iyi oluşun için neler yaptığını gösterir.',
   'You earn them by using the app: checking in on your mood, writing in your journal, exploring solutions, quick tips and courses, talking to your AI Buddy, reaching new levels and getting rewards from your parents':
