@@ -85,7 +85,7 @@ describe('the solutions', () => {
       {
         home: 'Hier findest du Lösungen für deine Herausforderungen',
         category: 'Wohlbefinden',
-        topic: 'Wellbeing: wenn deine Energie niedrig ist',
+        topic: 'Wohlbefinden: wenn du wenig Energie hast',
         first: 'Eine Energiepause von zehn Minuten',
         second: 'Zur Ruhe kommen am Abend',
       },

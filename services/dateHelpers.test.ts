@@ -3,6 +3,8 @@ import {
   convertAppUsageArrayToDict,
   daysArrayBetweenTwoDates,
   daysInMonth,
+  firstDayOfWeek,
+  formatDate,
   formatDateWithPattern,
   formatDayForCalendarScroll,
   formatDayNameForCalendarScroll,
@@ -77,11 +79,60 @@ describe('formatDateWithPattern', () => {
   it('follows the app language when no language is asked for', () => {
     i18n.locale = 'de';
     try {
-      expect(formatDayNameForCalendarScroll(moment.getTime())).toBe('Fr.');
+      expect(formatDayNameForCalendarScroll(moment.getTime())).toBe('Fr');
       expect(fullDateName(moment)).toBe('Freitag, 21. Juni 2024');
     } finally {
       i18n.locale = 'en';
     }
+  });
+});
+
+describe('formatDate', () => {
+  // Wednesday 30 December 2026, 19:15.
+  const evening = new Date(2026, 11, 30, 19, 15);
+
+  it.each([
+    ['journalDay', '30 Dec 2026', '30. Dez. 2026', '30 Ara 2026'],
+    ['badgeDay', '30.Dec 2026', '30. Dez. 2026', '30 Ara 2026'],
+    ['noteDayAndTime', '30.Dec 2026 19:15', '30.12.2026, 19:15', '30 Ara 2026, 19:15'],
+    ['latestMoodDayAndTime', '30/12/2026 19:15', '30.12.2026, 19:15', '30 Ara 2026, 19:15'],
+    ['dayAndTime', '30 Dec 2026, 19:15', '30.12.2026, 19:15', '30 Ara 2026, 19:15'],
+    ['chartDay', 'Dec. 30', '30. Dez.', '30 Ara'],
+    ['month', 'December 2026', 'Dezember 2026', 'Aralık 2026'],
+    ['time', '19:15', '19:15', '19:15'],
+  ] as const)('writes a %s as %p, %p and %p', (kind, english, german, turkish) => {
+    expect(formatDate(evening, kind, 'en')).toBe(english);
+    expect(formatDate(evening, kind, 'de')).toBe(german);
+    expect(formatDate(evening, kind, 'tr')).toBe(turkish);
+  });
+
+  it('keeps the full month names German shortens no further', () => {
+    expect(formatDate(new Date(2026, 4, 5), 'journalDay', 'de')).toBe('5. Mai 2026');
+    expect(formatDate(new Date(2026, 2, 5), 'chartDay', 'de')).toBe('5. März');
+  });
+
+  it('follows the app language, and writes a moment without a pattern as the language does', () => {
+    i18n.locale = 'tr';
+    try {
+      expect(formatDate(evening, 'journalDay')).toBe('30 Ara 2026');
+      expect(formatDateWithPattern(evening)).toBe('30 Ara 2026, 19:15');
+    } finally {
+      i18n.locale = 'en';
+    }
+  });
+
+  it('gives an empty text for a missing date', () => {
+    expect(formatDate(undefined, 'badgeDay', 'de')).toBe('');
+  });
+});
+
+describe('firstDayOfWeek', () => {
+  it.each([
+    ['en', 0],
+    ['de', 1],
+    ['tr', 1],
+  ] as const)('starts the week in %s on day %p', (language, day) => {
+    expect(firstDayOfWeek(language)).toBe(day);
   });
 });
 
@@ -127,6 +178,19 @@ describe('isDateFormatValid', () => {
     ['year 0', '01-01-0000'],
   ])('refuses %s (%p)', (_, text) => {
     expect(isDateFormatValid(text)).toBe(false);
+  });
+
+  it.each([
+    ['de', '03.04.2022', true],
+    ['de', '3.4.2022', true],
+    ['de', '03-04-2022', true],
+    ['de', '03.04-2022', false],
+    ['de', '31.02.2024', false],
+    ['tr', '03.04.2022', true],
+    ['tr', '03/04/2022', false],
+    ['en', '03.04.2022', false],
+  ] as const)('in %s answers %p with %p', (language, text, valid) => {
+    expect(isDateFormatValid(text, language)).toBe(valid);
   });
 });
 

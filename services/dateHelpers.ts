@@ -9,7 +9,7 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { startOfDay } from 'date-fns/startOfDay';
 import { subDays } from 'date-fns/subDays';
-import type { Locale } from 'date-fns';
+import type { Day, Locale } from 'date-fns';
 import { de } from 'date-fns/locale/de';
 import { enGB } from 'date-fns/locale/en-GB';
 import { tr } from 'date-fns/locale/tr';
@@ -23,8 +23,36 @@ export type DateLanguage = TableCode;
 
 const LOCALES: Record<DateLanguage, Locale> = { en: enGB, de, tr };
 
-/** The form used when a caller gives no pattern, e.g. "21 Jun 2024, 14:07". */
-export const DEFAULT_DATE_PATTERN = 'dd MMM yyyy, HH:mm';
+// German and Turkish write each kind of date one way wherever it shows: "30. Dez. 2026" and
+// "30.12.2026, 19:15"; "30 Ara 2026" and "30 Ara 2026, 19:37".
+const DE_DAY = 'd. MMM yyyy';
+const DE_DAY_AND_TIME = 'dd.MM.yyyy, HH:mm';
+const TR_DAY = 'd MMM yyyy';
+const TR_DAY_AND_TIME = 'd MMM yyyy, HH:mm';
+
+/**
+ * Each kind of date the screens show, written as its language writes it. English keeps the
+ * forms each screen was drawn with.
+ */
+const DATE_FORMATS = {
+  /** The selected day above the journal's week strip. */
+  journalDay: { en: 'dd MMM yyyy', de: DE_DAY, tr: TR_DAY },
+  /** The day a badge was collected, after "Collected". */
+  badgeDay: { en: 'dd.MMM yyyy', de: DE_DAY, tr: TR_DAY },
+  /** A note in the journal's list. */
+  noteDayAndTime: { en: 'dd.MMM yyyy HH:mm', de: DE_DAY_AND_TIME, tr: TR_DAY_AND_TIME },
+  /** A teen's latest mood on the parent's home. */
+  latestMoodDayAndTime: { en: 'dd/MM/yyyy HH:mm', de: DE_DAY_AND_TIME, tr: TR_DAY_AND_TIME },
+  /** Any other moment, such as a mood check's note. */
+  dayAndTime: { en: 'dd MMM yyyy, HH:mm', de: DE_DAY_AND_TIME, tr: TR_DAY_AND_TIME },
+  /** A day under a bar of the activity chart. */
+  chartDay: { en: 'MMM. dd', de: 'd. MMM', tr: 'd MMM' },
+  /** The month above the calendar's grid. */
+  month: { en: 'LLLL yyyy', de: 'LLLL yyyy', tr: 'LLLL yyyy' },
+  time: { en: 'HH:mm', de: 'HH:mm', tr: 'HH:mm' },
+} as const satisfies Record<string, Record<DateLanguage, string>>;
+
+export type DateKind = keyof typeof DATE_FORMATS;
 
 const FULL_DATE_PATTERNS: Record<DateLanguage, string> = {
   en: 'EEEE, d MMMM yyyy',
@@ -32,7 +60,9 @@ const FULL_DATE_PATTERNS: Record<DateLanguage, string> = {
   tr: 'd MMMM yyyy, EEEE',
 };
 
-const DAY_LABEL_PATTERN = 'EEE d';
+// The short weekday names of the text tables, Sunday first as a date counts its days; the
+// calendar's header and the journal's week strip show the same names.
+export const WEEKDAY_KEYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 
 /** Month and day names follow the app's language unless the caller names one. */
 const languageOr = (language?: DateLanguage): DateLanguage =>
@@ -51,20 +81,43 @@ const write = (date: Date, pattern: string, language?: DateLanguage) =>
   // after them would double it.
   format(date, pattern, { locale: localeFor(language) }).replace(/\.\./g, '.');
 
-/** The date written by the pattern; an empty text when the date is missing or unreadable. */
+/**
+ * The date written by the pattern, or without one as the language writes a moment; an empty text
+ * when the date is missing or unreadable.
+ */
 export function formatDateWithPattern(
   date: DateInput | null | undefined,
-  pattern: string = DEFAULT_DATE_PATTERN,
+  pattern?: string,
   language?: DateLanguage,
 ): string {
   const value = toDate(date);
   if (!value) return '';
   try {
-    return write(value, pattern, language);
+    return write(value, pattern ?? DATE_FORMATS.dayAndTime[languageOr(language)], language);
   } catch {
     // A pattern the formatter refuses shows nothing rather than breaking the screen.
     return '';
   }
+}
+
+/** A date of the given kind in the app's language (or the one given): "30 Dec 2026". */
+export function formatDate(
+  date: DateInput | null | undefined,
+  kind: DateKind,
+  language?: DateLanguage,
+): string {
+  const chosen = languageOr(language);
+  return formatDateWithPattern(date, DATE_FORMATS[kind][chosen], chosen);
+}
+
+/**
+ * The weekday a week starts on, 0 for Sunday and 1 for Monday: Monday in German and Turkish,
+ * Sunday in English as the calendar was drawn.
+ */
+export function firstDayOfWeek(language?: DateLanguage): Day {
+  const chosen = languageOr(language);
+  // British English, the English locale of the texts, would start on Monday too.
+  return chosen === 'en' ? 0 : (LOCALES[chosen].options?.weekStartsOn ?? 1);
 }
 
 /** The day of the month of one day of the week strip, e.g. "5". */
@@ -72,9 +125,15 @@ export function formatDayForCalendarScroll(ms: number): string {
   return formatDateWithPattern(ms, 'd');
 }
 
+/** The short name of the date's weekday, as the calendar's header writes it: "Tue", "Di", "Sal". */
+export function shortWeekdayName(date: DateInput, language?: DateLanguage): string {
+  const value = toDate(date);
+  return value ? i18n.t(WEEKDAY_KEYS[value.getDay()], { locale: languageOr(language) }) : '';
+}
+
 /** The short weekday name of one day of the week strip, e.g. "Tue". */
 export function formatDayNameForCalendarScroll(ms: number, language?: DateLanguage): string {
-  return formatDateWithPattern(ms, 'EEE', language);
+  return shortWeekdayName(ms, language);
 }
 
 /** The date written out, e.g. "Friday, 21 June 2024". */
@@ -88,15 +147,40 @@ export function formatTime(date: DateInput): string {
   return formatDateWithPattern(date, 'HH:mm');
 }
 
+// What may stand between day, month and year of a typed date: "03-04-2022" in every language,
+// and "03.04.2022" as German and Turkish write it.
+const DATE_SEPARATORS: Record<DateLanguage, readonly string[]> = {
+  en: ['-'],
+  de: ['.', '-'],
+  tr: ['.', '-'],
+};
+
+const PART_FORMS = [/^\d{1,2}$/, /^\d{1,2}$/, /^\d{4}$/];
+
+/** Day, month and year of a typed date in the language's form, or nothing for another text. */
+export function typedDateParts(
+  text: string,
+  language?: DateLanguage,
+): [day: number, month: number, year: number] | null {
+  for (const separator of DATE_SEPARATORS[languageOr(language)]) {
+    const parts = text.split(separator);
+    if (parts.length === 3 && parts.every((part, index) => PART_FORMS[index].test(part))) {
+      const [day, month, year] = parts.map(Number);
+      return [day, month, year];
+    }
+  }
+  return null;
+}
+
 /**
- * Whether a typed text is a real day written day-month-year with "-" between the parts, as
- * in "03-04-2022". One-digit days and months pass; impossible days such as 31-02-2024 or
- * 00-01-2024 do not, since the calendar would quietly move them into another month.
+ * Whether a typed text is a real day written day-month-year, as in "03-04-2022" (or, in German
+ * and Turkish, "03.04.2022"). One-digit days and months pass; impossible days such as 31-02-2024
+ * or 00-01-2024 do not, since the calendar would quietly move them into another month.
  */
-export function isDateFormatValid(text: string): boolean {
-  const match = /^(\d{1,2})-(\d{1,2})-(\d{4})$/.exec(text);
-  if (!match) return false;
-  const [day, month, year] = match.slice(1).map(Number);
+export function isDateFormatValid(text: string, language?: DateLanguage): boolean {
+  const parts = typedDateParts(text, language);
+  if (!parts) return false;
+  const [day, month, year] = parts;
   if (year < 1 || month < 1 || month > 12 || day < 1) return false;
   const firstOfMonth = new Date(2000, 0, 1);
   firstOfMonth.setFullYear(year, month - 1, 1);
@@ -111,7 +195,8 @@ export function daysInMonth(date: DateInput): number {
 
 /** A short label of one day: its weekday name and day of the month, e.g. "Fri 21". */
 export function formatInDateNameAndDay(date: DateInput, language?: DateLanguage): string {
-  return formatDateWithPattern(date, DAY_LABEL_PATTERN, language);
+  const day = formatDateWithPattern(date, 'd');
+  return day ? `${shortWeekdayName(date, language)} ${day}` : '';
 }
 
 /** Labels of the `days` days that end today, the oldest first and today last. */

@@ -809,6 +809,20 @@ export const EN_KEYS = [
   'Switch on at least one task',
   'Choose a course or switch the course task off',
   'The levels could not be loaded, so the reward was not created',
+  "Zelka's Pending requests",
+  "Zelka's Rewards in Sight",
+  "Zelka's Completed rewards",
+  'Set up rewards with tasks for your teen: once every task is done, the reward is theirs!',
+  'Add a description (optional)',
+  'You can also attach a picture of the reward!',
+  'Tasks',
+  'Reach level 13',
+  'Day 1 · Closer as a family',
+  '30m',
+  '2h',
+  'Write',
+  '+ 13%',
+  '-4%',
 ] as const;
 
 export type TranslationKey = (typeof EN_KEYS)[number];

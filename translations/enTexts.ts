@@ -187,7 +187,26 @@ const REWORDED: TextTable = {
     'The AI Buddy can make mistakes. Please review important information.',
   'The avatar could not be saved Please try again':
     'The avatar could not be saved. Please try again.',
-  "Zelka's Thoughts": "{{name}}'s Thoughts",
+  // The owner is the name in its possessive form (`possessive`).
+  "Zelka's Thoughts": '{{owner}} Thoughts',
+  "Zelka's Pending requests": '{{owner}} Pending requests',
+  "Zelka's Rewards in Sight": '{{owner}} Rewards in Sight',
+  "Zelka's Completed rewards": '{{owner}} Completed rewards',
+  // The level a reward asks the teen to reach.
+  'Reach level 13': 'Reach level {{value}}',
+  'Day 1 · Closer as a family': 'Day {{day}} · {{course}}',
+  // The value axis of the activity chart, in minutes or hours.
+  '30m': '{{value}}m',
+  '2h': '{{value}}h',
+  // A rising and a falling trend.
+  '+ 13%': '+ {{value}}%',
+  '-4%': '-{{value}}%',
+  'Learn to thrive with Moravel! Over the coming days will assist you with some useful tips how to best navigate all functions in Moravel so you will thrive even faster!':
+    'Learn to thrive with Moravel! Over the coming days we will help you with some useful tips on how to best navigate all functions in Moravel, so you will thrive even faster!',
+  'The maximum image size for download is 1400px x 1400px':
+    'The maximum image size for upload is 1400px x 1400px',
+  'Google Store': 'Google Play',
+  'See what you or child have accomplished': 'See what you and your child have accomplished',
   'Crushing this goal since 23/09': 'Crushing this goal since {{date}}',
   'I woke up before my alarm today and had breakfast with Mum It was quiet, and I liked that I was nervous about the maths test, so I went over my notes on the bus In the end it went better than I expected Tonight I want to call Lea and go to bed early':
     'I woke up before my alarm today and had breakfast with Mum. It was quiet, and I liked that. I was nervous about the maths test, so I went over my notes on the bus. In the end it went better than I expected. Tonight I want to call Lea and go to bed early.',

@@ -29,11 +29,14 @@ describe('the English table', () => {
   // reward's picture upload, the six paragraphs of the badge information, the topic heading and
   // failed page of the tips by topic, the journal's twelve texts of its media buttons, views, month
   // arrows and date checks, and the six texts of the parent's reward wizard that tell why a reward
-  // cannot be made, the two labels of the home's layout switch, and the eleven texts of the
-  // shared-thoughts examples.
-  it('holds the 802 keys, each showing itself unless it has a text of its own', () => {
-    expect(EN_KEYS).toHaveLength(802);
-    expect(new Set(EN_KEYS).size).toBe(802);
+  // cannot be made, the two labels of the home's layout switch, the eleven texts of the
+  // shared-thoughts examples, the three titles of the parent's reward lists, the parent's reward
+  // explanation and the two lines of the parent's reward form, the reward summary's heading and
+  // level line, a course reflection's day line, the two units of the activity chart, a label of the
+  // home tutorial's picture, and the two forms of a trend.
+  it('holds the 816 keys, each showing itself unless it has a text of its own', () => {
+    expect(EN_KEYS).toHaveLength(816);
+    expect(new Set(EN_KEYS).size).toBe(816);
     for (const key of EN_KEYS) expect(en[key]).toBe(EN_TEXTS[key] ?? key);
     expect(EN_KEYS.filter((key) => key.includes('.'))).toEqual([]);
   });

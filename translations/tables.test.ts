@@ -54,9 +54,9 @@ describe('the badge texts', () => {
 });
 
 describe('the English table', () => {
-  it('shows 92 of the keys the app reads in a wording other than the key', () => {
+  it('shows 105 of the keys the app reads in a wording other than the key', () => {
     const reworded = EN_KEYS.filter((key) => en[key] !== key);
-    expect(reworded).toHaveLength(92);
+    expect(reworded).toHaveLength(105);
     expect(reworded.filter((key) => en[key] === `${key}.`)).toHaveLength(33);
   });
 
@@ -74,6 +74,13 @@ describe('the English table', () => {
       'Congratulations!\nYour reward was successfully sent!',
     ],
     ['12 points to levelUp', '{{value}} points to levelUp'],
+    // Wordings mended under their old keys.
+    ['Google Store', 'Google Play'],
+    ['See what you or child have accomplished', 'See what you and your child have accomplished'],
+    [
+      'The maximum image size for download is 1400px x 1400px',
+      'The maximum image size for upload is 1400px x 1400px',
+    ],
     [
       EMAIL_CHANGE_CONFIRMATION_KEY,
       "We've sent a confirmation link to your {{email}}. Confirm your new email by clicking the link inside.",
@@ -141,23 +148,24 @@ describe('the rows kept as given', () => {
 
   it('shows badge descriptions and the named category names in English in Turkish', () => {
     for (const key of BADGE_DESCRIPTIONS) expect(tr[key]).toBe(en[key]);
-    const englishCategories = [
+    for (const key of ['Edu Gym', 'Mental Mojo', 'Stress Management', 'Parenting Support'])
+      expect(tr[key]).toBe(key);
+  });
+
+  it('gives the other quick-tip topics and course categories Turkish names', () => {
+    const names = [
       'Supercharge Your Life',
-      'Mental Mojo',
       'Life Hacks',
-      'Edu Gym',
+      'Work-Life Balance',
+      'Growth & Development',
+      'Teen Talk',
+      'Wellbeing & Self-Care',
       'Health Hub',
       'Family Fusion',
       'Cyber Savvy',
       'Social Symphony',
-      'Stress Management',
-      'Parenting Support',
-      'Teen Talk',
-      'Work-Life Balance',
-      'Growth & Development',
-      'Wellbeing & Self-Care',
     ];
-    for (const key of englishCategories) expect(tr[key]).toBe(key);
+    expect(names.filter((key) => tr[key] === key)).toEqual([]);
   });
 
   it('translates the badge descriptions into German', () => {

@@ -1,9 +1,11 @@
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect, Text, type SvgProps } from 'react-native-svg';
 
+import { i18n } from '../../translations/i18n';
+
 /**
- * Two tilted chips ("Reflect" with a phone and a smiling speech bubble, "Write" with a pencil)
- * and a picture chip below them, all running out past the right edge. It has no view box: a
- * wider canvas shows more of the chips rather than a bigger picture.
+ * Two tilted chips ("Reflect" with a phone and a smiling speech bubble, "Write" with a pencil,
+ * both in the app's language) and a picture chip below them, all running out past the right
+ * edge. It has no view box: a wider canvas shows more of the chips rather than a bigger picture.
  */
 export function InitImage(props: SvgProps) {
   return (
@@ -26,7 +28,7 @@ export function InitImage(props: SvgProps) {
           strokeLinecap="round"
         />
         <Text x={38} y={21} fontSize={14} fontWeight="bold" fill="#413F5E">
-          Reflect
+          {i18n.t('Reflect')}
         </Text>
       </G>
       <G transform="translate(22 28.645) rotate(-16.995)">
@@ -40,7 +42,7 @@ export function InitImage(props: SvgProps) {
         />
         <Path d="M8 19l2-5 3 3z" fill="#C6D2FF" stroke="#413F5E" strokeWidth={1} />
         <Text x={33} y={18.5} fontSize={13} fontWeight="bold" fill="#413F5E">
-          Write
+          {i18n.t('Write')}
         </Text>
       </G>
       <G transform="translate(58.362 96) rotate(15)" clipPath="url(#init-picture)">

@@ -283,7 +283,7 @@ export const COURSES: CourseSeed[] = [
               'Birkaç dakikalık hareket, kafanı bir saatlik düşünmekten daha iyi toparlayabilir.',
             challengeTitle: 'Bugünkü görevin',
             challenge: 'Bugün kulaklık takmadan on dakikalık bir yürüyüş yap.',
-            text: 'Hareket, stresin biriktirdiği enerjiyi harcar:\n\n- On dakika yürü, dans et ya da esne.\n- Havayı, sesleri ve adımlarını fark et.\n- Sonra ruh halinin nasıl değiştiğine bak.',
+            text: 'Hareket, stresin biriktirdiği enerjiyi harcar:\n\n- On dakika yürü, dans et ya da gerin.\n- Havayı, sesleri ve adımlarını fark et.\n- Sonra ruh halinin nasıl değiştiğine bak.',
             reflectionQuestion: 'Yürüyüşünde neyi fark ettin?',
           },
         },
@@ -444,7 +444,7 @@ export const COURSES: CourseSeed[] = [
             reflectionQuestion: 'Where did you catch your daylight today?',
           },
           de: {
-            title: 'Tank Tageslicht',
+            title: 'Tageslicht tanken',
             wisdomTitle: 'Licht stellt deine innere Uhr',
             wisdomText:
               'Morgenlicht zeigt deinem Körper, dass der Tag begonnen hat, und hilft dir nachts beim Schlafen.',
@@ -553,9 +553,9 @@ export const COURSES: CourseSeed[] = [
             title: 'Parlak bir başlangıç',
             wisdomTitle: 'Ses seni uyandırabilir',
             wisdomText:
-              'Parlak bir ses ve kısa bir esneme, yatakta beş dakika daha kalmaktan çok daha iyi uyandırabilir.',
+              'Parlak bir ses ve kısa bir gerinme, yatakta beş dakika daha kalmaktan çok daha iyi uyandırabilir.',
             challengeTitle: 'Bugünkü görevin',
-            challenge: 'Kalktığında parlak sesi aç ve o çalarken esne.',
+            challenge: 'Kalktığında parlak sesi aç ve o çalarken gerin.',
             text: 'Bedenini nazikçe uyandır:\n\n- İki kolunu da yukarı uzat.\n- Omuzlarını beş kez geriye doğru çevir.\n- Açık pencerenin önünde üç kez derin nefes al.',
             audioTitle: 'Sabah için parlak bir ton',
             reflectionQuestion: 'Bugünkü sabahın dünküne göre nasıl geçti?',
@@ -577,7 +577,7 @@ export const COURSES: CourseSeed[] = [
                 text: 'Seni hangisi daha iyi uyandırır?',
                 answers: [
                   'Yatakta beş dakika daha',
-                  'Kısa bir esneme',
+                  'Kısa bir gerinme',
                   'Yatakta telefonda gezinmek',
                 ],
               },

@@ -58,7 +58,7 @@ export const SOLUTION_CATEGORIES: CategorySeed[] = [
             ],
           },
           de: {
-            title: 'Wellbeing: wenn deine Energie niedrig ist',
+            title: 'Wohlbefinden: wenn du wenig Energie hast',
             quotes: [
               'Ausruhen ist keine Belohnung dafür, dass alles erledigt ist. **Es gehört zum Plan.**',
               'Auch kleine Schritte bringen dich voran.',
@@ -66,7 +66,7 @@ export const SOLUTION_CATEGORIES: CategorySeed[] = [
             ],
           },
           tr: {
-            title: 'Wellbeing: enerjin düşük olduğunda',
+            title: 'İyi Oluş: enerjin düşük olduğunda',
             quotes: [
               'Dinlenmek her şeyi bitirmenin ödülü değildir. **Planın bir parçasıdır.**',
               'Küçük adımlar da seni ileri taşır.',
@@ -123,7 +123,7 @@ export const SOLUTION_CATEGORIES: CategorySeed[] = [
                 audioTitle: 'Ein ruhiger Ton zum Runterkommen',
                 paragraphs: [
                   'Guter Schlaf hebt die Stimmung wie kaum etwas anderes. Eine ruhige letzte Stunde am Tag macht ihn leichter.',
-                  '- Mach eine Stunde vor dem Schlafen das Licht gedämpfter.\n- Leg dein Handy weg oder stell den Nachtmodus ein.\n- Spiel den ruhigen Ton unten ab und atme mit ihm.\n- Denk an einen schönen Moment von heute.',
+                  '- Dimm eine Stunde vor dem Schlafengehen das Licht.\n- Leg dein Handy weg oder stell den Nachtmodus ein.\n- Spiel den ruhigen Ton unten ab und atme mit ihm.\n- Denk an einen schönen Moment von heute.',
                   'Probier es eine Woche lang aus und schau, ob sich deine Morgen verändern.',
                 ],
               },
@@ -152,11 +152,11 @@ export const SOLUTION_CATEGORIES: CategorySeed[] = [
             ],
           },
           de: {
-            title: 'Wellbeing: freundlich zu dir sein',
+            title: 'Wohlbefinden: freundlich zu dir sein',
             quotes: ['Du darfst noch unterwegs sein.', 'Fehler zeigen, dass du es versuchst.'],
           },
           tr: {
-            title: 'Wellbeing: kendine nazik olmak',
+            title: 'İyi Oluş: kendine nazik olmak',
             quotes: ['Hâlâ yolda olmana izin var.', 'Hatalar denediğinin kanıtıdır.'],
           },
         },
@@ -308,7 +308,7 @@ export const SOLUTION_CATEGORIES: CategorySeed[] = [
             ],
           },
           de: {
-            title: 'Academics: ruhig vor einer Prüfung',
+            title: 'Schule: ruhig bleiben vor einer Prüfung',
             quotes: [
               'Eine Prüfung misst einen Vormittag, **nicht wer du bist.**',
               'Vorbereitung ist die beste Antwort auf Nervosität.',
@@ -316,7 +316,7 @@ export const SOLUTION_CATEGORIES: CategorySeed[] = [
             ],
           },
           tr: {
-            title: 'Academics: sınavdan önce sakin kalmak',
+            title: 'Okul: sınavdan önce sakin kalmak',
             quotes: [
               'Bir sınav tek bir sabahı ölçer, **senin kim olduğunu değil.**',
               'Hazırlık, heyecana verilecek en iyi cevaptır.',
@@ -398,14 +398,14 @@ export const SOLUTION_CATEGORIES: CategorySeed[] = [
             quotes: ['One task at a time is the fastest way.', 'Your focus grows like a muscle.'],
           },
           de: {
-            title: 'Academics: konzentriert bleiben',
+            title: 'Schule: konzentriert bleiben',
             quotes: [
               'Eine Aufgabe nach der anderen ist der schnellste Weg.',
               'Deine Konzentration wächst wie ein Muskel.',
             ],
           },
           tr: {
-            title: 'Academics: odaklı kalmak',
+            title: 'Okul: odaklı kalmak',
             quotes: ['Aynı anda tek iş en hızlı yoldur.', 'Odaklanman bir kas gibi gelişir.'],
           },
         },
@@ -533,7 +533,7 @@ export const SOLUTION_CATEGORIES: CategorySeed[] = [
             ],
           },
           de: {
-            title: 'Relationships: nach einem Streit',
+            title: 'Beziehungen: nach einem Streit',
             quotes: [
               'Ihr könnt verschiedener Meinung sein und euch trotzdem mögen.',
               '**Zuhören ist der erste Schritt**, um gehört zu werden.',
@@ -541,7 +541,7 @@ export const SOLUTION_CATEGORIES: CategorySeed[] = [
             ],
           },
           tr: {
-            title: 'Relationships: bir tartışmadan sonra',
+            title: 'İlişkiler: bir tartışmadan sonra',
             quotes: [
               'Aynı fikirde olmadan da birbirinizi önemseyebilirsiniz.',
               '**Dinlemek, duyulmanın ilk adımıdır.**',
@@ -620,11 +620,11 @@ export const SOLUTION_CATEGORIES: CategorySeed[] = [
             quotes: ['Every friend was once a stranger.', 'A smile is a good first sentence.'],
           },
           de: {
-            title: 'Relationships: neue Freunde finden',
+            title: 'Beziehungen: neue Freunde finden',
             quotes: ['Jeder Freund war einmal fremd.', 'Ein Lächeln ist ein guter erster Satz.'],
           },
           tr: {
-            title: 'Relationships: yeni arkadaşlar edinmek',
+            title: 'İlişkiler: yeni arkadaşlar edinmek',
             quotes: [
               'Her arkadaş bir zamanlar bir yabancıydı.',
               'Bir gülümseme iyi bir ilk cümledir.',
@@ -766,7 +766,7 @@ export const SOLUTION_CATEGORIES: CategorySeed[] = [
             ],
           },
           tr: {
-            title: 'Stress: her şey fazla geldiğinde',
+            title: 'Stres: her şey fazla geldiğinde',
             quotes: [
               'Her şeyi bugün yapmak zorunda değilsin.',
               '**Bir nefes, bir iş; sırayla.**',
@@ -856,7 +856,7 @@ export const SOLUTION_CATEGORIES: CategorySeed[] = [
             ],
           },
           tr: {
-            title: 'Stress: bedenini sakinleştirmek',
+            title: 'Stres: bedenini sakinleştirmek',
             quotes: [
               'Bedenin zihnini yeniden sakinliğe götürebilir.',
               'Gevşek omuzlar, yavaş nefes.',

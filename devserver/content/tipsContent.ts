@@ -942,10 +942,10 @@ export const TIP_TOPICS: TipTopic[] = [
             'Wenn du viel sitzt, sammelt sich Spannung in Schultern und Nacken. Kurzes Dehnen löst sie und macht wach.',
         },
         tr: {
-          title: 'İki dakika esne',
+          title: 'İki dakika gerin',
           body: 'Ayağa kalk, kollarını yukarı uzat, omuzlarını çevir ve başını yavaşça bir yandan öbür yana döndür.',
           explanation:
-            'Çok oturduğunda omuzlarında ve boynunda gerginlik birikir. Kısa bir esneme onu çözer ve seni canlandırır.',
+            'Çok oturduğunda omuzlarında ve boynunda gerginlik birikir. Kısa bir gerinme onu çözer ve seni canlandırır.',
         },
       },
     ],

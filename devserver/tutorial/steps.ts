@@ -54,7 +54,7 @@ export const TUTORIAL_STEPS: TutorialStep[] = [
           'Nimm dir einmal am Tag eine Minute und spür nach, wie es dir geht. Wähle ein Gesicht, bis zu drei Gefühle und was dahintersteckt. Mit der Zeit erkennst du Muster, mit denen du arbeiten kannst.',
       },
       tr: {
-        title: 'Bir ruh hali kontrolüyle başla',
+        title: 'Bir Ruh Hali Kontrolüyle başla',
         description:
           'Günde bir kez, nasıl hissettiğini fark etmek için kendine bir dakika ayır. Bir yüz seç, en fazla üç duygu ve ardındaki nedenleri belirle. Zamanla üzerinde çalışabileceğin örüntüler fark edeceksin.',
       },
@@ -125,7 +125,7 @@ export const TUTORIAL_STEPS: TutorialStep[] = [
       tr: {
         title: 'Haftaların nasıl geçiyor, gör',
         description:
-          'İçgörüler, ruh hali kontrollerini bir tabloya dönüştürür: en sık hangi ruh hallerini yaşadığını, seni neyin iyi hissettirdiğini ve neyin yorduğunu gösterir. Hafta sonunda bir göz at.',
+          'İçgörüler, Ruh Hali Kontrollerini bir tabloya dönüştürür: en sık hangi ruh hallerini yaşadığını, seni neyin iyi hissettirdiğini ve neyin yorduğunu gösterir. Hafta sonunda bir göz at.',
       },
     },
   },
@@ -192,9 +192,9 @@ export const TUTORIAL_STEPS: TutorialStep[] = [
           'Der KI-Buddy hört zu, stellt gute Fragen und schlägt dir passende Tipps und Lösungen vor. Er ist jederzeit für dich da, ersetzt aber keinen Menschen, dem du vertraust.',
       },
       tr: {
-        title: 'AI Arkadaş ile konuş',
+        title: 'Yapay Zekâ Arkadaşınla konuş',
         description:
-          'AI Arkadaş seni dinler, güzel sorular sorar ve sana uyan ipuçları ile çözümler önerir. Her an yanında ama güvendiğin bir insanın yerini tutmaz.',
+          'Yapay Zekâ Arkadaşın seni dinler, güzel sorular sorar ve sana uyan ipuçları ile çözümler önerir. Her an yanında ama güvendiğin bir insanın yerini tutmaz.',
       },
     },
   },

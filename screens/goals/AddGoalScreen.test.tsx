@@ -190,7 +190,7 @@ describe('the reward request form', () => {
     await passTime(0);
     expect(uploads()).toHaveLength(0);
     expect(
-      screen.getByText('The maximum image size for download is 1400px x 1400px'),
+      screen.getByText('The maximum image size for upload is 1400px x 1400px'),
     ).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Add a picture' })).toBeEnabled();
   });

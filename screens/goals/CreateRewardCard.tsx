@@ -89,6 +89,11 @@ export function CreateRewardCard({ member }: CreateRewardCardProps) {
     });
   };
 
+  // A teen's form asks the parents for a reward; a parent's describes the reward being set up.
+  const commentLabel = isTeen
+    ? i18n.t('Add a comment to your request (optional)')
+    : i18n.t('Add a description (optional)');
+
   const closeSuccess = () => {
     setSuccessVisible(false);
     navigation.goBack();
@@ -105,13 +110,13 @@ export function CreateRewardCard({ member }: CreateRewardCardProps) {
         testID="reward-title"
         style={[styles.title, { borderBottomColor: titleError ? COLORS.error : COLORS.ink }]}
       />
-      <Text style={styles.heading}>{i18n.t('Add a comment to your request (optional)')}</Text>
+      <Text style={styles.heading}>{commentLabel}</Text>
       <TextInput
         value={description}
         onChangeText={setDescription}
         placeholder={i18n.t('Write your thoughts here')}
         placeholderTextColor={COLORS.muted}
-        accessibilityLabel={i18n.t('Add a comment to your request (optional)')}
+        accessibilityLabel={commentLabel}
         testID="reward-comment"
         multiline
         numberOfLines={6}
@@ -119,7 +124,9 @@ export function CreateRewardCard({ member }: CreateRewardCardProps) {
         style={styles.comment}
       />
       <Text style={styles.line}>
-        {i18n.t('You can also attach an image to go along with your text or request!')}
+        {isTeen
+          ? i18n.t('You can also attach an image to go along with your text or request!')
+          : i18n.t('You can also attach a picture of the reward!')}
       </Text>
       <AddPhotoButton
         error={imageError}

@@ -56,7 +56,9 @@ export function InformationRewardsModal({
         {i18n.t('How it works?')}
       </Text>
       <Text style={styles.text}>
-        {i18n.t('Set and achieve goals to earn rewards from your parents!')}
+        {i18n.t(
+          'Set up rewards with tasks for your teen: once every task is done, the reward is theirs!',
+        )}
       </Text>
       <Button
         text={i18n.t('Got It')}

@@ -13,6 +13,7 @@ import { fakeBackend } from '../../test/fakeBackend';
 import { linkToBen, makeReward, parentAna } from '../../test/liveFixtures';
 import { renderInStack } from '../../test/renderInStack';
 import { passTime, withFakeClock } from '../../test/time';
+import { i18n } from '../../translations/i18n';
 import { ParentRewardsScreen } from './ParentRewardsScreen';
 
 withFakeClock();
@@ -170,18 +171,49 @@ describe("the parent's rewards page", () => {
     expect(screen.getByText('Opened familyHub')).toBeOnTheScreen();
   });
 
-  it('explains how rewards work behind the question mark', async () => {
+  it("explains to the parent how rewards work behind the question mark, not in the teen's words", async () => {
+    const parentText =
+      'Set up rewards with tasks for your teen: once every task is done, the reward is theirs!';
     answerAll({ 'teen-1': { ongoing: [makeReward()] } });
     await openRewards();
     fireEvent.press(screen.getByRole('button', { name: 'How it works?' }));
     await passTime(500);
-    expect(
-      screen.getByText('Set and achieve goals to earn rewards from your parents!'),
-    ).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Got It' }));
-    await passTime(500);
+    expect(screen.getByText(parentText)).toBeOnTheScreen();
     expect(
       screen.queryByText('Set and achieve goals to earn rewards from your parents!'),
     ).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Got It' }));
+    await passTime(500);
+    expect(screen.queryByText(parentText)).toBeNull();
+  });
+
+  it.each([
+    ['de', linkToBen, ['Bens offene Wünsche', 'Bens Prämien in Sicht', 'Bens erreichte Prämien']],
+    [
+      'de',
+      { ...linkToBen, firstName: 'Jonas' },
+      ['Jonas’ offene Wünsche', 'Jonas’ Prämien in Sicht', 'Jonas’ erreichte Prämien'],
+    ],
+    [
+      'tr',
+      linkToBen,
+      ['Ben’in bekleyen istekleri', 'Ben’in ufuktaki ödülleri', 'Ben’in tamamlanan ödülleri'],
+    ],
+    [
+      'tr',
+      linkToLea,
+      ['Lea’nın bekleyen istekleri', 'Lea’nın ufuktaki ödülleri', 'Lea’nın tamamlanan ödülleri'],
+    ],
+  ])('titles the lists in %s with the name as their owner', async (locale, teen, titles) => {
+    i18n.locale = locale;
+    answerAll({
+      [teen.id]: {
+        pending: [makeReward({ id: 'r-1', status: 'waiting' })],
+        ongoing: [makeReward({ id: 'r-2' })],
+        completed: [makeReward({ id: 'r-3', completed: true })],
+      },
+    });
+    await openRewards([teen]);
+    for (const title of titles) expect(screen.getByText(title)).toBeOnTheScreen();
   });
 });

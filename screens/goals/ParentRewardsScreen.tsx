@@ -27,6 +27,7 @@ import {
   type Reward,
 } from '../../services/api';
 import { i18n } from '../../translations/i18n';
+import { possessive } from '../../translations/possessive';
 import { memberFromParam, parseKidsData, type MemberEntry } from '../parent/memberTabs';
 import { SelectFamilyMemberTabs } from '../parent/SelectFamilyMemberTabs';
 import { RewardsScrollList } from './RewardsScrollList';
@@ -82,16 +83,18 @@ function MemberRewards({ member, memberList, setMember }: MemberRewardsProps) {
   const pending = useLoad(() => getPendingRewards(member.id), [member.id, visit], options);
   const ongoing = useLoad(() => getOngoingRewards(member.id), [member.id, visit], options);
   const completed = useLoad(() => getCompletedRewards(member.id), [member.id, visit], options);
+  // Each list is titled with the teen's name: "Mia's Pending requests", "Mias offene Wünsche".
   const lists = [
     {
       key: 'pending',
       load: pending,
-      label: 'Pending requests',
+      title: "Zelka's Pending requests",
       next: 'chooseDifficultyPendingReward',
     },
-    { key: 'ongoing', load: ongoing, label: 'Rewards in Sight', next: 'SingleReward' },
-    { key: 'completed', load: completed, label: 'Completed rewards', next: 'SingleReward' },
+    { key: 'ongoing', load: ongoing, title: "Zelka's Rewards in Sight", next: 'SingleReward' },
+    { key: 'completed', load: completed, title: "Zelka's Completed rewards", next: 'SingleReward' },
   ];
+  const owner = possessive(member.label);
   const loading = lists.some(({ load }) => load.status === 'loading');
   const nothing = lists.every(({ load }) => load.status === 'loaded' && load.data.length === 0);
 
@@ -134,14 +137,13 @@ function MemberRewards({ member, memberList, setMember }: MemberRewardsProps) {
             </Text>
           </View>
         ) : (
-          lists.map(({ key, load, label, next }) => {
+          lists.map(({ key, load, title, next }) => {
             if (load.status === 'failed') {
               return (
                 <RewardsScrollList
                   key={key}
                   testID={`rewards-${key}`}
-                  label={i18n.t(label)}
-                  kid={member}
+                  title={i18n.t(title, { owner })}
                   list={[]}
                   failure={{ message: load.message, onRetry: load.reload }}
                 />
@@ -152,8 +154,7 @@ function MemberRewards({ member, memberList, setMember }: MemberRewardsProps) {
               <RewardsScrollList
                 key={key}
                 testID={`rewards-${key}`}
-                label={i18n.t(label)}
-                kid={member}
+                title={i18n.t(title, { owner })}
                 list={load.data}
                 nextScreen={next}
               />

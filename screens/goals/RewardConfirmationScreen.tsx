@@ -125,7 +125,7 @@ function Confirmation({ draft }: { draft: RewardDraft }) {
       </View>
       <View style={styles.tasks}>
         <Text style={styles.tasksHeading} accessibilityRole="header">
-          Tasks
+          {i18n.t('Tasks')}
         </Text>
         {tasks.course.active ? (
           <>
@@ -159,11 +159,7 @@ function Confirmation({ draft }: { draft: RewardDraft }) {
           </TaskLine>
         ) : null}
         {tasks.level.active ? (
-          <TaskLine>
-            {level > 1
-              ? i18n.t('Gain 12 levels', { value: level })
-              : i18n.t('Gain 1 level', { value: level })}
-          </TaskLine>
+          <TaskLine>{i18n.t('Reach level 13', { value: level })}</TaskLine>
         ) : null}
       </View>
       {error ? (

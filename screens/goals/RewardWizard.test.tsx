@@ -131,6 +131,10 @@ describe("the parent's reward wizard", () => {
     press('Create a Custom Goal!');
     await passTime(0);
     expect(screen.getByRole('tab', { name: 'Ben' })).toBeSelected();
+    // The parent describes a reward; only a teen's form speaks of a request.
+    expect(screen.getByText('Add a description (optional)')).toBeOnTheScreen();
+    expect(screen.getByText('You can also attach a picture of the reward!')).toBeOnTheScreen();
+    expect(screen.queryByText(/request/i)).toBeNull();
     fireEvent.changeText(screen.getByTestId('reward-title'), '   ');
     press('Proceed');
     expect(screen.getByText('Title is required*')).toBeOnTheScreen();
@@ -160,7 +164,8 @@ describe("the parent's reward wizard", () => {
 
     expect(screen.getByText('Complete a course')).toBeOnTheScreen();
     expect(screen.getByText('Better sleep')).toBeOnTheScreen();
-    expect(screen.getByText('Gain 9 levels')).toBeOnTheScreen();
+    // The task names the level to reach, not a number of levels to gain.
+    expect(screen.getByText('Reach level 9')).toBeOnTheScreen();
     press('Create Reward');
     await passTime(0);
 

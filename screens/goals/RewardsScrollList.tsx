@@ -18,9 +18,8 @@ const EDGE = 25;
 const GAP = 25;
 
 interface RewardsScrollListProps {
-  /** Already translated. */
-  label: string;
-  kid: { firstName?: unknown; label?: unknown };
+  /** Already translated, naming whose rewards these are: "Mia's Pending requests". */
+  title: string;
   list: Reward[];
   nextScreen?: string;
   /** The list could not be loaded: its message and a way to try again, in place of the cards. */
@@ -29,27 +28,20 @@ interface RewardsScrollListProps {
 }
 
 export function RewardsScrollList({
-  label,
-  kid,
+  title,
   list,
   nextScreen = 'SingleReward',
   failure,
   testID,
 }: RewardsScrollListProps) {
   const [infoVisible, setInfoVisible] = useState(false);
-  const firstName =
-    typeof kid.firstName === 'string'
-      ? kid.firstName
-      : typeof kid.label === 'string'
-        ? kid.label
-        : '';
   const close = () => setInfoVisible(false);
 
   return (
     <View style={styles.section} testID={testID}>
       <View style={styles.titleRow}>
         <Text style={styles.title} accessibilityRole="header">
-          {`${firstName}'s ${label}`}
+          {title}
         </Text>
         <Pressable
           onPress={() => setInfoVisible(true)}

@@ -122,7 +122,7 @@ describe("a reward's page", () => {
       'Journal entries',
       'Complete a course',
       'Earn points',
-      'Gain Level 5',
+      'Reach level 5',
     ]) {
       expect(screen.getByText(title)).toBeOnTheScreen();
     }

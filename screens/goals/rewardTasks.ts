@@ -80,7 +80,7 @@ export function rewardTasks(reward: Reward): RewardTask[] {
       // Names the level to reach by its number, as the level section of the home screen does.
       title:
         typeof wanted === 'number'
-          ? i18n.t('Gain Level 12', { value: wanted })
+          ? i18n.t('Reach level 13', { value: wanted })
           : i18n.t('Gain Level'),
       color: '#C3F0CC',
       done: typeof wanted === 'number' && typeof reached === 'number' && wanted <= reached,

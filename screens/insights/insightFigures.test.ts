@@ -1,3 +1,4 @@
+import { i18n } from '../../translations/i18n';
 import { PARENT_ROWS, TEEN_ROWS, visibleRows } from './achievements/achievementRows';
 import { activityScale, scaleLabels, shareOfTop } from './activity/activityScale';
 import { averagePosition, trendText } from './insightMath';
@@ -19,6 +20,16 @@ describe('the trend text', () => {
 
   it.each([0, undefined, null, NaN, '12'])('%p shows no trend', (trend) => {
     expect(trendText(trend)).toBeNull();
+  });
+
+  it.each([
+    ['de', 12.6, '+13\u00a0%'],
+    ['de', -3.6, '-4\u00a0%'],
+    ['tr', 1.2, '+%1'],
+    ['tr', -0.3, '-%0'],
+  ])('in %s writes %p as %p', (locale, trend, text) => {
+    i18n.locale = locale;
+    expect(trendText(trend)).toBe(text);
   });
 });
 
@@ -98,6 +109,16 @@ describe('the activity scale', () => {
       expect(share).toBeLessThanOrEqual(1);
     }
     expect(shareOfTop(peak, scale.topSeconds)).toBeLessThanOrEqual(1);
+  });
+
+  it.each([
+    ['de', 600, ['12 Min.', '8 Min.', '4 Min.', '0']],
+    ['de', 2 * 3600, ['2 Std.', '1 Std.', '0']],
+    ['tr', 600, ['12 dk', '8 dk', '4 dk', '0']],
+    ['tr', 2 * 3600, ['2 sa', '1 sa', '0']],
+  ])('in %s labels a busiest day of %p seconds %p', (locale, peak, labels) => {
+    i18n.locale = locale;
+    expect(scaleLabels(activityScale([peak]), true)).toEqual(labels);
   });
 
   it('has no sections and only the "0" label without use', () => {

@@ -1,13 +1,15 @@
 // The figures the insights panels derive from the back end's answers.
+import { i18n } from '../../translations/i18n';
 
 /**
  * A trend as the panels write it: "+ 13%" above zero, "-4%" below it (a minus kept when it rounds
- * to 0), nothing for a trend of 0 or none. Halves round away from zero.
+ * to 0), nothing for a trend of 0 or none; German writes "+13 %", Turkish "+%13". Halves round
+ * away from zero.
  */
 export function trendText(trend: unknown): string | null {
   if (typeof trend !== 'number' || !Number.isFinite(trend) || trend === 0) return null;
-  const rounded = Math.round(Math.abs(trend));
-  return trend > 0 ? `+ ${rounded}%` : `-${rounded}%`;
+  const value = Math.round(Math.abs(trend));
+  return trend > 0 ? i18n.t('+ 13%', { value }) : i18n.t('-4%', { value });
 }
 
 /** A count the back end sent, or 0 for anything else. */

@@ -76,3 +76,36 @@ it('names the month in the app language, Turkish too', async () => {
   expect(screen.getByTestId('calendar-month')).toHaveTextContent('Aralık 2026');
   expect(screen.getByText('Paz')).toBeOnTheScreen();
 });
+
+describe('the week of the month grid', () => {
+  const firstCellOf = (week: number) =>
+    screen
+      .getAllByTestId('calendar-week')
+      [week].findAll((node) => String(node.props.testID ?? '').startsWith('calendar-day-'))[0].props
+      .testID;
+
+  it.each([
+    // December 2026 begins on a Tuesday.
+    ['en', 'SunMonTueWedThuFriSat', '2026-11-29', '2026-12-6'],
+    ['de', 'MoDiMiDoFrSaSo', '2026-11-30', '2026-12-7'],
+    ['tr', 'PztSalÇarPerCumCmtPaz', '2026-11-30', '2026-12-7'],
+  ])('in %s runs %s, its rows starting on %s and %s', async (locale, weekdays, first, second) => {
+    i18n.locale = locale;
+    renderInStack({ CalendarPicker: CalendarScreen }, { user: TEEN });
+    await passTime(0);
+    expect(screen.getByTestId('calendar-weekdays')).toHaveTextContent(weekdays);
+    expect(firstCellOf(0)).toBe(`calendar-day-${first}`);
+    expect(firstCellOf(1)).toBe(`calendar-day-${second}`);
+  });
+});
+
+it('takes a date typed the German way, with dots, as its example shows', async () => {
+  i18n.locale = 'de';
+  renderInStack({ CalendarPicker: CalendarScreen }, { user: TEEN });
+  await passTime(0);
+  const field = screen.getByPlaceholderText('Datum wählen oder eingeben: 03.04.2022');
+  fireEvent.changeText(field, '03.04.2022');
+  fireEvent(field, 'submitEditing');
+  expect(screen.getByTestId('calendar-month')).toHaveTextContent('April 2022');
+  expect(screen.getByTestId('calendar-day-2022-4-3')).toBeSelected();
+});

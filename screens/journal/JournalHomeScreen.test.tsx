@@ -5,6 +5,7 @@ import type { DiaryNote, User } from '../../services/api';
 import { fakeBackend } from '../../test/fakeBackend';
 import { renderInStack } from '../../test/renderInStack';
 import { passTime, withFakeClock } from '../../test/time';
+import { i18n } from '../../translations/i18n';
 import { JournalHomeScreen } from './JournalHomeScreen';
 
 const TEEN: User = { id: 't1', type: 'child', firstName: 'Mia', email: 'mia@example.com' };
@@ -116,6 +117,24 @@ describe('the day view', () => {
     fireEvent.press(screen.getByText('Try again'));
     await passTime(0);
     expect(screen.getByText('Morning walk')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['de', '30. Dez. 2026', ['Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa', 'So']],
+    ['tr', '30 Ara 2026', ['Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt', 'Paz']],
+  ])('in %s titles the day %p over weeks from Monday to Sunday', async (locale, title, names) => {
+    i18n.locale = locale;
+    fakeBackend.on('GET', '/user/diary/by', { status: 200, body: { items: [] } });
+    await openJournal();
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    const cells = screen.getAllByTestId(/^strip-day-/);
+    expect(cells).toHaveLength(70);
+    // The week that holds today: Monday 28 December to Sunday 3 January.
+    const week = cells.slice(63);
+    expect(week[0].props.testID).toBe(
+      `strip-day-${new Date('2026-12-28T10:00:00.000Z').getTime()}`,
+    );
+    week.forEach((cell, day) => expect(cell).toHaveTextContent(new RegExp(`${names[day]}$`)));
   });
 
   it('disables the days after today', async () => {

@@ -12,7 +12,7 @@ import { Loading } from '../../components/Loading';
 import { COLORS } from '../../components/palette';
 import { getNotes } from '../../services/api';
 import type { DiaryNote } from '../../services/api/types';
-import { formatDateWithPattern } from '../../services/dateHelpers';
+import { formatDate } from '../../services/dateHelpers';
 import { i18n } from '../../translations/i18n';
 import { AddNoteButton } from './home/AddNoteButton';
 import { DisplayViewSwitch } from './home/DisplayViewSwitch';
@@ -85,7 +85,7 @@ export function JournalHomeScreen() {
     setDayView(false);
   };
 
-  const pattern = dayView ? 'HH:mm' : 'dd.MMM yyyy HH:mm';
+  const dateKind = dayView ? 'time' : 'noteDayAndTime';
   const entries = notes.status === 'loaded' ? notes.data : [];
   const footerRoom = { paddingBottom: normalize(100) + insets.bottom };
 
@@ -118,7 +118,7 @@ export function JournalHomeScreen() {
         keyExtractor={(entry, index) => String(entry.id ?? index)}
         renderItem={({ item }) => (
           <View style={styles.entry}>
-            <Text style={styles.time}>{formatDateWithPattern(item.date, pattern)}</Text>
+            <Text style={styles.time}>{formatDate(item.date, dateKind)}</Text>
             <EntryCard entry={item} />
           </View>
         )}

@@ -302,7 +302,7 @@ describe('a course reflection', () => {
         },
       },
     });
-    expect(screen.getByText('Day: 7 Calm mind')).toBeOnTheScreen();
+    expect(screen.getByText('Day 7 · Calm mind')).toBeOnTheScreen();
     expect(screen.getByText('What calmed you today?')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Title')).toBeNull();
     expect(screen.queryByLabelText('Delete')).toBeNull();

@@ -102,9 +102,9 @@ export const DE_CONTENT: TextTable = {
   'No, Cancel': 'Nein, abbrechen',
   'Your Mood': 'Deine Stimmung',
   'Select Date': 'Datum wählen',
-  'Select or type date: 03-04-2022': 'Datum wählen oder eingeben: 03-04-2022',
-  'Clear Date': 'Datum zurücksetzen',
-  'Confirm Date': 'Datum bestätigen',
+  'Select or type date: 03-04-2022': 'Datum wählen oder eingeben: 03.04.2022',
+  'Clear Date': 'Zurücksetzen',
+  'Confirm Date': 'Übernehmen',
   Note: 'Notiz',
   'There was some issue Try again': 'Da ist etwas schiefgelaufen. Versuch es noch einmal',
   'Sorry, we need camera permissions to make this work!':
@@ -119,9 +119,10 @@ export const DE_CONTENT: TextTable = {
   'Previous month': 'Vorheriger Monat',
   'Next month': 'Nächster Monat',
   'Type the date as day-month-year, like 03-04-2022':
-    'Gib das Datum als Tag-Monat-Jahr ein, zum Beispiel 03-04-2022',
+    'Gib das Datum als Tag.Monat.Jahr ein, zum Beispiel 03.04.2022',
   'Choose a day that has already begun': 'Wähle einen Tag, der schon begonnen hat',
   Image: 'Bild',
   Video: 'Video',
   'Voice memo': 'Sprachnotiz',
+  'Day 1 · Closer as a family': 'Tag {{day}} · {{course}}',
 };

@@ -134,7 +134,7 @@ export const DE_CORE: TextTable = {
   'Settings and Family Hub': 'Einstellungen und Familienbereich',
   Rewards: 'Prämien',
   Insights: 'Einblicke',
-  'Access to grow and solve': 'Dein Zugang zum Wachsen und Lösen',
+  'Access to grow and solve': 'Kurse und Lösungen für dich',
   'Explore the parenting and personal wellbeing solutions':
     'Entdecke Lösungen rund um Erziehung und dein eigenes Wohlbefinden',
   'Create rewards and manage your children’s requests':
@@ -162,29 +162,29 @@ export const DE_CORE: TextTable = {
 
   'Personal Growth': 'Persönliches Wachstum',
   Learning: 'Lernen',
-  'Supercharge Your Life': 'Supercharge Your Life',
+  'Supercharge Your Life': 'Volle Energie',
   'Life Hacks': 'Life Hacks',
   'Work-Life Balance': 'Work-Life-Balance',
   'Growth & Development': 'Wachstum & Entwicklung',
   'Stress Management': 'Stressbewältigung',
   Organisation: 'Organisation',
-  'Teen Talk': 'Teen Talk',
+  'Teen Talk': 'Ins Gespräch kommen',
   'Wellbeing & Self-Care': 'Wohlbefinden & Selbstfürsorge',
 
   'Quick tip': 'Quick-Tipp',
-  // The parent's tab label, with the same room.
-  Solutions: 'Hilfen',
+  // Also the parent's tab label, which has room for about eight letters.
+  Solutions: 'Lösungen',
   Courses: 'Kurse',
   'Family hub': 'Familienbereich',
   'Mood check': 'Stimmungs-Checks',
-  'Health Hub': 'Health Hub',
+  'Health Hub': 'Gesundheit',
   AI: 'KI',
   LevelUp: 'LevelUp',
-  'Social Symphony': 'Social Symphony',
-  'Mental Mojo': 'Mental Mojo',
+  'Social Symphony': 'Miteinander',
+  'Mental Mojo': 'Mentale Stärke',
   'Edu Gym': 'Edu Gym',
-  'Family Fusion': 'Family Fusion',
-  'Cyber Savvy': 'Cyber Savvy',
+  'Family Fusion': 'Familienzeit',
+  'Cyber Savvy': 'Digital fit',
   Academics: 'Schule & Bildung',
   'Parenting Support': 'Unterstützung für Eltern',
 

@@ -76,10 +76,10 @@ export const DE_GOALS: TextTable = {
   'Parent partnership': 'Teamwork mit deinen Eltern',
   'Connect with your parent to request a personal reward':
     'Verbinde dich mit deinen Eltern, um dir eine persönliche Prämie zu wünschen',
-  Earned: 'Verdient',
+  Earned: 'Gesammelt',
   Available: 'Verfügbar',
   // Followed by the date the badge was earned.
-  Collected: 'Erhalten am',
+  Collected: 'Gesammelt am',
   'Choose Course': 'Kurs wählen',
   'Track the Goal': 'Ziel verfolgen',
   'Information about badges': 'Infos zu Abzeichen',
@@ -106,7 +106,7 @@ export const DE_GOALS: TextTable = {
   'Set and achieve goals to earn rewards from your parents!':
     'Setz dir Ziele, erreiche sie und verdien dir Prämien von deinen Eltern!',
   'Select the number of levels your child needs to reach to earn the reward':
-    'Leg fest, wie viele Level dein Kind für die Prämie erreichen muss.',
+    'Leg fest, welches Level dein Kind für die Prämie erreichen muss.',
 
   // The reward request's picture field and the badge information.
   'The picture could not be uploaded': 'Das Bild konnte nicht hochgeladen werden',
@@ -114,11 +114,11 @@ export const DE_GOALS: TextTable = {
   'Badges show what you have done for your wellbeing in Moravel':
     'Abzeichen zeigen, was du in Moravel für dein Wohlbefinden getan hast.',
   'You earn them by using the app: checking in on your mood, writing in your journal, exploring solutions, quick tips and courses, talking to your AI Buddy, reaching new levels and getting rewards from your parents':
-    'Du verdienst sie, indem du die App nutzt: wenn du deine Stimmung checkst, Journal schreibst, Lösungen, Quick Tips und Kurse entdeckst, mit deinem AI Buddy sprichst, neue Level erreichst und Prämien von deinen Eltern bekommst.',
+    'Du sammelst sie, indem du die App nutzt: wenn du deine Stimmung checkst, Journal schreibst, Lösungen, Quick-Tipps und Kurse entdeckst, mit deinem KI-Buddy sprichst, neue Level erreichst und Prämien von deinen Eltern bekommst.',
   'Many badges count something, such as five mood checks in all; the bar under such a badge shows how far you have come':
     'Viele Abzeichen zählen etwas mit, zum Beispiel fünf Stimmungs-Checks insgesamt; der Balken unter so einem Abzeichen zeigt dir, wie weit du schon bist.',
   'Earned badges carry the day you got them; the ones under Available are still waiting for you':
-    'Verdiente Abzeichen zeigen den Tag, an dem du sie bekommen hast; die unter „Verfügbar“ warten noch auf dich.',
+    'Gesammelte Abzeichen zeigen den Tag, an dem du sie bekommen hast; die unter „Verfügbar“ warten noch auf dich.',
   'Choose a category at the top to see only its badges, and tap a badge to learn what earns it':
     'Wähl oben eine Kategorie, um nur ihre Abzeichen zu sehen, und tippe auf ein Abzeichen, um zu erfahren, wie du es bekommst.',
   'Tap the ? at the top right to open this information again':
@@ -131,8 +131,8 @@ export const DE_GOALS: TextTable = {
   "Zelka's reward": 'Prämie für {{name}}',
   '0/40 for 2 level': '{{percentage}} für Level {{level}}',
   '40 points to Level 9': 'Noch {{points}} Punkte bis Level {{level}}',
-  '10 points to LevelUp': 'Noch {{points}} Punkte bis zum LevelUp',
-  '1 point to LevelUp': 'Noch {{point}} Punkt bis zum LevelUp',
+  '10 points to LevelUp': 'Noch {{points}} Punkte bis zum nächsten Level',
+  '1 point to LevelUp': 'Noch {{point}} Punkt bis zum nächsten Level',
   "Link up with your teen's account to set up rewards for them":
     'Verbinde dich mit dem Konto deines Kindes, um Prämien für es festzulegen',
   'No course is left for this teen to take': 'Für dieses Kind ist kein Kurs mehr übrig',
@@ -143,4 +143,14 @@ export const DE_GOALS: TextTable = {
     'Wähl einen Kurs oder schalte die Kursaufgabe aus',
   'The levels could not be loaded, so the reward was not created':
     'Die Level konnten nicht geladen werden, deshalb wurde die Prämie nicht erstellt',
+  // The owner is the teen's name in the genitive: "Mias offene Wünsche".
+  "Zelka's Pending requests": '{{owner}} offene Wünsche',
+  "Zelka's Rewards in Sight": '{{owner}} Prämien in Sicht',
+  "Zelka's Completed rewards": '{{owner}} erreichte Prämien',
+  'Set up rewards with tasks for your teen: once every task is done, the reward is theirs!':
+    'Leg Prämien mit Aufgaben für dein Kind fest: Sobald alle Aufgaben erledigt sind, bekommt es die Prämie!',
+  'Add a description (optional)': 'Beschreibung hinzufügen (optional)',
+  'You can also attach a picture of the reward!': 'Du kannst auch ein Bild der Prämie hinzufügen!',
+  Tasks: 'Aufgaben',
+  'Reach level 13': 'Erreiche Level {{value}}',
 };

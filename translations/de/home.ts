@@ -26,7 +26,7 @@ export const DE_HOME: TextTable = {
   'Suggested for you': 'Für dich vorgeschlagen',
   'Consider doing this course': 'Wie wäre es mit diesem Kurs?',
   'Complete a new course': 'Schließ einen neuen Kurs ab',
-  '12 points to levelUp': 'Noch {{value}} Punkte bis zum LevelUp',
+  '12 points to levelUp': 'Noch {{value}} Punkte bis zum nächsten Level',
   // Shown as "3 von 5 erfüllt": the row lower-cases the whole line, which no German noun survives.
   'Requirements met': 'erfüllt',
   "Don't forget to complete your mood check to get your personalised recommendations":
@@ -91,8 +91,8 @@ export const DE_HOME: TextTable = {
   'Write your thoughts here': 'Schreib hier deine Gedanken auf',
   'Any thoughts on this?': 'Welche Gedanken hast du dazu?',
   'Suggestions for you': 'Vorschläge für dich',
-  // Follows the teen's first name directly: "Lena’s Stimmungsverlauf".
-  '’s Mood Story': '’s Mood Story',
+  // Follows the teen's first name in its genitive: "Lenas Stimmungsverlauf".
+  '’s Mood Story': 'Stimmungsverlauf',
   'No uncomfortable emotions or reasons recorded Complete more Mood Checks':
     'Keine unangenehmen Gefühle oder Gründe erfasst. Mach mehr Stimmungs-Checks',
   'Trust is important On this page, you only see what your child has agreed to share with you':
@@ -106,4 +106,11 @@ export const DE_HOME: TextTable = {
   'Leave without saving': 'Ohne Speichern verlassen',
   'Reason for {{feeling}}': 'Grund für {{feeling}}',
   'Now tap the feeling it belongs to': 'Tippe jetzt auf das Gefühl, zu dem er gehört',
+  '30m': '{{value}} Min.',
+  '2h': '{{value}} Std.',
+  // The blank before the percent sign does not break.
+  '+ 13%': '+{{value}}\u00a0%',
+  '-4%': '-{{value}}\u00a0%',
+  // A label in the home tutorial's first picture, beside "Reflect".
+  Write: 'Schreiben',
 };

@@ -7,7 +7,7 @@ export const TR_ACCOUNT: TextTable = {
   Next: 'İleri',
   'Learn to Thrive With Moravel!': 'Moravel ile Güçlen!',
   'Navigate your path to success equipped with personalised tools and skills Grow, solve & conquer!':
-    'Sana özel araç ve becerilerle başarıya giden yolunu çiz. Geliş, çöz ve başar!',
+    'Sana özel araç ve becerilerle başarıya giden yolunu çiz. Gelişim, çöz ve başar!',
   'Get Started': 'Başla',
   'Sign In': 'Giriş Yap',
   'Already have an account?': 'Zaten hesabın var mı?',
@@ -36,7 +36,8 @@ export const TR_ACCOUNT: TextTable = {
     'Onay vererek Moravel’in kişisel verilerimi Gizlilik Politikası’na uygun olarak saklamasına ve kullanmasına izin veriyorum',
   'Privacy policy': 'Gizlilik politikası',
   Close: 'Kapat',
-  'Email is not available': 'Bu e-posta kullanılamıyor',
+  'Email is not available':
+    'Bu e-posta adresiyle zaten bir hesap var. Giriş yap ya da başka bir adres kullan.',
   'Invalid email': 'Geçersiz e-posta',
   'Passwords don’t match': 'Şifreler eşleşmiyor',
   'Step #2: Create your unique password': 'Adım 2: Kendine özel şifreni oluştur',
@@ -74,7 +75,7 @@ export const TR_ACCOUNT: TextTable = {
   'Enter the new password for your account': 'Hesabın için yeni şifreni gir',
   'Welcome to Moravel!': 'Moravel’e Hoş Geldin!',
   'Reflect, journal, solve & grow to be mentally strong':
-    'Düşün, günlük tut, çöz ve geliş; zihinsel olarak güçlen.',
+    'Kendini dinle, günlük tut, çözüm bul ve gelişerek zihnen güçlen.',
   'Connections are important': 'Bağlantılar önemlidir',
   'Link up with your parents to unlock all the benefits of Moravel':
     'Moravel’in tüm avantajlarından yararlanmak için ebeveynlerinle bağlantı kur.',
@@ -128,7 +129,7 @@ export const TR_ACCOUNT: TextTable = {
   'Terms & Conditions': 'Kullanım Koşulları',
   'Internal error': 'Sistem hatası...',
   'Internal error, please try again': 'Sistem hatası, lütfen tekrar dene...',
-  'Error with token': 'Token hatası...',
+  'Error with token': 'Bu bağlantının süresi doldu. Yeni bir bağlantı iste ya da giriş yap.',
   'Try again': 'Tekrar dene',
   Name: 'Ad Soyad',
   'Last name': 'Soyad',

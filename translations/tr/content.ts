@@ -29,7 +29,7 @@ export const TR_CONTENT: TextTable = {
   'Find solutions to challenges here': 'Zorluklara çözümleri burada bul',
   'Search for solution': 'Çözüm ara',
   'No content yet!': 'Henüz içerik yok!',
-  'Chat with AI Buddy': 'AI Arkadaş ile sohbet et',
+  'Chat with AI Buddy': 'Yapay Zekâ Arkadaşınla sohbet et',
   'Explore more stress Quick Tips': 'Stresle ilgili daha fazla Hızlı İpucu keşfet',
   'Explore more {{topic}} Quick Tips': '{{topic}} hakkında daha fazla Hızlı İpucu keşfet',
   'Explore more Quick Tips': 'Daha fazla Hızlı İpucu keşfet',
@@ -59,9 +59,9 @@ export const TR_CONTENT: TextTable = {
   'Add to favourites': 'Favorilere ekle',
   'Remove from favourites': 'Favorilerden çıkar',
 
-  'Choose your AI avatar': 'AI avatarını seç',
+  'Choose your AI avatar': 'Yapay Zekâ avatarını seç',
   'Type Avatar Name': 'Avatar Adını Yaz',
-  'Enter name for Ai Buddy': 'Ai Arkadaş için bir ad gir',
+  'Enter name for Ai Buddy': 'Yapay Zekâ Arkadaşına bir ad ver',
   'Select this avatar': 'Bu avatarı seç',
   'New Chat': 'Yeni Sohbet',
   'Ai Buddy': 'Ai Arkadaş',
@@ -69,7 +69,7 @@ export const TR_CONTENT: TextTable = {
   // Follows the coach's name: "Ai Arkadaş yazıyor...".
   'is typing': 'yazıyor',
   'The AI Buddy can make mistakes Please review important information':
-    'AI Arkadaş hata yapabilir. Lütfen önemli bilgileri kontrol et.',
+    'Yapay Zekâ Arkadaşın hata yapabilir. Lütfen önemli bilgileri kontrol et.',
   Send: 'Gönder',
   'Start a new chat': 'Yeni sohbet başlat',
   'The avatar could not be saved Please try again': 'Avatar kaydedilemedi. Lütfen tekrar dene.',
@@ -101,7 +101,7 @@ export const TR_CONTENT: TextTable = {
   'No, Cancel': 'Hayır, Vazgeç',
   'Your Mood': 'Ruh Halin',
   'Select Date': 'Tarih Seç',
-  'Select or type date: 03-04-2022': 'Tarih seç ya da yaz: 03-04-2022',
+  'Select or type date: 03-04-2022': 'Tarih seç ya da yaz: 03.04.2022',
   'Clear Date': 'Tarihi Temizle',
   'Confirm Date': 'Tarihi Onayla',
   Note: 'Not',
@@ -118,9 +118,10 @@ export const TR_CONTENT: TextTable = {
   'Previous month': 'Önceki ay',
   'Next month': 'Sonraki ay',
   'Type the date as day-month-year, like 03-04-2022':
-    'Tarihi gün-ay-yıl olarak yaz, örneğin 03-04-2022',
+    'Tarihi gün.ay.yıl olarak yaz, örneğin 03.04.2022',
   'Choose a day that has already begun': 'Başlamış bir gün seç',
   Image: 'Fotoğraf',
   Video: 'Video',
   'Voice memo': 'Sesli not',
+  'Day 1 · Closer as a family': '{{day}}. Gün · {{course}}',
 };

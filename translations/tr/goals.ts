@@ -62,7 +62,7 @@ export const TR_GOALS: TextTable = {
   'Earn points': 'Puan kazan',
   'Targeted Level': 'Hedef Seviye',
   'Check all your settings are correct before hitting that “Create Reward” button!':
-    '“Ödül Oluştur” düğmesine basmadan önce tüm ayarların doğru mu, kontrol et!',
+    '“Ödül Oluştur” düğmesine basmadan önce tüm ayarların doğru olduğundan emin ol!',
   'Gain 12 levels': '{{value}}. seviyeye ulaş',
   'Gain 1 level': '{{value}} seviye kazan',
   'Complete a course': 'Bir kurs tamamla',
@@ -75,7 +75,7 @@ export const TR_GOALS: TextTable = {
   'Connect with your parent to request a personal reward':
     'Kişisel bir ödül istemek için ebeveyninle bağlantı kur',
   Earned: 'Kazanılanlar',
-  Available: 'Mevcut',
+  Available: 'Kazanılabilecekler',
   // Followed by the date the badge was earned.
   Collected: 'Kazanıldı:',
   'Choose Course': 'Kurs Seç',
@@ -104,17 +104,17 @@ export const TR_GOALS: TextTable = {
   'Set and achieve goals to earn rewards from your parents!':
     'Hedefler belirle, onlara ulaş ve ebeveynlerinden ödüller kazan!',
   'Select the number of levels your child needs to reach to earn the reward':
-    'Çocuğunun ödülü kazanmak için ulaşması gereken seviye sayısını seç.',
+    'Çocuğunun ödülü kazanmak için ulaşması gereken seviyeyi seç.',
 
   // The reward request's picture field and the badge information.
-  'The picture could not be uploaded': 'Resim yüklenemedi',
-  'Add a picture': 'Resim ekle',
+  'The picture could not be uploaded': 'Görsel yüklenemedi',
+  'Add a picture': 'Görsel ekle',
   'Badges show what you have done for your wellbeing in Moravel':
     'Rozetler, Moravel’de iyi oluşun için neler yaptığını gösterir.',
   'You earn them by using the app: checking in on your mood, writing in your journal, exploring solutions, quick tips and courses, talking to your AI Buddy, reaching new levels and getting rewards from your parents':
-    'Onları uygulamayı kullanarak kazanırsın: ruh halini kontrol ederek, günlüğüne yazarak, çözümleri, hızlı ipuçlarını ve kursları keşfederek, AI Buddy ile konuşarak, yeni seviyelere ulaşarak ve ailenden ödüller alarak.',
+    'Onları uygulamayı kullanarak kazanırsın: Ruh Hali Kontrolü yaparak, günlüğüne yazarak, çözümleri, hızlı ipuçlarını ve kursları keşfederek, Yapay Zekâ Arkadaşınla konuşarak, yeni seviyelere ulaşarak ve ebeveynlerinden ödüller alarak.',
   'Many badges count something, such as five mood checks in all; the bar under such a badge shows how far you have come':
-    'Birçok rozet bir şeyleri sayar, örneğin toplam beş ruh hali kontrolü; böyle bir rozetin altındaki çubuk ne kadar yol aldığını gösterir.',
+    'Birçok rozet bir şeyleri sayar, örneğin toplam beş Ruh Hali Kontrolü; böyle bir rozetin altındaki çubuk ne kadar yol aldığını gösterir.',
   'Earned badges carry the day you got them; the ones under Available are still waiting for you':
     'Kazandığın rozetlerde onları aldığın gün yazar; “Kazanılabilecekler” altındakiler hâlâ seni bekliyor.',
   'Choose a category at the top to see only its badges, and tap a badge to learn what earns it':
@@ -129,8 +129,8 @@ export const TR_GOALS: TextTable = {
   "Zelka's reward": '{{name}} için ödül',
   '0/40 for 2 level': '{{level}}. seviye için {{percentage}}',
   '40 points to Level 9': '{{level}}. seviyeye {{points}} puan kaldı',
-  '10 points to LevelUp': 'Seviye atlamana {{points}} puan kaldı',
-  '1 point to LevelUp': 'Seviye atlamana {{point}} puan kaldı',
+  '10 points to LevelUp': 'Sonraki seviyeye {{points}} puan kaldı',
+  '1 point to LevelUp': 'Sonraki seviyeye {{point}} puan kaldı',
   "Link up with your teen's account to set up rewards for them":
     'Ödül belirleyebilmek için çocuğunun hesabıyla bağlantı kur',
   'No course is left for this teen to take': 'Bu çocuk için alınacak kurs kalmadı',
@@ -140,4 +140,14 @@ export const TR_GOALS: TextTable = {
   'Choose a course or switch the course task off': 'Bir kurs seç ya da kurs görevini kapat',
   'The levels could not be loaded, so the reward was not created':
     'Seviyeler yüklenemedi, bu yüzden ödül oluşturulmadı',
+  // The owner carries the possessive suffix: "Mia’nın bekleyen istekleri".
+  "Zelka's Pending requests": '{{owner}} bekleyen istekleri',
+  "Zelka's Rewards in Sight": '{{owner}} ufuktaki ödülleri',
+  "Zelka's Completed rewards": '{{owner}} tamamlanan ödülleri',
+  'Set up rewards with tasks for your teen: once every task is done, the reward is theirs!':
+    'Çocuğun için görevleri olan ödüller belirle: Tüm görevleri tamamladığında ödül onun olur!',
+  'Add a description (optional)': 'Açıklama ekle (isteğe bağlı)',
+  'You can also attach a picture of the reward!': 'Ödülün bir görselini de ekleyebilirsin!',
+  Tasks: 'Görevler',
+  'Reach level 13': '{{value}}. seviyeye ulaş',
 };

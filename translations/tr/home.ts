@@ -10,7 +10,7 @@ export const TR_HOME: TextTable = {
   'Show as a row': 'Sıra olarak göster',
   'Show as a grid': 'Izgara olarak göster',
   'Get more points here': 'Daha Fazla Puan Kazan',
-  "Ready to reflect? Let's go!": 'Düşünmeye hazır mısın? Hadi başlayalım!',
+  "Ready to reflect? Let's go!": 'Kendini dinlemeye hazır mısın? Hadi başlayalım!',
   'Recommended For You': 'Sana Özel Öneriler',
   'Please complete mood check to get recommendations':
     'Öneri almak için lütfen Ruh Hali Kontrolünü tamamla.',
@@ -18,7 +18,7 @@ export const TR_HOME: TextTable = {
   Skip: 'Geç',
   Finish: 'Bitir',
   'Fast Action': 'Kısayollar',
-  'Reflect on Emotions': 'Duygularını Düşün',
+  'Reflect on Emotions': 'Duygularını Dinle',
   'Create Journal Entry': 'Günlük Notu Oluştur',
   'Request New Reward': 'Yeni Ödül İste',
   'In progress': 'Devam eden',
@@ -27,7 +27,7 @@ export const TR_HOME: TextTable = {
   'Suggested for you': 'Senin için önerilen',
   'Consider doing this course': 'Bu kursa bir göz at',
   'Complete a new course': 'Yeni bir kurs tamamla',
-  '12 points to levelUp': 'Seviye atlamana {{value}} puan kaldı',
+  '12 points to levelUp': 'Sonraki seviyeye {{value}} puan kaldı',
   // Reads "3 / 5 koşul karşılandı" once the row lower-cases it.
   'Requirements met': 'Koşul karşılandı',
   "Don't forget to complete your mood check to get your personalised recommendations":
@@ -91,14 +91,14 @@ export const TR_HOME: TextTable = {
   'How are you feeling?': 'Nasıl hissediyorsun?',
   'Write your thoughts here': 'Düşüncelerini buraya yaz',
   'Any thoughts on this?': 'Bu konuda ne düşünüyorsun?',
-  'Suggestions for you': 'Sana öneriler',
-  // Follows the teen's first name directly; a dash spares the name a possessive suffix.
-  '’s Mood Story': ' – Ruh Hali Hikâyesi',
+  'Suggestions for you': 'Sana özel öneriler',
+  // Follows the teen's first name with its possessive suffix: "Elif’in Ruh Hali Hikâyesi".
+  '’s Mood Story': 'Ruh Hali Hikâyesi',
   'No uncomfortable emotions or reasons recorded Complete more Mood Checks':
     'Zorlayıcı bir duygu ya da neden kaydedilmedi. Daha fazla Ruh Hali Kontrolü yap',
   'Trust is important On this page, you only see what your child has agreed to share with you':
     'Güven önemlidir. Bu sayfada yalnızca çocuğunun seninle paylaşmayı kabul ettiklerini görürsün.',
-  'Continue Reflection': 'Düşünmeye Devam Et',
+  'Continue Reflection': 'Devam Et',
   'Save & Close': 'Kaydet ve Kapat',
   'Very sad': 'Çok üzgün',
   Neutral: 'Nötr',
@@ -107,4 +107,10 @@ export const TR_HOME: TextTable = {
   'Leave without saving': 'Kaydetmeden çık',
   'Reason for {{feeling}}': '{{feeling}} için neden',
   'Now tap the feeling it belongs to': 'Şimdi ait olduğu duyguya dokun',
+  '30m': '{{value}} dk',
+  '2h': '{{value}} sa',
+  '+ 13%': '+%{{value}}',
+  '-4%': '-%{{value}}',
+  // A label in the home tutorial's first picture, beside "Reflect".
+  Write: 'Yaz',
 };

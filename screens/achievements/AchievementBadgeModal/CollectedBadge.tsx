@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import type { Badge } from '../../../services/api';
-import { formatDateWithPattern } from '../../../services/dateHelpers';
+import { formatDate } from '../../../services/dateHelpers';
 import { i18n } from '../../../translations/i18n';
 import { translateBadges } from '../../../translations/textMappings';
 import { getAchievementIcon } from '../badges';
@@ -12,7 +12,7 @@ import { badgeViewStyles as styles } from './badgeViewStyles';
 /** An earned badge: its name, the day it was earned, the badge and what earned it. */
 export function CollectedBadge({ badge }: { badge: Badge }) {
   // A date that cannot be read shows no date at all.
-  const date = formatDateWithPattern(badge.achieved, 'dd.MMM yyyy');
+  const date = formatDate(badge.achieved, 'badgeDay');
   return (
     <View style={styles.view}>
       <Text style={styles.title} accessibilityRole="header">

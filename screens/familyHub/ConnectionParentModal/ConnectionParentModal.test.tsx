@@ -106,7 +106,7 @@ describe("the parent's connection dialog", () => {
     press('How it works');
     expect(screen.getByText('How the code works:')).toBeOnTheScreen();
     press('App Store');
-    press('Google Store');
+    press('Google Play');
     expect(openURL.mock.calls).toEqual([
       ['https://apps.apple.com/app/moravel'],
       ['https://play.google.com/store/apps/details?id=app.moravel'],

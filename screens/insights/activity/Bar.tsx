@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fontSemiBold } from '../../../components/fonts';
 import { normalize } from '../../../components/layout';
 import { COLORS } from '../../../components/palette';
-import { formatDateWithPattern } from '../../../services/dateHelpers';
+import { formatDate } from '../../../services/dateHelpers';
 import { shareOfTop } from './activityScale';
 
 export interface DayValue {
@@ -34,7 +34,7 @@ export function Bar({ value, index, maxValue = 100, section = 60, height }: BarP
         <View style={[styles.bar, { height: fill }]} testID="activity-bar-fill" />
       </View>
       <Text style={styles.day} numberOfLines={1}>
-        {formatDateWithPattern(value.day, 'MMM. dd')}
+        {formatDate(value.day, 'chartDay')}
       </Text>
     </View>
   );

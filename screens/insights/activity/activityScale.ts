@@ -1,4 +1,5 @@
 import { roundBarSection, roundBarSectionHours } from '../../../services/utils';
+import { i18n } from '../../../translations/i18n';
 
 export interface ActivityScale {
   unit: 'm' | 'h';
@@ -39,13 +40,17 @@ export function activityScale(seconds: readonly number[]): ActivityScale {
   return { unit, section, step, sections, top, topSeconds: top * section };
 }
 
-/** The axis labels from the top down, "0" last; only "0" when nothing was used. */
+/**
+ * The axis labels from the top down, "0" last; only "0" when nothing was used. Each names its
+ * unit as the language does: "30m", "30 Min.", "30 dk".
+ */
 export function scaleLabels(
   { unit, step, sections }: ActivityScale,
   hasRecords: boolean,
 ): string[] {
   if (!hasRecords) return ['0'];
-  return [...Array.from({ length: sections }, (_, i) => `${(sections - i) * step}${unit}`), '0'];
+  const label = (value: number) => i18n.t(unit === 'h' ? '2h' : '30m', { value });
+  return [...Array.from({ length: sections }, (_, i) => label((sections - i) * step)), '0'];
 }
 
 /** A share of the axis as a fraction from 0 to 1; an axis of no height counts as full. */

@@ -10,6 +10,7 @@ import { COLORS } from '../../../components/palette';
 import { getChildMoodStory, getMoodStory, type MoodStory } from '../../../services/api';
 import { isRecord } from '../../../services/utils';
 import { i18n } from '../../../translations/i18n';
+import { ownedBy } from '../../../translations/possessive';
 import { isMyself, MYSELF_ID, type MemberEntry } from '../../parent/memberTabs';
 import { InsightPanel } from '../InsightPanel';
 import { TrendRow } from '../TrendRow';
@@ -44,7 +45,7 @@ export function MyMoodStory({ member }: MyMoodStoryProps) {
 
   // While the same member's next period loads, the trend and the common feelings stay.
   const story = load.data?.memberId === memberId ? load.data.story : undefined;
-  const title = own ? i18n.t('Mood Tracking') : `${member?.label ?? ''}${i18n.t('’s Mood Story')}`;
+  const title = own ? i18n.t('Mood Tracking') : ownedBy(member?.label ?? '', '’s Mood Story');
 
   return (
     <InsightPanel title={title} period={period} testID="mood-story">

@@ -5,12 +5,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fontBold } from '../../../components/fonts';
 import { normalize } from '../../../components/layout';
 import { COLORS } from '../../../components/palette';
+import { firstDayOfWeek, WEEKDAY_KEYS } from '../../../services/dateHelpers';
 import { i18n } from '../../../translations/i18n';
 import { CalendarDay } from './CalendarDay';
 import { ChangeMonth } from './ChangeMonth';
 import { generateMatrix } from './calendarMatrix';
 
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
+/** The weekday names from the language's first day of the week on. */
+const weekdaysFrom = (first: number) => [
+  ...WEEKDAY_KEYS.slice(first),
+  ...WEEKDAY_KEYS.slice(0, first),
+];
 
 interface CalendarProps {
   currentMonth: Date;
@@ -28,15 +33,19 @@ export function Calendar({
 }: CalendarProps) {
   const month = currentMonth.getMonth();
   const year = currentMonth.getFullYear();
-  const cells = useMemo(() => generateMatrix(new Date(year, month, 1)), [year, month]);
+  const weekStartsOn = firstDayOfWeek();
+  const cells = useMemo(
+    () => generateMatrix(new Date(year, month, 1), weekStartsOn),
+    [year, month, weekStartsOn],
+  );
   const rows = Array.from({ length: cells.length / 7 }, (_, row) =>
     cells.slice(row * 7, row * 7 + 7),
   );
   return (
     <View style={styles.box}>
       <ChangeMonth date={currentMonth} changeMonth={setCurrentMonth} />
-      <View style={styles.row}>
-        {WEEKDAYS.map((name) => (
+      <View style={styles.row} testID="calendar-weekdays">
+        {weekdaysFrom(weekStartsOn).map((name) => (
           <Text key={name} style={styles.weekday}>
             {i18n.t(name)}
           </Text>

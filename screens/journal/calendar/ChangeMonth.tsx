@@ -4,7 +4,7 @@ import { CalendarArrow } from '../../../assets/svgs/CalendarArrow';
 import { fontBold } from '../../../components/fonts';
 import { normalize } from '../../../components/layout';
 import { COLORS } from '../../../components/palette';
-import { formatDateWithPattern } from '../../../services/dateHelpers';
+import { formatDate } from '../../../services/dateHelpers';
 import { i18n } from '../../../translations/i18n';
 import { stepMonth } from './calendarMatrix';
 
@@ -27,7 +27,7 @@ export function ChangeMonth({ date = new Date(), changeMonth = () => {} }: Chang
         <CalendarArrow />
       </Pressable>
       <Text style={styles.title} testID="calendar-month">
-        {formatDateWithPattern(date, 'LLLL yyyy')}
+        {formatDate(date, 'month')}
       </Text>
       <Pressable
         onPress={() => changeMonth(stepMonth(date, 1))}

@@ -24,6 +24,19 @@ describe('the month grid', () => {
   });
 
   it.each([
+    // month (1-based), year, rows, first cell, last cell
+    [2, 2026, 5, '2026-1-26', '2026-3-1'],
+    [6, 2026, 5, '2026-6-1', '2026-7-5'],
+    [3, 2026, 6, '2026-2-23', '2026-4-5'],
+  ])('%i/%i starting on Monday has %i rows from %s to %s', (month, year, rows, first, last) => {
+    const cells = generateMatrix(new Date(year, month - 1, 17), 1);
+    expect(cells).toHaveLength(rows * 7);
+    expect(label(cells[0])).toBe(first);
+    expect(label(cells[cells.length - 1])).toBe(last);
+    expect(cells.every((cell, index) => cell.getDay() === (index + 1) % 7)).toBe(true);
+  });
+
+  it.each([
     ['2026-01-31', 1, '2026-2-1'],
     ['2026-03-31', -1, '2026-2-1'],
     ['2026-12-15', 1, '2027-1-1'],

@@ -18,7 +18,10 @@ export function CourseInfo({ courseDay = {} }: { courseDay?: Partial<CourseDay> 
   return (
     <View style={styles.block}>
       <Text style={styles.course} numberOfLines={1}>
-        {`${i18n.t('Day')}: ${textOf(courseDay.order)} ${textOf(course?.title)}`}
+        {i18n.t('Day 1 · Closer as a family', {
+          day: textOf(courseDay.order),
+          course: textOf(course?.title),
+        })}
       </Text>
       <View style={styles.band}>
         <Text style={styles.dayTitle} numberOfLines={2}>

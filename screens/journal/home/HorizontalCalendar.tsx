@@ -6,7 +6,7 @@ import { CalendarIcon } from '../../../assets/svgs/CalendarIcon';
 import { fontBold } from '../../../components/fonts';
 import { normalize } from '../../../components/layout';
 import { COLORS } from '../../../components/palette';
-import { formatDateWithPattern } from '../../../services/dateHelpers';
+import { formatDate } from '../../../services/dateHelpers';
 import { i18n } from '../../../translations/i18n';
 import { Day } from './Day';
 import { selectedIndex, stripDays } from './journalQuery';
@@ -46,7 +46,7 @@ export function HorizontalCalendar({
     <View>
       <View style={styles.titleRow}>
         <View style={[styles.calendarButton, styles.hidden]} />
-        <Text style={styles.title}>{formatDateWithPattern(selectedDate, 'dd MMM yyyy')}</Text>
+        <Text style={styles.title}>{formatDate(selectedDate, 'journalDay')}</Text>
         <Pressable
           onPress={openCalendar}
           style={styles.calendarButton}

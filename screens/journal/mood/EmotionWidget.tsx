@@ -4,6 +4,7 @@ import { fontBold, fontClassic } from '../../../components/fonts';
 import { normalize, width } from '../../../components/layout';
 import { COLORS } from '../../../components/palette';
 import type { Feeling } from '../../../services/api/types';
+import { labelCase } from '../../../translations/labelCase';
 import {
   translateEmotions,
   translateReasons,
@@ -17,9 +18,6 @@ import {
 } from '../../moodCheck/moodTables';
 
 export const PAGE_WIDTH = width - 80;
-
-const capitalised = (text: string) =>
-  text.replace(/(^|\s)(\p{L})/gu, (_, space, letter) => space + letter.toUpperCase());
 
 /** The position of a strength the back end names; none for any other text. */
 const strengthPosition = (strength: unknown): number | undefined =>
@@ -61,7 +59,7 @@ export function EmotionWidget({ feeling = {} }: { feeling?: Feeling }) {
       <View style={styles.reason}>
         {icon ?? null}
         {reason?.name ? (
-          <Text style={styles.reasonText}>{capitalised(translateReasons(reason.name))}</Text>
+          <Text style={styles.reasonText}>{labelCase(translateReasons(reason.name))}</Text>
         ) : null}
       </View>
     </View>

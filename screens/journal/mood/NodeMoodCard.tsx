@@ -5,7 +5,7 @@ import { fontBold, fontClassic } from '../../../components/fonts';
 import { normalize, width } from '../../../components/layout';
 import { COLORS } from '../../../components/palette';
 import type { MoodCheck } from '../../../services/api/types';
-import { formatDateWithPattern } from '../../../services/dateHelpers';
+import { formatDate } from '../../../services/dateHelpers';
 import { i18n } from '../../../translations/i18n';
 import { moodFace } from '../moodFaces';
 import { EmotionWidget, PAGE_WIDTH } from './EmotionWidget';
@@ -28,7 +28,7 @@ export function NodeMoodCard({ note = {} }: { note?: MoodNote }) {
         <View style={styles.texts}>
           <Text style={styles.kicker}>{i18n.t('Your Mood')}</Text>
           <Text style={styles.title}>{i18n.t('How do you feel?')}</Text>
-          <Text style={styles.date}>{formatDateWithPattern(note.date)}</Text>
+          <Text style={styles.date}>{formatDate(note.date, 'dayAndTime')}</Text>
         </View>
         {face ? cloneElement(face, { size: normalize(50), active: false }) : null}
       </View>

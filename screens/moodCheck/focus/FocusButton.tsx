@@ -6,10 +6,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontSemiBold } from '../../../components/fonts';
 import { normalize } from '../../../components/layout';
 import { COLORS } from '../../../components/palette';
+import { labelCase } from '../../../translations/labelCase';
 import { translateEmotions, translateReasons } from '../../../translations/textMappings';
 import { FeelingHeader } from '../FeelingHeader';
 import { reasonIcon } from '../moodTables';
-import { capitalised } from '../reasons/ReasonChip';
 import type { ChosenFeeling } from '../stepParams';
 import { CARD_WHITE, PLACED_GREEN } from '../stepStyles';
 
@@ -28,7 +28,7 @@ export function FocusButton({
 }: FocusButtonProps) {
   const focused = feeling.focus === true && !sameColor;
   const icon = reasonIcon(feeling.reason?.codeName);
-  const reasonName = feeling.reason ? capitalised(translateReasons(feeling.reason.name)) : '';
+  const reasonName = feeling.reason ? labelCase(translateReasons(feeling.reason.name)) : '';
   return (
     <Pressable
       testID={`focus-${feeling.codeName ?? feeling.id}`}

@@ -5,16 +5,10 @@ import { fontSemiBold } from '../../../components/fonts';
 import { normalize } from '../../../components/layout';
 import { COLORS } from '../../../components/palette';
 import type { EmotionReason } from '../../../services/api';
+import { labelCase } from '../../../translations/labelCase';
 import { translateReasons } from '../../../translations/textMappings';
 import { reasonIcon } from '../moodTables';
 import { PLACED_GREEN } from '../stepStyles';
-
-/** "social media" → "Social Media". */
-export const capitalised = (text: string) =>
-  text.replace(
-    /(^|\s)(\p{L})/gu,
-    (_m, space: string, letter: string) => space + letter.toUpperCase(),
-  );
 
 interface ReasonChipProps {
   reason: EmotionReason;
@@ -35,7 +29,7 @@ export function ReasonChip({
     <View style={[styles.chip, placed && styles.placed, highlighted && styles.highlighted, style]}>
       {icon ? <View style={styles.icon}>{cloneElement(icon)}</View> : null}
       <Text style={styles.name} numberOfLines={1}>
-        {capitalised(translateReasons(reason.name))}
+        {labelCase(translateReasons(reason.name))}
       </Text>
     </View>
   );

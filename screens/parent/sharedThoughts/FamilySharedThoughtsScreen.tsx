@@ -6,13 +6,14 @@ import { fontBold, fontClassic, fontSemiBold } from '../../../components/fonts';
 import { normalize } from '../../../components/layout';
 import { COLORS } from '../../../components/palette';
 import { i18n } from '../../../translations/i18n';
+import { possessive } from '../../../translations/possessive';
 import { SAMPLE_DATE, SAMPLE_NOTE } from './sampleEntry';
 
 const PHONE_IMAGE = require('../../../assets/images/home/PhoneImage.png');
 
 /** An example of one shared entry: its pinned picture and memo, and the note itself. */
 export function FamilySharedThoughtsScreen() {
-  const owner = i18n.t("Zelka's Thoughts", { name: 'Zelka' });
+  const owner = i18n.t("Zelka's Thoughts", { owner: possessive('Zelka') });
   return (
     <View style={styles.screen}>
       <Header title={owner} backButton color="#F7F7F7" />

@@ -5,7 +5,7 @@ import { useLoad } from '../../../../components/hooks/useLoad';
 import { normalize } from '../../../../components/layout';
 import { LoadFailure } from '../../../../components/LoadFailure';
 import { loadChildData, type MoodSnapshot, type MoodValue } from '../../../../services/api';
-import { formatDateWithPattern } from '../../../../services/dateHelpers';
+import { formatDate } from '../../../../services/dateHelpers';
 import { i18n } from '../../../../translations/i18n';
 import { useFocusStamp } from '../../../courses/useFocusStamp';
 import { MOODS_IMAGES } from '../../../moodCheck/moodTables';
@@ -61,7 +61,7 @@ function MoodCard({ mood }: { mood: SharedMood }) {
         <View style={moodCardStyles.titles}>
           <Text style={moodCardStyles.title}>{i18n.t('Latest Mood')}</Text>
           <Text style={moodCardStyles.subtitle}>
-            {formatDateWithPattern(mood.date, 'dd/MM/yyyy HH:mm')}
+            {formatDate(mood.date, 'latestMoodDayAndTime')}
           </Text>
         </View>
       </View>
