@@ -21,8 +21,6 @@ interface CreateRewardCardProps {
   member?: unknown;
 }
 
-type AttachedImage = UploadedFile | Record<string, never>;
-
 export function CreateRewardCard({ member }: CreateRewardCardProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { user } = useUser();
@@ -30,7 +28,6 @@ export function CreateRewardCard({ member }: CreateRewardCardProps) {
 
   const [title, setTitle] = useState('');
   const [description, setDescription] = useState('');
-  const [image, setImage] = useState<AttachedImage>({});
   const [titleError, setTitleError] = useState(false);
   const [imageError, setImageError] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
@@ -45,27 +42,37 @@ export function CreateRewardCard({ member }: CreateRewardCardProps) {
     setErrorMessage('');
   };
 
-  /** The id of the picture that goes with the request: undefined for none, null for a failure. */
-  const pictureId = async (): Promise<string | undefined | null> => {
+  /**
+   * The picture that goes with the reward, once its upload has ended: undefined for none, null
+   * when the upload failed.
+   */
+  const attachedPicture = async (): Promise<UploadedFile | undefined | null> => {
     // A picture replaced or removed during the wait counts as it is when the wait ends.
     for (;;) {
       const pending = upload.current;
       if (!pending) return undefined;
       const record = await pending;
       if (upload.current !== pending) continue;
-      return record ? record.id : null;
+      return record;
     }
   };
 
-  const send = () =>
+  // Both roles wait for a picture still uploading, so the reward never leaves without it.
+  const proceed = () =>
     runSend(async () => {
-      const imageId = await pictureId();
-      if (imageId === null) {
+      const picture = await attachedPicture();
+      if (picture === null) {
         setErrorMessage(i18n.t('The picture could not be uploaded'));
         return;
       }
+      if (!isTeen) {
+        navigation.navigate('chooseDifficulty', {
+          data: { title, description, image: picture ?? {}, kid: member },
+        });
+        return;
+      }
       const result = await createReward({
-        ...(imageId ? { imageId } : {}),
+        ...(picture ? { imageId: picture.id } : {}),
         title,
         description,
         childId: user.id ?? '',
@@ -80,13 +87,7 @@ export function CreateRewardCard({ member }: CreateRewardCardProps) {
       setTitleError(true);
       return;
     }
-    if (isTeen) {
-      void send();
-      return;
-    }
-    navigation.navigate('chooseDifficulty', {
-      data: { title, description, image, kid: member },
-    });
+    void proceed();
   };
 
   const closeSuccess = () => {
@@ -127,13 +128,9 @@ export function CreateRewardCard({ member }: CreateRewardCardProps) {
           upload.current = running;
           setImageError(false);
         }}
-        onSetImage={(record) => {
-          setImage(record);
-          setImageError(false);
-        }}
+        onSetImage={() => setImageError(false)}
         onRemoveImage={() => {
           upload.current = null;
-          setImage({});
           setImageError(false);
         }}
       />
