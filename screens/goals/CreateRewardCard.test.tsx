@@ -86,4 +86,17 @@ describe("a parent's reward form", () => {
     // Said in the picture box and under the form.
     expect(screen.getAllByText('The picture could not be uploaded')).toHaveLength(2);
   });
+
+  it.each([
+    ['title', 'reward-title', 80],
+    ['comment', 'reward-comment', 500],
+  ])('cuts the %s at its cap and says what the cap is once it is reached', (_, field, cap) => {
+    openForm();
+    const note = `At most ${cap} characters`;
+    fireEvent.changeText(screen.getByTestId(field), 'a'.repeat(cap - 1));
+    expect(screen.queryByText(note)).toBeNull();
+    fireEvent.changeText(screen.getByTestId(field), 'a b '.repeat(2500));
+    expect(screen.getByTestId(field).props.value).toHaveLength(cap);
+    expect(screen.getByText(note)).toBeOnTheScreen();
+  });
 });

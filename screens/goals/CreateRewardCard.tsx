@@ -15,6 +15,7 @@ import { apiMessage, createReward, type UploadedFile } from '../../services/api'
 import { roleOf } from '../../services/auth';
 import { i18n } from '../../translations/i18n';
 import { AddPhotoButton, type PictureUpload } from './AddPhotoButton';
+import { REWARD_DESCRIPTION_MAX_LENGTH, REWARD_TITLE_MAX_LENGTH } from './rewardDraft';
 
 interface CreateRewardCardProps {
   /** The teen a parent creates the reward for; a teen's own form has none. */
@@ -37,7 +38,8 @@ export function CreateRewardCard({ member }: CreateRewardCardProps) {
   const upload = useRef<PictureUpload | null>(null);
 
   const changeTitle = (text: string) => {
-    setTitle(text);
+    // The native limit does not hold for every paste, so the text is cut here too.
+    setTitle(text.slice(0, REWARD_TITLE_MAX_LENGTH));
     setTitleError(false);
     setErrorMessage('');
   };
@@ -104,12 +106,14 @@ export function CreateRewardCard({ member }: CreateRewardCardProps) {
         placeholderTextColor={titleError ? COLORS.error : COLORS.muted}
         accessibilityLabel={i18n.t('Reward Title')}
         testID="reward-title"
+        maxLength={REWARD_TITLE_MAX_LENGTH}
         style={[styles.title, { borderBottomColor: titleError ? COLORS.error : COLORS.ink }]}
       />
+      <LengthNote text={title} max={REWARD_TITLE_MAX_LENGTH} />
       <Text style={styles.heading}>{i18n.t('Add a comment to your request (optional)')}</Text>
       <TextInput
         value={description}
-        onChangeText={setDescription}
+        onChangeText={(text) => setDescription(text.slice(0, REWARD_DESCRIPTION_MAX_LENGTH))}
         placeholder={i18n.t('Write your thoughts here')}
         placeholderTextColor={COLORS.muted}
         accessibilityLabel={i18n.t('Add a comment to your request (optional)')}
@@ -117,8 +121,10 @@ export function CreateRewardCard({ member }: CreateRewardCardProps) {
         multiline
         numberOfLines={6}
         textAlignVertical="top"
+        maxLength={REWARD_DESCRIPTION_MAX_LENGTH}
         style={styles.comment}
       />
+      <LengthNote text={description} max={REWARD_DESCRIPTION_MAX_LENGTH} />
       <Text style={styles.line}>
         {i18n.t('You can also attach an image to go along with your text or request!')}
       </Text>
@@ -160,6 +166,16 @@ export function CreateRewardCard({ member }: CreateRewardCardProps) {
   );
 }
 
+/** Says what a field's cap is once the text has reached it, so the stop is no surprise. */
+function LengthNote({ text, max }: { text: string; max: number }) {
+  if (text.length < max) return null;
+  return (
+    <Text style={styles.lengthNote} accessibilityLiveRegion="polite">
+      {i18n.t('At most 80 characters', { count: max })}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
   card: {
     padding: normalize(20),
@@ -173,6 +189,13 @@ const styles = StyleSheet.create({
     fontSize: normalize(18),
     color: COLORS.ink,
     textAlign: 'center',
+  },
+  lengthNote: {
+    marginTop: normalize(6),
+    fontFamily: fontMedium,
+    fontSize: normalize(12),
+    color: COLORS.muted,
+    textAlign: 'right',
   },
   heading: {
     marginTop: normalize(22),
