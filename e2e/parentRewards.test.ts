@@ -163,6 +163,10 @@ describe("a parent's rewards", () => {
       await expect(courses().getAttribute('aria-checked')).resolves.toBe('true');
       await courses().click();
       await expect(courses().getAttribute('aria-checked')).resolves.toBe('false');
+      // Only the level is left to reach, so no later test of Mia's finishes this reward by chance.
+      for (const task of ['Mood Check', 'Journal', 'Moravel Points']) {
+        await shown(page.getByRole('checkbox', { name: task, exact: true })).click();
+      }
       await button(page, 'Create Reward').click();
       await text(page, 'Confirmation').waitFor();
       await button(page, 'Create Reward').click();

@@ -102,7 +102,8 @@ describe("a teen's rewards and badges", () => {
       const created = [];
       for (const data of [
         { title: 'Museum trip', description: 'You pick the museum', childId: teen.me.id },
-        { id: request.id, title: 'A kite', description: '', childId: teen.me.id, points: 5 },
+        // Without tasks, so nothing Mia does later finishes it.
+        { id: request.id, title: 'A kite', description: '', childId: teen.me.id },
       ]) {
         const answer = await page.request.post(`${apiUrl()}/reward/create`, {
           headers: parent.headers,
