@@ -304,6 +304,36 @@ describe('rewards', () => {
     expect(answer).toMatchObject({ status: 400, body: { message: expect.any(String) } });
   });
 
+  it.each([
+    [
+      'title',
+      { title: 'a'.repeat(81), description: '' },
+      'title must be at most 80 characters long',
+    ],
+    [
+      'comment',
+      { title: 'Zoo', description: 'a'.repeat(501) },
+      'description must be at most 500 characters long',
+    ],
+  ])(
+    'refuses a %s longer than a person would type, from a teen and a parent',
+    async (_field, fields, message) => {
+      const { teen, parent } = await family();
+      for (const sender of [teen, parent]) {
+        const answer = await call(server, 'POST', '/reward/create', {
+          token: sender.token,
+          body: { childId: teen.id, ...fields },
+        });
+        expect(answer).toMatchObject({ status: 400, body: { message } });
+      }
+      const atTheCaps = await call(server, 'POST', '/reward/create', {
+        token: teen.token,
+        body: { childId: teen.id, title: 'a'.repeat(80), description: 'b'.repeat(500) },
+      });
+      expect(atTheCaps.status).toBe(201);
+    },
+  );
+
   it('deletes the rewards of a deleted account', async () => {
     const { teen, parent } = await family();
     await call(server, 'POST', '/reward/create', {

@@ -5,6 +5,12 @@ import { button, expectTabs, shown, signInInBrowser, signInOverHttp, text } from
 
 const PHONE = { width: 390, height: 844 };
 
+// A one-pixel PNG, as a photo library would hand it over.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
 /** Settings tab, side menu, one of its entries. */
 async function openFromMenu(page: Page, entry: string) {
   await shown(page.getByRole('tab', { name: 'Settings', exact: true })).click();
@@ -117,5 +123,64 @@ describe("a parent's rewards", () => {
       await button(parent, 'Climbing hall').waitFor({ timeout: 15_000 });
     },
     180_000,
+  );
+
+  browserTest(
+    "Anna presses Proceed while her reward's picture is still uploading, and it goes along",
+    async (page) => {
+      // The upload is held until the test lets it through, as on a slow connection.
+      let letThrough = () => {};
+      const held = new Promise<void>((resolve) => (letThrough = resolve));
+      await page.route('**/user/common/file/upload', async (route) => {
+        await held;
+        await route.continue();
+      });
+
+      await signInInBrowser(page, 'anna@example.com');
+      await expectTabs(page, ['Home', 'Solutions', 'AI Buddy', 'Settings']);
+      await openFromMenu(page, 'Rewards');
+      await button(page, 'Create Reward').click();
+      await button(page, 'Create a Custom Goal!').click();
+      // The tab of the teen already chosen takes no press.
+      const miaTab = shown(page.getByRole('tab', { name: 'Mia', exact: true }));
+      if (await miaTab.isEnabled()) await miaTab.click();
+      await shown(page.getByPlaceholder('Reward Title')).fill('Pottery class');
+      const chooser = page.waitForEvent('filechooser');
+      const uploading = page.waitForRequest('**/user/common/file/upload');
+      await button(page, 'Add a picture').click();
+      await (await chooser).setFiles({ name: 'pot.png', mimeType: 'image/png', buffer: PICTURE });
+      await uploading;
+
+      await button(page, 'Proceed').click();
+      // Still on the form while the picture is on its way.
+      await page.waitForTimeout(1000);
+      await expect(text(page, 'Set Tasks').count()).resolves.toBe(0);
+      letThrough();
+      await text(page, 'Set Tasks').waitFor({ timeout: 15_000 });
+
+      // The task toggles read out their state.
+      const courses = () => shown(page.getByRole('checkbox', { name: 'Courses', exact: true }));
+      await expect(courses().getAttribute('aria-checked')).resolves.toBe('true');
+      await courses().click();
+      await expect(courses().getAttribute('aria-checked')).resolves.toBe('false');
+      // Only the level is left to reach, so no later test of Mia's finishes this reward by chance.
+      for (const task of ['Mood Check', 'Journal', 'Moravel Points']) {
+        await shown(page.getByRole('checkbox', { name: task, exact: true })).click();
+      }
+      await button(page, 'Create Reward').click();
+      await text(page, 'Confirmation').waitFor();
+      await button(page, 'Create Reward').click();
+      await shown(page.getByText(/Your reward was successfully sent!/)).waitFor({
+        timeout: 15_000,
+      });
+
+      const { headers, me: mia } = await signInOverHttp(page, 'mia@example.com');
+      const ongoing = (await (
+        await page.request.get(`${apiUrl()}/reward/ongoing?userId=${mia.id}`, { headers })
+      ).json()) as SentReward[];
+      expect(ongoing.find((reward) => reward.title === 'Pottery class')).toMatchObject({
+        image: { url: expect.any(String) },
+      });
+    },
   );
 });

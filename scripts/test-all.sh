@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Every check and test: types, lint, formatting, unit, component and contract tests, then the
-# browser tests against the exported web build and the local back end.
+# Every check and test: types, lint, formatting, unit, component and contract tests, the Android
+# and iOS builds, then the browser tests against the exported web build and the local back end.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
@@ -9,4 +9,5 @@ echo "== typecheck" && npx tsc --noEmit
 echo "== lint" && npx eslint . --max-warnings 0
 echo "== format" && npx prettier --check . --log-level warn
 echo "== unit, component and contract tests" && npx jest --ci
+echo "== phone builds" && bash scripts/check-phone-builds.sh
 echo "== browser tests" && bash scripts/ensure-chromium.sh && npx jest -c e2e/jest.config.js --ci

@@ -806,6 +806,8 @@ export const EN_KEYS = [
   "Link up with your teen's account to set up rewards for them",
   'No course is left for this teen to take',
   'This teen has reached the highest level a reward can ask for',
+  'At most 80 characters',
+  'Custom task',
   'Switch on at least one task',
   'Choose a course or switch the course task off',
   'The levels could not be loaded, so the reward was not created',

@@ -147,6 +147,7 @@ const REWORDED: TextTable = {
   'Motivate Your Teen with Personalized Rewards!': 'Motivate Your Teen with Personalised Rewards!',
   'Gain 12 levels': 'Gain {{value}} levels',
   'Gain 1 level': 'Gain {{value}} level',
+  'At most 80 characters': 'At most {{count}} characters',
   'Congratulations!  Your reward was successfully sent!':
     'Congratulations!\nYour reward was successfully sent!',
   '12 points to levelUp': '{{value}} points to levelUp',

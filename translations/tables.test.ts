@@ -54,9 +54,9 @@ describe('the badge texts', () => {
 });
 
 describe('the English table', () => {
-  it('shows 105 of the keys the app reads in a wording other than the key', () => {
+  it('shows 106 of the keys the app reads in a wording other than the key', () => {
     const reworded = EN_KEYS.filter((key) => en[key] !== key);
-    expect(reworded).toHaveLength(105);
+    expect(reworded).toHaveLength(106);
     expect(reworded.filter((key) => en[key] === `${key}.`)).toHaveLength(33);
   });
 

@@ -17,6 +17,10 @@ import { type Body, jsonObject, queryText, text } from '../validate';
 import { liveLink } from './connections';
 import { mediaKind } from './files';
 
+// What a person types for a reward's name and comment; the app's form stops at the same lengths.
+const TITLE_MAX_LENGTH = 80;
+const DESCRIPTION_MAX_LENGTH = 500;
+
 type Listing = 'all' | 'pending' | 'ongoing' | 'completed';
 
 const LISTINGS: Record<Listing, string> = {
@@ -122,8 +126,8 @@ export function rewardRoutes(app: FastifyInstance, ctx: Context): void {
     const { user } = sessions.require(request);
     const body = jsonObject(request.body);
     const childId = teenFor(db, user, text(body, 'childId', { max: 100 }));
-    const title = text(body, 'title', { max: 200, trim: true });
-    const description = text(body, 'description', { min: 0, max: 2000 });
+    const title = text(body, 'title', { max: TITLE_MAX_LENGTH, trim: true });
+    const description = text(body, 'description', { min: 0, max: DESCRIPTION_MAX_LENGTH });
     const imageId = optionalId(body, 'imageId');
     const at = now();
 

@@ -15,13 +15,12 @@ import { apiMessage, createReward, type UploadedFile } from '../../services/api'
 import { roleOf } from '../../services/auth';
 import { i18n } from '../../translations/i18n';
 import { AddPhotoButton, type PictureUpload } from './AddPhotoButton';
+import { REWARD_DESCRIPTION_MAX_LENGTH, REWARD_TITLE_MAX_LENGTH } from './rewardDraft';
 
 interface CreateRewardCardProps {
   /** The teen a parent creates the reward for; a teen's own form has none. */
   member?: unknown;
 }
-
-type AttachedImage = UploadedFile | Record<string, never>;
 
 export function CreateRewardCard({ member }: CreateRewardCardProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -30,7 +29,6 @@ export function CreateRewardCard({ member }: CreateRewardCardProps) {
 
   const [title, setTitle] = useState('');
   const [description, setDescription] = useState('');
-  const [image, setImage] = useState<AttachedImage>({});
   const [titleError, setTitleError] = useState(false);
   const [imageError, setImageError] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
@@ -40,32 +38,43 @@ export function CreateRewardCard({ member }: CreateRewardCardProps) {
   const upload = useRef<PictureUpload | null>(null);
 
   const changeTitle = (text: string) => {
-    setTitle(text);
+    // The native limit does not hold for every paste, so the text is cut here too.
+    setTitle(text.slice(0, REWARD_TITLE_MAX_LENGTH));
     setTitleError(false);
     setErrorMessage('');
   };
 
-  /** The id of the picture that goes with the request: undefined for none, null for a failure. */
-  const pictureId = async (): Promise<string | undefined | null> => {
+  /**
+   * The picture that goes with the reward, once its upload has ended: undefined for none, null
+   * when the upload failed.
+   */
+  const attachedPicture = async (): Promise<UploadedFile | undefined | null> => {
     // A picture replaced or removed during the wait counts as it is when the wait ends.
     for (;;) {
       const pending = upload.current;
       if (!pending) return undefined;
       const record = await pending;
       if (upload.current !== pending) continue;
-      return record ? record.id : null;
+      return record;
     }
   };
 
-  const send = () =>
+  // Both roles wait for a picture still uploading, so the reward never leaves without it.
+  const proceed = () =>
     runSend(async () => {
-      const imageId = await pictureId();
-      if (imageId === null) {
+      const picture = await attachedPicture();
+      if (picture === null) {
         setErrorMessage(i18n.t('The picture could not be uploaded'));
         return;
       }
+      if (!isTeen) {
+        navigation.navigate('chooseDifficulty', {
+          data: { title, description, image: picture ?? {}, kid: member },
+        });
+        return;
+      }
       const result = await createReward({
-        ...(imageId ? { imageId } : {}),
+        ...(picture ? { imageId: picture.id } : {}),
         title,
         description,
         childId: user.id ?? '',
@@ -80,13 +89,7 @@ export function CreateRewardCard({ member }: CreateRewardCardProps) {
       setTitleError(true);
       return;
     }
-    if (isTeen) {
-      void send();
-      return;
-    }
-    navigation.navigate('chooseDifficulty', {
-      data: { title, description, image, kid: member },
-    });
+    void proceed();
   };
 
   // A teen's form asks the parents for a reward; a parent's describes the reward being set up.
@@ -108,12 +111,14 @@ export function CreateRewardCard({ member }: CreateRewardCardProps) {
         placeholderTextColor={titleError ? COLORS.error : COLORS.muted}
         accessibilityLabel={i18n.t('Reward Title')}
         testID="reward-title"
+        maxLength={REWARD_TITLE_MAX_LENGTH}
         style={[styles.title, { borderBottomColor: titleError ? COLORS.error : COLORS.ink }]}
       />
+      <LengthNote text={title} max={REWARD_TITLE_MAX_LENGTH} />
       <Text style={styles.heading}>{commentLabel}</Text>
       <TextInput
         value={description}
-        onChangeText={setDescription}
+        onChangeText={(text) => setDescription(text.slice(0, REWARD_DESCRIPTION_MAX_LENGTH))}
         placeholder={i18n.t('Write your thoughts here')}
         placeholderTextColor={COLORS.muted}
         accessibilityLabel={commentLabel}
@@ -121,8 +126,10 @@ export function CreateRewardCard({ member }: CreateRewardCardProps) {
         multiline
         numberOfLines={6}
         textAlignVertical="top"
+        maxLength={REWARD_DESCRIPTION_MAX_LENGTH}
         style={styles.comment}
       />
+      <LengthNote text={description} max={REWARD_DESCRIPTION_MAX_LENGTH} />
       <Text style={styles.line}>
         {isTeen
           ? i18n.t('You can also attach an image to go along with your text or request!')
@@ -134,13 +141,9 @@ export function CreateRewardCard({ member }: CreateRewardCardProps) {
           upload.current = running;
           setImageError(false);
         }}
-        onSetImage={(record) => {
-          setImage(record);
-          setImageError(false);
-        }}
+        onSetImage={() => setImageError(false)}
         onRemoveImage={() => {
           upload.current = null;
-          setImage({});
           setImageError(false);
         }}
       />
@@ -170,6 +173,16 @@ export function CreateRewardCard({ member }: CreateRewardCardProps) {
   );
 }
 
+/** Says what a field's cap is once the text has reached it, so the stop is no surprise. */
+function LengthNote({ text, max }: { text: string; max: number }) {
+  if (text.length < max) return null;
+  return (
+    <Text style={styles.lengthNote} accessibilityLiveRegion="polite">
+      {i18n.t('At most 80 characters', { count: max })}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
   card: {
     padding: normalize(20),
@@ -183,6 +196,13 @@ const styles = StyleSheet.create({
     fontSize: normalize(18),
     color: COLORS.ink,
     textAlign: 'center',
+  },
+  lengthNote: {
+    marginTop: normalize(6),
+    fontFamily: fontMedium,
+    fontSize: normalize(12),
+    color: COLORS.muted,
+    textAlign: 'right',
   },
   heading: {
     marginTop: normalize(22),

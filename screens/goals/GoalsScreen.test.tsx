@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { Reward } from '../../services/api';
 import { fakeBackend } from '../../test/fakeBackend';
+import { fakeSocket } from '../../test/fakeSocket';
 import { linkToAna, makeReward, teenBen } from '../../test/liveFixtures';
 import { renderInStack } from '../../test/renderInStack';
 import { passTime, withFakeClock } from '../../test/time';
@@ -120,6 +121,32 @@ describe("the teen's rewards", () => {
     expect(fakeBackend.requestsTo('/reward/all')).toHaveLength(2);
     expect(screen.getByText('New bike')).toBeOnTheScreen();
   });
+
+  it.each<[string, 'rewardCreated' | 'rewardCompleted', Reward, string]>([
+    [
+      'a request answered',
+      'rewardCreated',
+      makeReward({ id: 'reward-2', title: 'Skates', description: 'Size 38', moodCheckTarget: 3 }),
+      'Size 38',
+    ],
+    ['a reward finished', 'rewardCompleted', makeReward({ completed: true }), 'Completed'],
+  ])(
+    'reads the list again when the news of %s arrives while it is on show',
+    async (_, event, changed, shows) => {
+      let list = [
+        makeReward(),
+        makeReward({ id: 'reward-2', title: 'Skates', description: 'Size 38', status: 'waiting' }),
+      ];
+      await openRewards(() => list);
+      await act(async () => fakeSocket.latest().connect());
+      expect(screen.queryByText(shows)).toBeNull();
+
+      list = list.map((reward) => (reward.id === changed.id ? changed : reward));
+      await act(async () => fakeSocket.latest().push(event, changed));
+      await passTime(0);
+      expect(screen.getByText(shows)).toBeOnTheScreen();
+    },
+  );
 
   it('shows a failed load with a way to try again', async () => {
     fakeBackend.on('GET', '/reward/all', { status: 500, body: { message: 'Rewards are asleep' } });

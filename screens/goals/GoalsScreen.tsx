@@ -2,11 +2,12 @@
 // A teen without any is invited to a first request.
 import {
   useFocusEffect,
+  useIsFocused,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +20,7 @@ import { LoadFailure } from '../../components/LoadFailure';
 import { height as windowHeight, normalize } from '../../components/layout';
 import { Loading } from '../../components/Loading';
 import { COLORS } from '../../components/palette';
+import { useAppContext } from '../../context/AppContext';
 import { useUser } from '../../context/UserContext';
 import { getAllRewards, type Reward } from '../../services/api';
 import { i18n } from '../../translations/i18n';
@@ -42,7 +44,8 @@ export function GoalsScreen() {
   // Every return to the screen (from the request form, from a reward's page) reads the list anew.
   const [focusCount, setFocusCount] = useState(0);
   useFocusEffect(useCallback(() => setFocusCount((count) => count + 1), []));
-  const rewards = useLoad(() => getAllRewards(user.id ?? ''), [focusCount, user.id], {
+  const rewardNews = useRewardNews();
+  const rewards = useLoad(() => getAllRewards(user.id ?? ''), [focusCount, rewardNews, user.id], {
     select: asList,
     enabled: focusCount > 0 && Boolean(user.id),
   });
@@ -122,6 +125,26 @@ export function GoalsScreen() {
 }
 
 const Separator = () => <View style={styles.separator} />;
+
+/**
+ * Counts the reward events (a reward made or a request answered, a reward finished) that arrive
+ * while the screen is on show, so the list is read again before "Open rewards" on the notice
+ * brings the teen back to it. An event that arrives elsewhere is read on the next return anyway.
+ */
+function useRewardNews(): number {
+  const { newReward, finishedReward } = useAppContext();
+  const focused = useIsFocused();
+  const [count, setCount] = useState(0);
+  const seen = useRef({ newReward, finishedReward });
+  useEffect(() => {
+    const arrived =
+      (newReward !== null && newReward !== seen.current.newReward) ||
+      (finishedReward !== null && finishedReward !== seen.current.finishedReward);
+    seen.current = { newReward, finishedReward };
+    if (arrived && focused) setCount((value) => value + 1);
+  }, [newReward, finishedReward, focused]);
+  return count;
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND },

@@ -49,7 +49,9 @@ describe('RewardCard', () => {
     expect(screen.queryByText('Pick any film you like')).toBeNull();
     expect(fillStyle()).toMatchObject({ width: '10%', backgroundColor: '#FFBF5C' });
     expect(barStyle().height).toBe(normalize(7));
-    expect(countLine()).toBe('- / -');
+    // A request has nothing to count yet: no count line, and no dashes in its place.
+    expect(screen.queryByTestId('reward-count')).toBeNull();
+    expect(screen.queryByText(/-/)).toBeNull();
     expect(card()).toBeDisabled();
     fireEvent.press(card());
     expect(screen.queryByText(/opened with/)).toBeNull();
@@ -81,6 +83,18 @@ describe('RewardCard', () => {
       '50%',
     ],
     ['no requirement', {}, '0/1', '0%'],
+    [
+      'a custom task among two others',
+      {
+        moodCheckTarget: 2,
+        moodCheckCompleted: 2,
+        journalNoteTarget: 3,
+        journalNoteCompleted: 1,
+        customReward: 'Tidy your room',
+      },
+      '1/3',
+      '33.33333333333333%',
+    ],
     [
       'mood checks done without a target',
       { moodCheckTarget: null, moodCheckCompleted: 4 },

@@ -65,7 +65,9 @@ export function RewardCard({
       ) : null}
       <View style={styles.column}>
         <View style={styles.textBlock}>
-          <Text style={styles.title}>{item.title}</Text>
+          <Text style={styles.title} numberOfLines={2}>
+            {item.title}
+          </Text>
           {locked ? (
             <Text style={[styles.description, styles.pending]} numberOfLines={2}>
               {`${i18n.t('Pending')}...`}
@@ -87,21 +89,12 @@ export function RewardCard({
           color={barColor}
           width={item.image ? normalize(173) : normalize(263)}
         />
-        {isTeen ? (
+        {/* A request waiting for a parent has nothing to count yet. */}
+        {isTeen && !locked ? (
           <View style={styles.countRow} testID="reward-count">
-            {locked ? (
-              <>
-                <Text style={styles.count}>- </Text>
-                <Text style={styles.count}>/</Text>
-                <Text style={styles.count}> -</Text>
-              </>
-            ) : (
-              <>
-                <Text style={styles.count}>{met}</Text>
-                <Text style={styles.count}>/</Text>
-                <Text style={styles.count}>{total}</Text>
-              </>
-            )}
+            <Text style={styles.count}>{met}</Text>
+            <Text style={styles.count}>/</Text>
+            <Text style={styles.count}>{total}</Text>
           </View>
         ) : null}
       </View>
@@ -117,6 +110,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
     borderRadius: normalize(20),
     paddingHorizontal: normalize(16),
+    // Whatever a title or comment holds stays inside the card and off the rows around it.
+    overflow: 'hidden',
   },
   pictureBox: {
     width: normalize(75),

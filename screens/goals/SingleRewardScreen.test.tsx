@@ -7,6 +7,7 @@ import { makeReward, parentAna, teenBen } from '../../test/liveFixtures';
 import { renderInStack } from '../../test/renderInStack';
 import { passTime, withFakeClock } from '../../test/time';
 import { i18n } from '../../translations/i18n';
+import { countRequirements } from './rewardRequirements';
 import { SingleRewardScreen } from './SingleRewardScreen';
 
 withFakeClock();
@@ -126,6 +127,29 @@ describe("a reward's page", () => {
     ]) {
       expect(screen.getByText(title)).toBeOnTheScreen();
     }
+  });
+
+  it('lists every requirement the card counts, a custom task among them', async () => {
+    const reward = makeReward({
+      moodCheckTarget: 2,
+      moodCheckCompleted: 2,
+      journalNoteTarget: 3,
+      journalNoteCompleted: 1,
+      customReward: 'Tidy your room',
+      customRewardCompleted: true,
+    });
+    await openReward(reward);
+    // Each row reads out as a tick box, ticked when its requirement is met.
+    const rows = screen.getAllByRole('checkbox');
+    expect(rows).toHaveLength(countRequirements(reward).total);
+    for (const [name, checked] of [
+      ['Mood Check', true],
+      ['Journal entries', false],
+      ['Custom task', true],
+    ] as const) {
+      expect(screen.getByRole('checkbox', { name, checked })).toBeOnTheScreen();
+    }
+    expect(screen.getByText('Tidy your room')).toBeOnTheScreen();
   });
 
   it('names the level to reach in German too', async () => {

@@ -89,6 +89,10 @@ export function SingleRewardScreen() {
                 expandedContainer={
                   task.kind === 'count' ? (
                     <ProgressComponent target={task.target} completed={task.completed} />
+                  ) : task.kind === 'custom' ? (
+                    task.text ? (
+                      <Text style={styles.customText}>{task.text}</Text>
+                    ) : null
                   ) : course ? (
                     <CourseCard
                       item={course}
@@ -147,5 +151,11 @@ const styles = StyleSheet.create({
     marginBottom: normalize(12),
   },
   tasks: { gap: normalize(12) },
+  customText: {
+    fontFamily: fontClassic,
+    fontSize: normalize(15),
+    lineHeight: normalize(21),
+    color: COLORS.ink,
+  },
   course: { borderWidth: 1, borderColor: '#9FD5A9', backgroundColor: '#9FD5A91A' },
 });

@@ -33,7 +33,7 @@ export function TaskHeader({
       onPress={toggleActive}
       disabled={disabled}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected, disabled }}
+      aria-checked={selected}
       accessibilityLabel={title}
       testID={`task-toggle-${title}`}
       hitSlop={8}
@@ -49,7 +49,7 @@ export function TaskHeader({
         onPress={toggleActive}
         disabled={disabled}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: selected, disabled }}
+        aria-checked={selected}
         accessibilityLabel={title}
         testID={`task-row-${title}`}
         style={rowStyle}

@@ -28,10 +28,16 @@ export function TaskItem({
   return (
     <View
       testID={testID}
-      accessibilityState={{ checked: completed }}
       style={[styles.box, { borderColor }, completed && { backgroundColor: borderColor }]}
     >
-      <View style={styles.titleRow}>
+      {/* Read out as a ticked or unticked box; the content below stays reachable on its own. */}
+      <View
+        accessible
+        accessibilityRole="checkbox"
+        accessibilityLabel={title}
+        aria-checked={completed}
+        style={styles.titleRow}
+      >
         <Text style={styles.title}>{title}</Text>
         {completed ? <CompletedTask testID="task-done" /> : <NotCompletedTask testID="task-open" />}
       </View>

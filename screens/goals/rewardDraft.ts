@@ -8,6 +8,11 @@ import type {
   UploadedFile,
 } from '../../services/api';
 
+/** The longest title a reward takes: a name, not a letter. The back end refuses longer ones. */
+export const REWARD_TITLE_MAX_LENGTH = 80;
+/** The longest comment a reward takes. */
+export const REWARD_DESCRIPTION_MAX_LENGTH = 500;
+
 export interface NumberTask {
   active: boolean;
   value: number;

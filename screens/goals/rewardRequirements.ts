@@ -1,6 +1,13 @@
-// How many of a reward's requirements there are and how many are met. A requirement kind is
-// present when its field holds something other than null or zero.
+// A reward's requirements: which kinds it has, whether each is met and how far it has got. The
+// card's count and the reward page's rows both read this one list, so they never disagree. A
+// kind is present when its field holds something other than null or zero.
 import type { Reward } from '../../services/api';
+
+export type Requirement =
+  | { kind: 'moodChecks' | 'journalNotes' | 'points'; met: boolean; done: number; target: number }
+  | { kind: 'level'; met: boolean; done: number; target: number; levelNumber?: number }
+  | { kind: 'course'; met: boolean }
+  | { kind: 'custom'; met: boolean; text?: string };
 
 export interface RequirementCount {
   /** At least 1, so the shown fraction never divides by zero. */
@@ -10,37 +17,54 @@ export interface RequirementCount {
 
 const present = (value: unknown) => value !== null && value !== undefined && value !== 0;
 
-const reached = (done: number | null | undefined, target: number | null | undefined) =>
-  present(target) && (done ?? 0) >= (target as number);
+function counted(
+  kind: 'moodChecks' | 'journalNotes' | 'points',
+  target: number | null | undefined,
+  done: number | null | undefined,
+): Requirement[] {
+  if (!present(target)) return [];
+  const wanted = target as number;
+  return [{ kind, met: (done ?? 0) >= wanted, done: done ?? 0, target: wanted }];
+}
 
-function levelReached(reward: Reward): boolean {
-  const wanted = reward.level?.order;
-  const current = reward.child?.level?.order;
-  return typeof wanted === 'number' && typeof current === 'number' && wanted <= current;
+/** The requirements in the order the reward page lists them. */
+export function rewardRequirements(reward: Reward): Requirement[] {
+  const requirements = [
+    ...counted('moodChecks', reward.moodCheckTarget, reward.moodCheckCompleted),
+    ...counted('journalNotes', reward.journalNoteTarget, reward.journalNoteCompleted),
+  ];
+  if (present(reward.coursesTarget)) {
+    requirements.push({ kind: 'course', met: reward.coursesCompleted === true });
+  }
+  requirements.push(...counted('points', reward.points, reward.pointsCompleted));
+  if (present(reward.level)) {
+    const wanted = reward.level?.order;
+    const reached = reward.child?.level?.order;
+    const known = typeof wanted === 'number';
+    requirements.push({
+      kind: 'level',
+      met: known && typeof reached === 'number' && wanted <= reached,
+      done: typeof reached === 'number' ? reached : 0,
+      target: known ? wanted : 0,
+      levelNumber: known ? wanted : undefined,
+    });
+  }
+  if (present(reward.customReward)) {
+    // Counts as met once the back end marks it so; without that mark no reward that has one could
+    // ever show all its requirements met.
+    requirements.push({
+      kind: 'custom',
+      met: reward.customRewardCompleted === true,
+      text: typeof reward.customReward === 'string' ? reward.customReward : undefined,
+    });
+  }
+  return requirements;
 }
 
 export function countRequirements(reward: Reward): RequirementCount {
-  const kinds = [
-    {
-      present: present(reward.moodCheckTarget),
-      met: reached(reward.moodCheckCompleted, reward.moodCheckTarget),
-    },
-    {
-      present: present(reward.journalNoteTarget),
-      met: reached(reward.journalNoteCompleted, reward.journalNoteTarget),
-    },
-    // A custom requirement counts as met once the back end marks it so; without that mark no
-    // reward that has one could ever show all its requirements met.
-    {
-      present: present(reward.customReward),
-      met: present(reward.customReward) && reward.customRewardCompleted === true,
-    },
-    { present: present(reward.coursesTarget), met: reward.coursesCompleted === true },
-    { present: present(reward.level), met: levelReached(reward) },
-    { present: present(reward.points), met: reached(reward.pointsCompleted, reward.points) },
-  ];
+  const requirements = rewardRequirements(reward);
   return {
-    total: Math.max(1, kinds.filter((kind) => kind.present).length),
-    met: kinds.filter((kind) => kind.met).length,
+    total: Math.max(1, requirements.length),
+    met: requirements.filter((requirement) => requirement.met).length,
   };
 }

@@ -1,92 +1,70 @@
-// The requirement rows of a reward's page, in the order they show: which kinds the reward has,
-// whether each is done, and the counts its bar shows.
+// The requirement rows of a reward's page, one for each requirement the card counts: its title,
+// colour, whether it is done, and what it shows under the title.
 import type { Reward } from '../../services/api';
 import { i18n } from '../../translations/i18n';
+import { type Requirement, rewardRequirements } from './rewardRequirements';
 
-export type RewardTask =
-  | {
-      kind: 'count';
-      key: string;
-      title: string;
-      color: string;
-      done: boolean;
-      completed: number;
-      target: number;
-    }
-  | { kind: 'course'; key: string; title: string; color: string; done: boolean };
+export type RewardTask = { key: string; title: string; color: string; done: boolean } & (
+  | { kind: 'count'; completed: number; target: number }
+  | { kind: 'course' }
+  | { kind: 'custom'; text?: string }
+);
 
-const present = (value: unknown) => value !== null && value !== undefined && value !== 0;
+const COLORS: Record<Requirement['kind'], string> = {
+  moodChecks: '#C3F0CC',
+  journalNotes: '#C6D2FF',
+  course: '#AAEDE9',
+  points: '#91C9FF',
+  level: '#C3F0CC',
+  custom: '#F5DDB5',
+};
+
+function titleOf(requirement: Requirement): string {
+  switch (requirement.kind) {
+    case 'moodChecks':
+      return i18n.t('Mood Check');
+    case 'journalNotes':
+      return i18n.t('Journal entries');
+    case 'course':
+      return i18n.t('Complete a course');
+    case 'points':
+      return i18n.t('Earn points');
+    case 'level':
+      // Names the level to reach by its number, as the level section of the home screen does.
+      return requirement.levelNumber === undefined
+        ? i18n.t('Gain Level')
+        : i18n.t('Reach level 13', { value: requirement.levelNumber });
+    case 'custom':
+      return i18n.t('Custom task');
+  }
+}
 
 export function rewardTasks(reward: Reward): RewardTask[] {
+  // Counts made before a parent answered a request mean nothing yet.
   const waiting = reward.status === 'waiting';
-  const tasks: RewardTask[] = [];
-
-  if (present(reward.moodCheckTarget)) {
-    const target = reward.moodCheckTarget as number;
-    const completed = reward.moodCheckCompleted ?? 0;
-    tasks.push({
-      kind: 'count',
-      key: 'moodChecks',
-      title: i18n.t('Mood Check'),
-      color: '#C3F0CC',
-      done: !waiting && completed >= target,
-      completed,
-      target,
-    });
-  }
-  if (present(reward.journalNoteTarget)) {
-    const target = reward.journalNoteTarget as number;
-    const completed = reward.journalNoteCompleted ?? 0;
-    tasks.push({
-      kind: 'count',
-      key: 'journalNotes',
-      title: i18n.t('Journal entries'),
-      color: '#C6D2FF',
-      done: !waiting && completed >= target,
-      completed,
-      target,
-    });
-  }
-  if (present(reward.coursesTarget)) {
-    tasks.push({
-      kind: 'course',
-      key: 'course',
-      title: i18n.t('Complete a course'),
-      color: '#AAEDE9',
-      done: reward.coursesCompleted === true,
-    });
-  }
-  if (present(reward.points)) {
-    const target = reward.points as number;
-    const completed = reward.pointsCompleted ?? 0;
-    tasks.push({
-      kind: 'count',
-      key: 'points',
-      title: i18n.t('Earn points'),
-      color: '#91C9FF',
-      done: completed >= target,
-      completed,
-      target,
-    });
-  }
-  if (present(reward.level)) {
-    const wanted = reward.level?.order;
-    const reached = reward.child?.level?.order;
-    const target = typeof wanted === 'number' ? wanted : 0;
-    const completed = typeof reached === 'number' ? reached : 0;
-    tasks.push({
-      kind: 'count',
-      key: 'level',
-      // Names the level to reach by its number, as the level section of the home screen does.
-      title:
-        typeof wanted === 'number'
-          ? i18n.t('Reach level 13', { value: wanted })
-          : i18n.t('Gain Level'),
-      color: '#C3F0CC',
-      done: typeof wanted === 'number' && typeof reached === 'number' && wanted <= reached,
-      completed,
-      target,
-    });
-  }
-  return tasks;
+  return rewardRequirements(reward).map((requirement) => {
+    const row = {
+      key: requirement.kind,
+      title: titleOf(requirement),
+      color: COLORS[requirement.kind],
+      done: requirement.met,
+    };
+    switch (requirement.kind) {
+      case 'course':
+        return { ...row, kind: 'course' };
+      case 'custom':
+        return { ...row, kind: 'custom', text: requirement.text };
+      default: {
+        const beforeAnswer =
+          waiting && (requirement.kind === 'moodChecks' || requirement.kind === 'journalNotes');
+        return {
+          ...row,
+          kind: 'count',
+          done: requirement.met && !beforeAnswer,
+          completed: requirement.done,
+          target: requirement.target,
+        };
+      }
+    }
+  });
 }

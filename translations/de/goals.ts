@@ -138,6 +138,8 @@ export const DE_GOALS: TextTable = {
   'No course is left for this teen to take': 'Für dieses Kind ist kein Kurs mehr übrig',
   'This teen has reached the highest level a reward can ask for':
     'Dieses Kind hat schon das höchste Level erreicht, das eine Prämie verlangen kann',
+  'At most 80 characters': 'Höchstens {{count}} Zeichen',
+  'Custom task': 'Eigene Aufgabe',
   'Switch on at least one task': 'Schalte mindestens eine Aufgabe ein',
   'Choose a course or switch the course task off':
     'Wähl einen Kurs oder schalte die Kursaufgabe aus',

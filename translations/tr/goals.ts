@@ -136,6 +136,8 @@ export const TR_GOALS: TextTable = {
   'No course is left for this teen to take': 'Bu çocuk için alınacak kurs kalmadı',
   'This teen has reached the highest level a reward can ask for':
     'Bu çocuk bir ödülün isteyebileceği en yüksek seviyeye zaten ulaştı',
+  'At most 80 characters': 'En fazla {{count}} karakter',
+  'Custom task': 'Özel görev',
   'Switch on at least one task': 'En az bir görevi aç',
   'Choose a course or switch the course task off': 'Bir kurs seç ya da kurs görevini kapat',
   'The levels could not be loaded, so the reward was not created':
