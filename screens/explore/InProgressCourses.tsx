@@ -10,7 +10,6 @@ import { COLORS } from '../../components/palette';
 import { type CourseSummary, getOngoingCourses } from '../../services/api';
 import { i18n } from '../../translations/i18n';
 import { CourseCard } from '../courses/CourseCard';
-import { useKeptLoad } from '../courses/useKeptLoad';
 import { CountBubble } from './CountBubble';
 import { useFocusChanges } from './useFocusChanges';
 
@@ -18,13 +17,14 @@ import { useFocusChanges } from './useFocusChanges';
 export function InProgressCourses() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const focusChanges = useFocusChanges();
-  const load = useLoad<CourseSummary[]>(() => getOngoingCourses(), [focusChanges], {
+  const load = useLoad<CourseSummary[]>(() => getOngoingCourses(), [], {
+    refreshOn: [focusChanges],
     enabled: focusChanges > 0,
     select: (body) => (Array.isArray(body) ? body : []),
   });
-  const courses = useKeptLoad(load);
+  const courses = load.data;
 
-  if (courses === undefined && load.status === 'failed') {
+  if (load.status === 'failed') {
     return <LoadFailure message={load.message} onRetry={load.reload} style={styles.failure} />;
   }
   if (!courses?.length) return null;

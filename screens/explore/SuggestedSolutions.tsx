@@ -14,7 +14,6 @@ import {
   type Solution,
 } from '../../services/api';
 import { i18n } from '../../translations/i18n';
-import { useKeptLoad } from '../courses/useKeptLoad';
 import { QuickTipModal } from '../quickTips/QuickTipModal';
 import { CountBubble } from './CountBubble';
 import { EmptyEmotion } from './EmptyEmotion';
@@ -34,10 +33,14 @@ export function SuggestedSolutions() {
   const focusChanges = useFocusChanges();
   const load = useLoad<RecommendationSet | null, Recommendation[]>(
     () => getRecommendationFromLastMood({ solution: 1, quickTip: 1 }),
-    [focusChanges, state.moodChanged, locale],
-    { enabled: focusChanges > 0, select: recommendationList },
+    [],
+    {
+      refreshOn: [focusChanges, state.moodChanged, locale],
+      enabled: focusChanges > 0,
+      select: recommendationList,
+    },
   );
-  const list = useKeptLoad(load);
+  const list = load.data;
   const [tip, setTip] = useState<QuickTip | undefined>();
 
   let content = null;

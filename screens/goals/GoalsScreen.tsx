@@ -42,7 +42,8 @@ export function GoalsScreen() {
   // Every return to the screen (from the request form, from a reward's page) reads the list anew.
   const [focusCount, setFocusCount] = useState(0);
   useFocusEffect(useCallback(() => setFocusCount((count) => count + 1), []));
-  const rewards = useLoad(() => getAllRewards(user.id ?? ''), [focusCount, user.id], {
+  const rewards = useLoad(() => getAllRewards(user.id ?? ''), [user.id], {
+    refreshOn: [focusCount],
     select: asList,
     enabled: focusCount > 0 && Boolean(user.id),
   });

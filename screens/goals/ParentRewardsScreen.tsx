@@ -78,10 +78,10 @@ function MemberRewards({ member, memberList, setMember }: MemberRewardsProps) {
     }, []),
   );
 
-  const options = { select: rewardList };
-  const pending = useLoad(() => getPendingRewards(member.id), [member.id, visit], options);
-  const ongoing = useLoad(() => getOngoingRewards(member.id), [member.id, visit], options);
-  const completed = useLoad(() => getCompletedRewards(member.id), [member.id, visit], options);
+  const options = { refreshOn: [visit], select: rewardList };
+  const pending = useLoad(() => getPendingRewards(member.id), [member.id], options);
+  const ongoing = useLoad(() => getOngoingRewards(member.id), [member.id], options);
+  const completed = useLoad(() => getCompletedRewards(member.id), [member.id], options);
   const lists = [
     {
       key: 'pending',
@@ -92,7 +92,8 @@ function MemberRewards({ member, memberList, setMember }: MemberRewardsProps) {
     { key: 'ongoing', load: ongoing, label: 'Rewards in Sight', next: 'SingleReward' },
     { key: 'completed', load: completed, label: 'Completed rewards', next: 'SingleReward' },
   ];
-  const loading = lists.some(({ load }) => load.status === 'loading');
+  // The lists hide behind the spinner while any of them is read, again too.
+  const loading = lists.some(({ load }) => load.status === 'loading' || load.refreshing === true);
   const nothing = lists.every(({ load }) => load.status === 'loaded' && load.data.length === 0);
 
   return (
