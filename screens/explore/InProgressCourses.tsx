@@ -13,13 +13,15 @@ import { CourseCard } from '../courses/CourseCard';
 import { CountBubble } from './CountBubble';
 import { useFocusChanges } from './useFocusChanges';
 
-/** "In progress": the courses the teen has started, hidden while there are none. */
+/**
+ * "In progress": the courses the teen has started, hidden while there are none. Loaded when its
+ * screen is built and again on each focus change of it.
+ */
 export function InProgressCourses() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const focusChanges = useFocusChanges();
   const load = useLoad<CourseSummary[]>(() => getOngoingCourses(), [], {
     refreshOn: [focusChanges],
-    enabled: focusChanges > 0,
     select: (body) => (Array.isArray(body) ? body : []),
   });
   const courses = load.data;

@@ -25,8 +25,10 @@ import { useFocusChanges } from './useFocusChanges';
 type Recommendation = QuickTip | Solution;
 
 /**
- * The explore variant of the recommendations: their count beside the heading, reloaded on each
- * focus change of its screen and after each mood check; only the latest answer shows.
+ * The explore variant of the recommendations: their count beside the heading. Loaded when its
+ * screen is built (the explore tab is built with the teen's tabs, so they are there when the teen
+ * first opens it), again on each focus change of the screen and after each mood check; only the
+ * latest answer shows.
  */
 export function SuggestedSolutions() {
   const { state, locale } = useAppContext();
@@ -36,7 +38,6 @@ export function SuggestedSolutions() {
     [],
     {
       refreshOn: [focusChanges, state.moodChanged, locale],
-      enabled: focusChanges > 0,
       select: recommendationList,
     },
   );
