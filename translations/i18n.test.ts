@@ -29,11 +29,11 @@ describe('the English table', () => {
   // reward's picture upload, the six paragraphs of the badge information, the topic heading and
   // failed page of the tips by topic, the journal's twelve texts of its media buttons, views, month
   // arrows and date checks, and the six texts of the parent's reward wizard that tell why a reward
-  // cannot be made, the two labels of the home's layout switch, and the eleven texts of the
-  // shared-thoughts examples.
-  it('holds the 802 keys, each showing itself unless it has a text of its own', () => {
-    expect(EN_KEYS).toHaveLength(802);
-    expect(new Set(EN_KEYS).size).toBe(802);
+  // cannot be made, the two labels of the home's layout switch, the eleven texts of the
+  // shared-thoughts examples, and the parent home's line for linked children it could not read.
+  it('holds the 803 keys, each showing itself unless it has a text of its own', () => {
+    expect(EN_KEYS).toHaveLength(803);
+    expect(new Set(EN_KEYS).size).toBe(803);
     for (const key of EN_KEYS) expect(en[key]).toBe(EN_TEXTS[key] ?? key);
     expect(EN_KEYS.filter((key) => key.includes('.'))).toEqual([]);
   });

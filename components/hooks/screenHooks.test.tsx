@@ -155,7 +155,7 @@ describe('useLoad', () => {
       expect(screen.getByText('data: Mia (refreshing)')).toBeTruthy();
       await backEnd.answerLast(failure);
       expect(screen.getByText('data: Mia')).toBeTruthy();
-      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.queryByText('Try again')).toBeNull();
 
       // The next refresh that succeeds replaces it.
       fireEvent.press(screen.getByText('Come back'));

@@ -123,7 +123,7 @@ describe("the teen's rewards", () => {
     expect(fakeBackend.requestsTo('/user/connection/parent')).toHaveLength(2);
     expect(screen.getByText('Request your first reward')).toBeOnTheScreen();
     expect(screen.queryByText('Parent partnership')).toBeNull();
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText('Try again')).toBeNull();
   });
 
   it('lists a waiting request as a locked card, with the row that opens the form at once', async () => {
