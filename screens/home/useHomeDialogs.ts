@@ -41,8 +41,13 @@ export function useHomeDialogs(scrollTo: (y: number) => void) {
   const [moodWaiting, setMoodWaiting] = useState(false);
   const [asking, setAsking] = useState(0);
   const [triggerSelectTopic, setTriggerSelectTopic] = useState<number>();
-  // A reminder asked for the quick tips, which wait for whatever dialog comes first.
+  // A reminder asked for the quick tips, which wait for whatever dialog comes first. The request
+  // is held here, so its parameter is cleared at once and the next reminder counts as a change.
   const [quickTipsWaiting, setQuickTipsWaiting] = useState(false);
+  const takeQuickTips = useCallback(() => {
+    setQuickTipsWaiting(true);
+    navigation.setParams({ openQuickTips: false });
+  }, [navigation]);
   // The topic choice is on its way: the mood check does not open under it.
   const [topicsComing, setTopicsComing] = useState(0);
   const firstCheckDone = useRef(false);
@@ -88,7 +93,7 @@ export function useHomeDialogs(scrollTo: (y: number) => void) {
       const { user: current, openQuickTips: quickTips, forcedMoodCheck: forced } = latest.current;
       // A reminder's mood check and quick tips wait for whatever dialog comes first.
       if (forced) setMoodWaiting(true);
-      if (quickTips) setQuickTipsWaiting(true);
+      if (quickTips) takeQuickTips();
       if (!tutorialTakenBy(taken, current.id)) {
         setTutorialWanted(true);
         later(MODAL_ANIMATION_TIME, () => setTutorialVisible(true));
@@ -99,7 +104,7 @@ export function useHomeDialogs(scrollTo: (y: number) => void) {
       }
       firstCheckDone.current = true;
     },
-    [askFirstDays, later],
+    [askFirstDays, later, takeQuickTips],
   );
 
   useEffect(() => {
@@ -120,8 +125,8 @@ export function useHomeDialogs(scrollTo: (y: number) => void) {
   useEffect(() => {
     const changed = openQuickTips && !seenQuickTips.current;
     seenQuickTips.current = openQuickTips;
-    if (changed && firstCheckDone.current) setQuickTipsWaiting(true);
-  }, [openQuickTips]);
+    if (changed && firstCheckDone.current) takeQuickTips();
+  }, [openQuickTips, takeQuickTips]);
 
   const seenForced = useRef(forcedMoodCheck);
   useEffect(() => {
@@ -144,8 +149,6 @@ export function useHomeDialogs(scrollTo: (y: number) => void) {
     const timer = setTimeout(() => {
       setQuickTipsWaiting(false);
       setTopicsComing((count) => count + 1);
-      // Carried out: the next reminder's parameter counts as a change again.
-      navigation.setParams({ openQuickTips: false });
       latest.current.scrollTo(300);
       later(300, () => {
         setTopicsComing((count) => count - 1);
