@@ -43,6 +43,14 @@ describe('the teen tabs', () => {
     expect(screen.getAllByTestId('home-scroll', { includeHiddenElements: true })).toHaveLength(1);
   });
 
+  it("load the explore tab's panels with the tabs, before the teen first opens it", async () => {
+    await renderTeenTabs();
+    await act(async () => {});
+    // The home's panels and explore's ask once each.
+    expect(fakeBackend.requestsTo('/user/ai/recommendation-on-last-mood')).toHaveLength(2);
+    expect(fakeBackend.requestsTo('/user/course/on_going')).toHaveLength(2);
+  });
+
   it('hide the bar on the listed routes and show it again on the first screen', async () => {
     await renderTeenTabs();
     await go('Explore');

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '../app/navigationRef';
@@ -6,7 +6,7 @@ import { useAppContext } from '../context/AppContext';
 import type { Connection } from '../services/api';
 import { getItem } from '../services/storage';
 import { fakeBackend } from '../test/fakeBackend';
-import { changeAppState } from '../test/platformEvents';
+import { changeAppState, changeConnection } from '../test/platformEvents';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { withFakeClock } from '../test/time';
 import { ParentNavigation } from './ParentNavigation';
@@ -77,6 +77,56 @@ describe('the parent tabs', () => {
     fakeBackend.on('GET', '/user/connection/children', { status: 200, body: KIDS });
     await renderParentTabs();
     await waitFor(() => expect(heldKids()).toEqual(KIDS));
+  });
+
+  describe('when the linked teens cannot be read at the start', () => {
+    const UNKNOWN = 'Your linked children could not be loaded';
+    const childrenAsked = () => fakeBackend.requestsTo('/user/connection/children').length;
+
+    async function startUnread() {
+      fakeBackend.on('GET', '/user/connection/children', { status: 500, body: {} });
+      fakeBackend.on('GET', '/user/should-see-first-days-tutorial', { status: 200, body: {} });
+      await renderParentTabs();
+      await waitFor(() => expect(screen.getByText(UNKNOWN)).toBeOnTheScreen());
+      fakeBackend.on('GET', '/user/connection/children', { status: 200, body: KIDS });
+    }
+
+    it('the home says so, and "Try again" reads them', async () => {
+      await startUnread();
+      expect(screen.queryByRole('tab', { name: 'Mia' })).toBeNull();
+      const notice = within(screen.getByTestId('teens-unknown'));
+      await act(async () => {
+        fireEvent.press(notice.getByRole('button', { name: 'Try again' }));
+      });
+      await waitFor(() => expect(heldKids()).toEqual(KIDS));
+      expect(screen.getByRole('tab', { name: 'Mia' })).toBeOnTheScreen();
+      expect(screen.queryByText(UNKNOWN)).toBeNull();
+    });
+
+    it.each([
+      ['the home comes back into view', () => go('Profile').then(() => go('Home'))],
+      [
+        'the app returns to the foreground',
+        async () => {
+          act(() => changeAppState('background'));
+          act(() => changeAppState('active'));
+        },
+      ],
+      [
+        'the connection returns',
+        async () => {
+          act(() => changeConnection(false));
+          act(() => changeConnection(true));
+        },
+      ],
+    ])('they are read again when %s', async (_when, trigger) => {
+      await startUnread();
+      const before = childrenAsked();
+      await trigger();
+      await waitFor(() => expect(heldKids()).toEqual(KIDS));
+      expect(childrenAsked()).toBe(before + 1);
+      expect(screen.queryByText(UNKNOWN)).toBeNull();
+    });
   });
 
   it.each([[{ status: 500, body: { message: 'Down' } }], ['network-error' as const]])(

@@ -10,8 +10,8 @@ import { ExploreIcon } from '../assets/svgs/ExploreIcon';
 import { HomeIcon } from '../assets/svgs/HomeIcon';
 import { Settings } from '../assets/svgs/Settings';
 import { useAppContext } from '../context/AppContext';
+import { LinkedTeensProvider } from '../context/LinkedTeensContext';
 import { useNotifications } from '../context/NotificationsContext';
-import { getConnections } from '../services/api';
 import { ParentBottomNavigationMiddleButton } from './ParentBottomNavigationMiddleButton';
 import { RouteStack } from './RouteStack';
 import {
@@ -32,18 +32,13 @@ const AiBuddyStack = () => <RouteStack routes={PARENT_AI_STACK} />;
 const ProfileStack = () => <RouteStack routes={PARENT_PROFILE_STACK} />;
 
 export function ParentNavigation() {
-  const { setState } = useAppContext();
+  // Drawn again on every change of the app context, so the tab labels follow the language.
+  useAppContext();
   const { bottom } = useSafeAreaInsets();
   const { loadNotifications } = useNotifications();
   useForegroundTimeLog({ waitForSend: false });
 
   useEffect(() => {
-    // The linked teens; on any failure the ones already held stay.
-    const loadKids = async () => {
-      const result = await getConnections('children');
-      if (result.status === 200 && Array.isArray(result.data)) setState({ kids: result.data });
-    };
-    void loadKids();
     void loadNotifications();
     // Once, when the navigation mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -52,31 +47,34 @@ export function ParentNavigation() {
   const tab = stackTabOptions(bottom, PARENT_ROUTES_WITHOUT_TAB_BAR);
 
   return (
-    <Tab.Navigator
-      initialRouteName="Home"
-      backBehavior="history"
-      // Built at once, so their routes take navigations before their tab is first selected.
-      screenOptions={{ ...sharedTabOptions(bottom), lazy: false }}
-    >
-      <Tab.Screen name="Home" component={HomeStack} options={tab('Home', HomeIcon)} />
-      <Tab.Screen
-        name="Solutions"
-        component={ExploreStack}
-        options={tab('Solutions', ExploreIcon)}
-      />
-      <Tab.Screen
-        name="Meni"
-        component={HomeStack}
-        // The connection button replaces the item; the tab is never selected or built.
-        options={{ lazy: true, tabBarButton: () => <ParentBottomNavigationMiddleButton /> }}
-      />
-      <Tab.Screen
-        name="Ai_Buddy"
-        component={AiBuddyStack}
-        // Built only when first selected.
-        options={(props) => ({ ...tab('AI Buddy', AiBuddy)(props), lazy: true })}
-      />
-      <Tab.Screen name="Profile" component={ProfileStack} options={tab('Settings', Settings)} />
-    </Tab.Navigator>
+    // The linked teens are read as the navigation mounts.
+    <LinkedTeensProvider>
+      <Tab.Navigator
+        initialRouteName="Home"
+        backBehavior="history"
+        // Built at once, so their routes take navigations before their tab is first selected.
+        screenOptions={{ ...sharedTabOptions(bottom), lazy: false }}
+      >
+        <Tab.Screen name="Home" component={HomeStack} options={tab('Home', HomeIcon)} />
+        <Tab.Screen
+          name="Solutions"
+          component={ExploreStack}
+          options={tab('Solutions', ExploreIcon)}
+        />
+        <Tab.Screen
+          name="Meni"
+          component={HomeStack}
+          // The connection button replaces the item; the tab is never selected or built.
+          options={{ lazy: true, tabBarButton: () => <ParentBottomNavigationMiddleButton /> }}
+        />
+        <Tab.Screen
+          name="Ai_Buddy"
+          component={AiBuddyStack}
+          // Built only when first selected.
+          options={(props) => ({ ...tab('AI Buddy', AiBuddy)(props), lazy: true })}
+        />
+        <Tab.Screen name="Profile" component={ProfileStack} options={tab('Settings', Settings)} />
+      </Tab.Navigator>
+    </LinkedTeensProvider>
   );
 }

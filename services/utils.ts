@@ -26,6 +26,19 @@ export function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+/**
+ * Calls back each time the device gets onto a network after it had lost it; the state at the
+ * moment of subscribing is not a return. Gives the function that stops listening.
+ */
+export function onConnectionReturn(callback: () => void): () => void {
+  let connected: boolean | undefined;
+  return NetInfo.addEventListener((state) => {
+    const now = state.isConnected === true;
+    if (now && connected === false) callback();
+    connected = now;
+  });
+}
+
 /** Yes only when the device is on a network and that network reaches the internet. */
 export async function checkNetworkConnection(): Promise<boolean> {
   try {

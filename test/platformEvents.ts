@@ -1,6 +1,7 @@
 // The platform's app-state changes and opened links, driven by a test. React Native's jest mocks
 // record listeners but never call them; here each listener is kept until it is removed, and a
 // test plays an event to every listener alive at that moment.
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 type Listener = (payload: never) => void;
@@ -16,12 +17,22 @@ function subscribe(type: string, listener: Listener) {
 (Linking.addEventListener as jest.Mock).mockImplementation(subscribe);
 (AppState.addEventListener as jest.Mock).mockImplementation(subscribe);
 
+// NetInfo's jest mock records no listeners either.
+const connectionListeners = new Set<(state: NetInfoState) => void>();
+(NetInfo.addEventListener as jest.Mock).mockImplementation(
+  (listener: (state: NetInfoState) => void) => {
+    connectionListeners.add(listener);
+    return () => connectionListeners.delete(listener);
+  },
+);
+
 let initialUrl: string | null = null;
 (Linking.getInitialURL as jest.Mock).mockImplementation(async () => initialUrl);
 
 beforeEach(() => {
   listeners.change.clear();
   listeners.url.clear();
+  connectionListeners.clear();
   initialUrl = null;
   (AppState as { currentState: AppStateStatus }).currentState = 'active';
 });
@@ -41,4 +52,10 @@ export function openLink(url: string) {
 export function changeAppState(state: AppStateStatus) {
   (AppState as { currentState: AppStateStatus }).currentState = state;
   for (const listener of [...listeners.change]) (listener as (next: AppStateStatus) => void)(state);
+}
+
+/** The device loses or regains its network. */
+export function changeConnection(isConnected: boolean) {
+  const state = { isConnected, isInternetReachable: isConnected } as NetInfoState;
+  for (const listener of [...connectionListeners]) listener(state);
 }

@@ -751,6 +751,7 @@ export const EN_KEYS = [
   'Add family members here',
   'Current Connections',
   'Connect Child',
+  'Your linked children could not be loaded',
   'Latest Mood',
   'Shared note',
   'Details',

@@ -83,16 +83,24 @@ describe('useLatest', () => {
 });
 
 describe('useLoad', () => {
+  /** A panel for one member, with a control that asks for the same member's data again. */
   function Loader({ load }: { load: (member: string) => Promise<ApiResult<string>> }) {
     const [member, setMember] = useState('Mia');
-    const state = useLoad(() => load(member), [member]);
+    const [visits, setVisits] = useState(0);
+    const state = useLoad(() => load(member), [member], { refreshOn: [visits] });
     return (
       <>
         <Pressable accessibilityRole="button" onPress={() => setMember('Leo')}>
           <Text>Leo</Text>
         </Pressable>
+        <Pressable accessibilityRole="button" onPress={() => setVisits((count) => count + 1)}>
+          <Text>Come back</Text>
+        </Pressable>
+        <Text>{`title: ${member}`}</Text>
         {state.status === 'loading' && <Text>loading</Text>}
-        {state.status === 'loaded' && <Text>{`data: ${state.data}`}</Text>}
+        {state.status === 'loaded' && (
+          <Text>{`data: ${state.data}${state.refreshing ? ' (refreshing)' : ''}`}</Text>
+        )}
         {state.status === 'failed' && (
           <LoadFailure message={state.message} onRetry={state.reload} />
         )}
@@ -100,23 +108,85 @@ describe('useLoad', () => {
     );
   }
 
+  /** A back end that answers each request when the test says so. */
+  function heldBackEnd() {
+    const requests: { member: string; answer: Deferred<ApiResult<string>> }[] = [];
+    const load = (member: string) => {
+      const answer = deferred<ApiResult<string>>();
+      requests.push({ member, answer });
+      return answer.promise;
+    };
+    const answerLast = (result: ApiResult<string>) =>
+      act(async () => requests[requests.length - 1].answer.resolve(result));
+    return { requests, load, answerLast };
+  }
+
+  const DOWN = { status: 500, data: { message: 'Server down' } } as unknown as ApiResult<string>;
+
   it.each([
-    [
-      'a failure status with a message',
-      { status: 500, data: { message: 'Server down' } },
-      'Server down',
-    ],
+    ['a failure status with a message', DOWN, 'Server down'],
     ['no answer at all', {}, 'Internal error, please try again...'],
-  ])('shows %s with a retry that loads again', async (_case, failure, text) => {
-    const load = jest
-      .fn<Promise<ApiResult<string>>, [string]>()
-      .mockResolvedValueOnce(failure as ApiResult<string>)
-      .mockResolvedValueOnce({ status: 200, data: 'mood story' });
-    render(<Loader load={load} />);
-    expect(await screen.findByText(text)).toBeTruthy();
+  ])(
+    'shows a failed first load as %s with a retry that loads again',
+    async (_case, failure, text) => {
+      const load = jest
+        .fn<Promise<ApiResult<string>>, [string]>()
+        .mockResolvedValueOnce(failure as ApiResult<string>)
+        .mockResolvedValueOnce({ status: 200, data: 'mood story' });
+      render(<Loader load={load} />);
+      expect(await screen.findByText(text)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('data: mood story')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it.each([
+    ['a failure status', DOWN],
+    ['no answer', {} as ApiResult<string>],
+  ])(
+    'keeps what it shows, without a message, when the same request fails again with %s',
+    async (_case, failure) => {
+      const backEnd = heldBackEnd();
+      render(<Loader load={backEnd.load} />);
+      await backEnd.answerLast({ status: 200, data: 'Mia' });
+
+      fireEvent.press(screen.getByText('Come back'));
+      expect(screen.getByText('data: Mia (refreshing)')).toBeTruthy();
+      await backEnd.answerLast(failure);
+      expect(screen.getByText('data: Mia')).toBeTruthy();
+      expect(screen.queryByText('Try again')).toBeNull();
+
+      // The next refresh that succeeds replaces it.
+      fireEvent.press(screen.getByText('Come back'));
+      await backEnd.answerLast({ status: 200, data: 'Mia, later' });
+      expect(screen.getByText('data: Mia, later')).toBeTruthy();
+      expect(backEnd.requests.map(({ member }) => member)).toEqual(['Mia', 'Mia', 'Mia']);
+    },
+  );
+
+  it("shows the failure for a new input, never the old input's answer, and retries the new one", async () => {
+    const backEnd = heldBackEnd();
+    render(<Loader load={backEnd.load} />);
+    await backEnd.answerLast({ status: 200, data: 'Mia' });
+
+    fireEvent.press(screen.getByText('Leo'));
+    expect(screen.getByText('title: Leo')).toBeTruthy();
+    expect(screen.getByText('loading')).toBeTruthy();
+    expect(screen.queryByText('data: Mia')).toBeNull();
+    await backEnd.answerLast(DOWN);
+    expect(screen.getByText('Server down')).toBeTruthy();
+    expect(screen.queryByText('data: Mia')).toBeNull();
+
+    // A refresh of the failed input is a first load again: its failure is said too.
+    fireEvent.press(screen.getByText('Come back'));
+    await backEnd.answerLast(DOWN);
+    expect(screen.getByText('Server down')).toBeTruthy();
+
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('data: mood story')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(2);
+    await backEnd.answerLast({ status: 200, data: 'Leo' });
+    expect(screen.getByText('data: Leo')).toBeTruthy();
+    expect(backEnd.requests.map(({ member }) => member)).toEqual(['Mia', 'Leo', 'Leo', 'Leo']);
   });
 
   it('shows the data of the member chosen last when an earlier load answers later', async () => {

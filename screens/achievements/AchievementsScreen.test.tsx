@@ -126,6 +126,23 @@ describe('the achievements screen', () => {
     expect(fakeBackend.requestsTo('/badge/all/categories')).toHaveLength(1);
   });
 
+  it('shows no total until both lists are known', async () => {
+    serve({ available: 'pending' });
+    await openAchievements();
+    expect(card('mood_check_explorer')).toBeOnTheScreen();
+    expect(screen.queryByTestId('earned-count')).toBeNull();
+
+    fakeBackend.pending[0].release({ status: 500, body: { message: 'Badges are resting' } });
+    await passTime(0);
+    expect(screen.getByText('Badges are resting')).toBeOnTheScreen();
+    expect(screen.queryByTestId('earned-count')).toBeNull();
+
+    serve();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await passTime(0);
+    expect(screen.getByTestId('earned-count')).toHaveTextContent('2/2');
+  });
+
   it('shows a failed load with a way to try again', async () => {
     serve({ earned: { status: 500, body: { message: 'Badges are resting' } } });
     await openAchievements();

@@ -108,11 +108,12 @@ export function AchievementsScreen() {
           </Text>
           {earned.status === 'loading' ? (
             <Loading style={styles.headSpinner} />
-          ) : (
+          ) : earned.status === 'loaded' && available.status === 'loaded' ? (
+            // A total only once both lists are known: "1/0" would count badges not yet read.
             <Text style={styles.count} testID="earned-count">
               {`${earnedList.length}/${availableList.length}`}
             </Text>
-          )}
+          ) : null}
         </View>
         {earned.status === 'failed' ? (
           <LoadFailure message={earned.message} onRetry={earned.reload} style={styles.failure} />

@@ -47,7 +47,8 @@ export function CoursesHomeScreen() {
   const [outcomes, setOutcomes] = useState(PENDING);
   const [overlay, setOverlay] = useState(true);
 
-  const categories = useLoad<CourseCategory[]>(() => getCoursesCategories(), [attempt], {
+  const categories = useLoad<CourseCategory[]>(() => getCoursesCategories(), [], {
+    refreshOn: [attempt],
     select: (body) => (Array.isArray(body) ? body : []),
   });
   const categoriesOutcome: Outcome =

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { fontBold } from '../../components/fonts';
 import { useLoad } from '../../components/hooks/useLoad';
 import { normalize } from '../../components/layout';
+import { LoadFailure } from '../../components/LoadFailure';
 import { COLORS } from '../../components/palette';
 import {
   getFinishedCourses,
@@ -13,7 +14,6 @@ import {
 } from '../../services/api';
 import { CourseCard } from './CourseCard';
 import { useFocusStamp } from './useFocusStamp';
-import { useKeptLoad } from './useKeptLoad';
 
 export type CourseListMode = 'ongoing' | 'new' | 'finished';
 
@@ -47,8 +47,9 @@ export function filterCourses(courses: readonly CourseSummary[], term: string | 
 
 /**
  * One titled row of course cards, loaded whenever its screen comes into focus and whenever the
- * category changes; only the answer for the category chosen last is shown. Without courses to
- * show, nothing of the list shows, not even its label.
+ * category changes; only the answer for the category chosen last is shown, and the courses shown
+ * before stay up while it loads. Without courses to show, nothing of the list shows, not even its
+ * label; a category whose courses could not be read says so.
  */
 export function CoursesScrollList({
   label,
@@ -61,10 +62,13 @@ export function CoursesScrollList({
   const focusStamp = useFocusStamp();
   const load = useLoad<CourseSummary[]>(
     () => (LOADERS[mode] ?? getOngoingCourses)(category ? { c: category } : {}),
-    [mode, category, focusStamp],
-    { enabled: focusStamp > 0, select: (body) => (Array.isArray(body) ? body : []) },
+    [mode, category],
+    {
+      refreshOn: [focusStamp],
+      enabled: focusStamp > 0,
+      select: (body) => (Array.isArray(body) ? body : []),
+    },
   );
-  const courses = useKeptLoad(load);
 
   const { status } = load;
   useEffect(() => {
@@ -74,21 +78,31 @@ export function CoursesScrollList({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [status, load.data]);
 
-  const shown = filterCourses(courses ?? [], searchTerm);
+  const labelRow = (reloading: boolean) => (
+    <View style={styles.labelRow}>
+      <Text style={styles.label} accessibilityRole="header">
+        {label}
+      </Text>
+      {reloading ? (
+        <View style={styles.reloading}>
+          <ActivityIndicator size="small" color={COLORS.primary} />
+        </View>
+      ) : null}
+    </View>
+  );
+  if (load.status === 'failed') {
+    return (
+      <View style={styles.list} testID={`course-list-${mode}`}>
+        {labelRow(false)}
+        <LoadFailure message={load.message} onRetry={load.reload} style={styles.failure} />
+      </View>
+    );
+  }
+  const shown = filterCourses(load.data ?? load.previous ?? [], searchTerm);
   if (shown.length === 0) return null;
-  const reloading = status === 'loading';
   return (
     <View style={styles.list} testID={`course-list-${mode}`}>
-      <View style={styles.labelRow}>
-        <Text style={styles.label} accessibilityRole="header">
-          {label}
-        </Text>
-        {reloading ? (
-          <View style={styles.reloading}>
-            <ActivityIndicator size="small" color={COLORS.primary} />
-          </View>
-        ) : null}
-      </View>
+      {labelRow(load.status === 'loading' || load.refreshing)}
       <FlatList
         horizontal
         data={shown}
@@ -122,4 +136,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   row: { paddingHorizontal: normalize(20), gap: normalize(10) },
+  failure: { flex: 0, padding: normalize(10) },
 });

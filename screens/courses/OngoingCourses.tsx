@@ -14,7 +14,6 @@ import { COLORS } from '../../components/palette';
 import { getOngoingCourses, type CourseSummary } from '../../services/api';
 import { i18n } from '../../translations/i18n';
 import { CourseCard } from './CourseCard';
-import { useKeptLoad } from './useKeptLoad';
 
 /**
  * The home screen's row of the courses under way, with a way to all courses. It reloads each
@@ -29,11 +28,12 @@ export function OngoingCourses() {
       return () => setStamp((count) => count + 1);
     }, []),
   );
-  const load = useLoad<CourseSummary[]>(() => getOngoingCourses(), [stamp], {
+  const load = useLoad<CourseSummary[]>(() => getOngoingCourses(), [], {
+    refreshOn: [stamp],
     enabled: stamp > 0,
     select: (body) => (Array.isArray(body) ? body : []),
   });
-  const courses = useKeptLoad(load) ?? [];
+  const courses = load.data ?? [];
   if (courses.length === 0) return null;
   return (
     <View style={styles.section}>

@@ -20,7 +20,6 @@ import { textParam } from '../solutions/routeParams';
 import { DayCard } from './DayCard';
 import { ImageContainer } from './ImageContainer';
 import { useFocusStamp } from './useFocusStamp';
-import { useKeptLoad } from './useKeptLoad';
 
 const BACKGROUND = '#AAEDE9';
 
@@ -42,18 +41,15 @@ export function SingleCourseScreen() {
   const id = textParam((useRoute().params as { id?: unknown } | undefined)?.id);
   const insets = useSafeAreaInsets();
   const focusStamp = useFocusStamp();
-  const load = useLoad<CourseAnswer, CourseAnswer>(
-    () => getCourseById(id ?? ''),
-    [id, focusStamp],
-    {
-      enabled: id !== undefined && focusStamp > 0,
-      select: (body) => ({
-        course: body?.course ?? {},
-        completedDays: Number(body?.completedDays) || 0,
-      }),
-    },
-  );
-  const shown = useKeptLoad(load);
+  const load = useLoad<CourseAnswer, CourseAnswer>(() => getCourseById(id ?? ''), [id], {
+    refreshOn: [focusStamp],
+    enabled: id !== undefined && focusStamp > 0,
+    select: (body) => ({
+      course: body?.course ?? {},
+      completedDays: Number(body?.completedDays) || 0,
+    }),
+  });
+  const shown = load.data;
 
   const renderBody = () => {
     if (id === undefined) return null;

@@ -130,6 +130,36 @@ describe('the courses home', () => {
     expect(screen.queryByText('Calm MIND')).toBeNull();
   });
 
+  it("says so when a chosen category's courses cannot be read, rather than keeping the others'", async () => {
+    serveLists({
+      '/user/course/on_going': [course('mojo-1', 'Calm Mind'), course('hub-1', 'Sleep Well')],
+      '/user/course/new': [],
+      '/user/course/finished': [],
+    });
+    open('CoursesHome', CoursesHomeScreen);
+    await passTime(300);
+    expect(screen.getByText('Sleep Well')).toBeOnTheScreen();
+
+    fakeBackend.on('GET', '/user/course/on_going', { status: 500, body: { message: 'Resting' } });
+    fireEvent.press(screen.getByText('Mental Mojo'));
+    await passTime(0);
+    const ongoing = within(screen.getByTestId('course-list-ongoing'));
+    expect(ongoing.getByText('Ongoing Courses')).toBeOnTheScreen();
+    expect(ongoing.getByText('Resting')).toBeOnTheScreen();
+    expect(screen.queryByText('Sleep Well')).toBeNull();
+
+    serveLists({
+      '/user/course/on_going': [course('mojo-1', 'Calm Mind'), course('hub-1', 'Sleep Well')],
+      '/user/course/new': [],
+      '/user/course/finished': [],
+    });
+    fireEvent.press(ongoing.getByText('Try again'));
+    await passTime(0);
+    expect(fakeBackend.requestsTo('/user/course/on_going').at(-1)?.query).toEqual({ c: 'mojo' });
+    expect(screen.getByText('Calm Mind')).toBeOnTheScreen();
+    expect(screen.queryByText('Sleep Well')).toBeNull();
+  });
+
   it('shows the courses of the category chosen last when answers arrive out of order', async () => {
     fakeBackend.on('GET', '/user/course/categories', {
       status: 200,

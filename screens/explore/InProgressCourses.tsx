@@ -10,21 +10,23 @@ import { COLORS } from '../../components/palette';
 import { type CourseSummary, getOngoingCourses } from '../../services/api';
 import { i18n } from '../../translations/i18n';
 import { CourseCard } from '../courses/CourseCard';
-import { useKeptLoad } from '../courses/useKeptLoad';
 import { CountBubble } from './CountBubble';
 import { useFocusChanges } from './useFocusChanges';
 
-/** "In progress": the courses the teen has started, hidden while there are none. */
+/**
+ * "In progress": the courses the teen has started, hidden while there are none. Loaded when its
+ * screen is built and again on each focus change of it.
+ */
 export function InProgressCourses() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const focusChanges = useFocusChanges();
-  const load = useLoad<CourseSummary[]>(() => getOngoingCourses(), [focusChanges], {
-    enabled: focusChanges > 0,
+  const load = useLoad<CourseSummary[]>(() => getOngoingCourses(), [], {
+    refreshOn: [focusChanges],
     select: (body) => (Array.isArray(body) ? body : []),
   });
-  const courses = useKeptLoad(load);
+  const courses = load.data;
 
-  if (courses === undefined && load.status === 'failed') {
+  if (load.status === 'failed') {
     return <LoadFailure message={load.message} onRetry={load.reload} style={styles.failure} />;
   }
   if (!courses?.length) return null;

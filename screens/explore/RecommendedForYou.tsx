@@ -15,7 +15,6 @@ import {
   type Solution,
 } from '../../services/api';
 import { i18n } from '../../translations/i18n';
-import { useKeptLoad } from '../courses/useKeptLoad';
 import { QuickTipModal } from '../quickTips/QuickTipModal';
 import { EmptyEmotion } from './EmptyEmotion';
 import { QuickTipRecommendationButton } from './QuickTipRecommendationButton';
@@ -39,10 +38,10 @@ export function RecommendedForYou() {
   const { state, locale } = useAppContext();
   const load = useLoad<RecommendationSet | null, Recommendation[]>(
     () => getRecommendationFromLastMood({ solution: 1, quickTip: 1 }),
-    [state.moodChanged, locale],
-    { select: recommendationList },
+    [],
+    { refreshOn: [state.moodChanged, locale], select: recommendationList },
   );
-  const recommendations = useKeptLoad(load);
+  const recommendations = load.data;
   const [tip, setTip] = useState<QuickTip | undefined>();
 
   const renderContent = () => {

@@ -14,7 +14,6 @@ import {
   type Solution,
 } from '../../services/api';
 import { i18n } from '../../translations/i18n';
-import { useKeptLoad } from '../courses/useKeptLoad';
 import { QuickTipModal } from '../quickTips/QuickTipModal';
 import { CountBubble } from './CountBubble';
 import { EmptyEmotion } from './EmptyEmotion';
@@ -26,18 +25,23 @@ import { useFocusChanges } from './useFocusChanges';
 type Recommendation = QuickTip | Solution;
 
 /**
- * The explore variant of the recommendations: their count beside the heading, reloaded on each
- * focus change of its screen and after each mood check; only the latest answer shows.
+ * The explore variant of the recommendations: their count beside the heading. Loaded when its
+ * screen is built (the explore tab is built with the teen's tabs, so they are there when the teen
+ * first opens it), again on each focus change of the screen and after each mood check; only the
+ * latest answer shows.
  */
 export function SuggestedSolutions() {
   const { state, locale } = useAppContext();
   const focusChanges = useFocusChanges();
   const load = useLoad<RecommendationSet | null, Recommendation[]>(
     () => getRecommendationFromLastMood({ solution: 1, quickTip: 1 }),
-    [focusChanges, state.moodChanged, locale],
-    { enabled: focusChanges > 0, select: recommendationList },
+    [],
+    {
+      refreshOn: [focusChanges, state.moodChanged, locale],
+      select: recommendationList,
+    },
   );
-  const list = useKeptLoad(load);
+  const list = load.data;
   const [tip, setTip] = useState<QuickTip | undefined>();
 
   let content = null;

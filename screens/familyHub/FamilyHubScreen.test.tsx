@@ -117,6 +117,30 @@ describe('the family hub', () => {
     expect(screen.getByText('Ben Berg')).toBeOnTheScreen();
   });
 
+  it('keeps the list shown when reading it again after a new link fails', async () => {
+    fakeBackend.on('GET', '/user/connection/children', { status: 200, body: [linkToBen] });
+    await openHub(parentAna);
+    await passTime(0);
+    expect(screen.getByText('Ben Berg')).toBeOnTheScreen();
+
+    // The app's own read of the teens gets through; the hub's read after it does not.
+    let reads = 0;
+    fakeBackend.on('GET', '/user/connection/children', () => {
+      reads += 1;
+      return reads === 1
+        ? { status: 200, body: [linkToBen, linkToLea] }
+        : { status: 500, body: { message: 'Links are resting' } };
+    });
+    await act(async () =>
+      fakeSocket.latest().push('connectionMade', { connectionId: 'link-2', child: teenBen }),
+    );
+    await passTime(0);
+    expect(reads).toBe(2);
+    expect(screen.getByText('Ben Berg')).toBeOnTheScreen();
+    expect(screen.queryByText('Links are resting')).toBeNull();
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+
   it.each<[User, string]>([
     [teenBen, 'Connect with your parents'],
     [parentAna, 'Connect with your child here!'],

@@ -43,7 +43,10 @@ export function FamilyHubScreen() {
   const [selectedConnection, setSelectedConnection] = useState<Partial<Connection>>({});
 
   // Every new `kids` list (a link made or ended, on this phone or the other) reads the list again.
-  const connections = useLoad(() => getConnections(side), [kids, side], { select: asList });
+  const connections = useLoad(() => getConnections(side), [side], {
+    refreshOn: [kids],
+    select: asList,
+  });
   const list = connections.data ?? [];
 
   const leave = () => {

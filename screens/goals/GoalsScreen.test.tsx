@@ -79,12 +79,8 @@ describe("the teen's rewards", () => {
     expect(screen.queryByText('Request your first reward')).toBeNull();
   });
 
-  it.each<[string, { status: number; body?: unknown } | 'network-error']>([
-    ['has no parent yet', { status: 200, body: [] }],
-    ['cannot read its links', 'network-error'],
-  ])('offers the connection flow over the dialog to a teen who %s', async (_, reply) => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    fakeBackend.on('GET', '/user/connection/parent', reply);
+  it('offers the connection flow over the dialog to a teen who has no parent yet', async () => {
+    fakeBackend.on('GET', '/user/connection/parent', { status: 200, body: [] });
     await openRewards();
     press('Add your first reward');
     await passTime(400);
@@ -95,6 +91,40 @@ describe("the teen's rewards", () => {
     await passTime(400);
     expect(screen.getByText('Connect with your parents')).toBeOnTheScreen();
     expect(screen.getByText('What you prefer?')).toBeOnTheScreen();
+  });
+
+  it('says so when the links cannot be read, rather than guessing the way on', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    fakeBackend.on('GET', '/user/connection/parent', 'network-error');
+    await openRewards();
+    press('Add your first reward');
+    await passTime(400);
+    expect(screen.getByText('Internal error, please try again...')).toBeOnTheScreen();
+    expect(screen.queryByText('Parent partnership')).toBeNull();
+    expect(screen.queryByText('Request your first reward')).toBeNull();
+
+    fakeBackend.on('GET', '/user/connection/parent', { status: 200, body: [linkToAna] });
+    press('Try again');
+    await passTime(0);
+    expect(screen.getByText('Request your first reward')).toBeOnTheScreen();
+  });
+
+  it('keeps the links last known when reading them again fails', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    fakeBackend.on('GET', '/user/connection/parent', { status: 200, body: [linkToAna] });
+    await openRewards();
+    press('Add your first reward');
+    await passTime(400);
+    fireEvent.press(screen.getByTestId('dialog-close'));
+    await passTime(400);
+
+    fakeBackend.on('GET', '/user/connection/parent', 'network-error');
+    press('Add your first reward');
+    await passTime(400);
+    expect(fakeBackend.requestsTo('/user/connection/parent')).toHaveLength(2);
+    expect(screen.getByText('Request your first reward')).toBeOnTheScreen();
+    expect(screen.queryByText('Parent partnership')).toBeNull();
+    expect(screen.queryByText('Try again')).toBeNull();
   });
 
   it('lists a waiting request as a locked card, with the row that opens the form at once', async () => {
@@ -147,6 +177,19 @@ describe("the teen's rewards", () => {
       expect(screen.getByText(shows)).toBeOnTheScreen();
     },
   );
+
+  it('keeps the list shown, without a message, when reading it again on a return fails', async () => {
+    await openRewards([makeReward()]);
+    press('Add New Rewards');
+    await passTime(0);
+    fakeBackend.on('GET', '/reward/all', { status: 500, body: { message: 'Rewards are asleep' } });
+    press('The request form');
+    await passTime(0);
+    expect(fakeBackend.requestsTo('/reward/all')).toHaveLength(2);
+    expect(screen.getByText('Cinema night')).toBeOnTheScreen();
+    expect(screen.queryByText('Rewards are asleep')).toBeNull();
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
 
   it('shows a failed load with a way to try again', async () => {
     fakeBackend.on('GET', '/reward/all', { status: 500, body: { message: 'Rewards are asleep' } });

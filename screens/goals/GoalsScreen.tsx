@@ -45,7 +45,8 @@ export function GoalsScreen() {
   const [focusCount, setFocusCount] = useState(0);
   useFocusEffect(useCallback(() => setFocusCount((count) => count + 1), []));
   const rewardNews = useRewardNews();
-  const rewards = useLoad(() => getAllRewards(user.id ?? ''), [focusCount, rewardNews, user.id], {
+  const rewards = useLoad(() => getAllRewards(user.id ?? ''), [user.id], {
+    refreshOn: [focusCount, rewardNews],
     select: asList,
     enabled: focusCount > 0 && Boolean(user.id),
   });

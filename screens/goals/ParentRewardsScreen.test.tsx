@@ -162,6 +162,19 @@ describe("the parent's rewards page", () => {
     expect(screen.queryByText("Ben doesn't have any goal set")).toBeNull();
   });
 
+  it('keeps the lists shown when reading them again on a return fails', async () => {
+    answerAll({ 'teen-1': { ongoing: [makeReward({ id: 'r-2', title: 'Cinema night' })] } });
+    await openRewards();
+    fireEvent.press(screen.getByRole('button', { name: 'Create Reward' }));
+    await passTime(0);
+    for (const path of PATHS) fakeBackend.on('GET', path, { status: 500, body: {} });
+    await act(async () => navigationRef.goBack());
+    await passTime(0);
+    expect(fakeBackend.requestsTo('/reward/ongoing')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Cinema night' })).toBeOnTheScreen();
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+
   it('leads a parent without a linked teen to linking one, asking for no rewards', async () => {
     await openRewards([]);
     expect(screen.getByText('No Connections Yet')).toBeOnTheScreen();

@@ -79,10 +79,10 @@ function MemberRewards({ member, memberList, setMember }: MemberRewardsProps) {
     }, []),
   );
 
-  const options = { select: rewardList };
-  const pending = useLoad(() => getPendingRewards(member.id), [member.id, visit], options);
-  const ongoing = useLoad(() => getOngoingRewards(member.id), [member.id, visit], options);
-  const completed = useLoad(() => getCompletedRewards(member.id), [member.id, visit], options);
+  const options = { refreshOn: [visit], select: rewardList };
+  const pending = useLoad(() => getPendingRewards(member.id), [member.id], options);
+  const ongoing = useLoad(() => getOngoingRewards(member.id), [member.id], options);
+  const completed = useLoad(() => getCompletedRewards(member.id), [member.id], options);
   // Each list is titled with the teen's name: "Mia's Pending requests", "Mias offene Wünsche".
   const lists = [
     {
@@ -95,7 +95,8 @@ function MemberRewards({ member, memberList, setMember }: MemberRewardsProps) {
     { key: 'completed', load: completed, title: "Zelka's Completed rewards", next: 'SingleReward' },
   ];
   const owner = possessive(member.label);
-  const loading = lists.some(({ load }) => load.status === 'loading');
+  // The lists hide behind the spinner while any of them is read, again too.
+  const loading = lists.some(({ load }) => load.status === 'loading' || load.refreshing === true);
   const nothing = lists.every(({ load }) => load.status === 'loaded' && load.data.length === 0);
 
   return (

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -184,6 +185,65 @@ describe('the dialog the teen home puts in front', () => {
     await passTime(1500);
     expect(dialogs()).toEqual({ ...NONE, mood: true });
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ forcedMoodCheck: false });
+  });
+
+  const quickTipsParam = () =>
+    (navigationRef.getCurrentRoute()?.params as { openQuickTips?: boolean } | undefined)
+      ?.openQuickTips;
+
+  async function closeTopics() {
+    fireEvent.press(screen.getAllByTestId('modal-backdrop').at(-1)!);
+    await passTime(500);
+    expect(shown(TOPICS)).toBe(false);
+  }
+
+  it.each([
+    ['the home tutorial', false, () => fireEvent.press(screen.getByTestId('tutorial-skip'))],
+    ['the first-days step', true, () => fireEvent.press(screen.getByTestId('first-days-close'))],
+  ])(
+    'keeps a content reminder that arrives during %s and opens the topic choice once after it',
+    async (_name, firstDays, closeFront) => {
+      serveHome({ firstDaysDue: firstDays });
+      if (firstDays) await tutorialTaken();
+      await setItem('lastMoodCheckTaken', new Date().toISOString());
+      start({ ...MIA, shouldSeeFirstDaysTutorial: firstDays });
+      await act(async () => navigationRef.setParams({ openQuickTips: true }));
+      await passTime(2000);
+      expect(dialogs()).toEqual({ ...NONE, [firstDays ? 'firstDays' : 'tutorial']: true });
+
+      closeFront();
+      await passTime(1999);
+      expect(dialogs()).toEqual({ ...NONE, topics: true });
+      expect(quickTipsParam()).toBeUndefined();
+      await closeTopics();
+      await passTime(3000);
+      expect(shown(TOPICS)).toBe(false);
+
+      // The next reminder opens it again.
+      await act(async () => navigationRef.setParams({ openQuickTips: true }));
+      await passTime(1500);
+      expect(shown(TOPICS)).toBe(true);
+    },
+  );
+
+  it.each([
+    ['Skip', () => fireEvent.press(screen.getByTestId('tutorial-skip'))],
+    [
+      'Finish',
+      () => {
+        for (let step = 1; step <= 6; step += 1)
+          fireEvent.press(screen.getByTestId('tutorial-next'));
+      },
+    ],
+  ])('closes the tutorial on "%s" even when the device cannot store it', async (_name, close) => {
+    serveHome();
+    start();
+    await passTime(1000);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('The store is full'));
+    close();
+    await passTime(1000);
+    expect(shown(TUTORIAL)).toBe(false);
+    expect(fakeBackend.requestsTo('/user/should-see-first-days-tutorial')).toHaveLength(1);
   });
 
   it('opens the mood check for a reminder even when today’s check is done', async () => {

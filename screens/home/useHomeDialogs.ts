@@ -23,8 +23,9 @@ export interface HomeParams {
 /**
  * The one dialog the teen home puts in front on creation and on each return to the foreground:
  * the home tutorial, else the first-days tutorial, else the quick-tips topic choice, else the
- * mood check when none was saved today. A mood reminder's check is never lost: while a tutorial
- * or another dialog is up it waits, and its route parameter is cleared once it has opened.
+ * mood check when none was saved today. A reminder's request (the mood check, the quick tips) is
+ * never lost: while a tutorial or another dialog is up it waits, and its route parameter is
+ * cleared once it is carried out, so the next reminder works again.
  */
 export function useHomeDialogs(scrollTo: (y: number) => void) {
   const route = useRoute<RouteProp<Record<string, HomeParams | undefined>, string>>();
@@ -40,6 +41,13 @@ export function useHomeDialogs(scrollTo: (y: number) => void) {
   const [moodWaiting, setMoodWaiting] = useState(false);
   const [asking, setAsking] = useState(0);
   const [triggerSelectTopic, setTriggerSelectTopic] = useState<number>();
+  // A reminder asked for the quick tips, which wait for whatever dialog comes first. The request
+  // is held here, so its parameter is cleared at once and the next reminder counts as a change.
+  const [quickTipsWaiting, setQuickTipsWaiting] = useState(false);
+  const takeQuickTips = useCallback(() => {
+    setQuickTipsWaiting(true);
+    navigation.setParams({ openQuickTips: false });
+  }, [navigation]);
   // The topic choice is on its way: the mood check does not open under it.
   const [topicsComing, setTopicsComing] = useState(0);
   const firstCheckDone = useRef(false);
@@ -79,37 +87,24 @@ export function useHomeDialogs(scrollTo: (y: number) => void) {
     setAsking((count) => count - 1);
   }, [setState]);
 
-  const focusQuickTips = useCallback(() => {
-    setTopicsComing((count) => count + 1);
-    later(700, () => {
-      latest.current.scrollTo(300);
-      later(300, () => {
-        setTopicsComing((count) => count - 1);
-        setTriggerSelectTopic(Date.now());
-        navigation.setParams({ openQuickTips: undefined });
-      });
-    });
-  }, [later, navigation]);
-
   const decide = useCallback(
     ([taken, lastMoodCheck]: (string | null)[]) => {
       if (!alive.current) return;
       const { user: current, openQuickTips: quickTips, forcedMoodCheck: forced } = latest.current;
-      // A reminder's mood check waits for whatever dialog comes first.
+      // A reminder's mood check and quick tips wait for whatever dialog comes first.
       if (forced) setMoodWaiting(true);
+      if (quickTips) takeQuickTips();
       if (!tutorialTakenBy(taken, current.id)) {
         setTutorialWanted(true);
         later(MODAL_ANIMATION_TIME, () => setTutorialVisible(true));
       } else if (current.shouldSeeFirstDaysTutorial) {
         void askFirstDays();
-      } else if (quickTips) {
-        focusQuickTips();
-      } else if (!checkedToday(lastMoodCheck)) {
+      } else if (!quickTips && !checkedToday(lastMoodCheck)) {
         setMoodWaiting(true);
       }
       firstCheckDone.current = true;
     },
-    [askFirstDays, focusQuickTips, later],
+    [askFirstDays, later, takeQuickTips],
   );
 
   useEffect(() => {
@@ -130,10 +125,8 @@ export function useHomeDialogs(scrollTo: (y: number) => void) {
   useEffect(() => {
     const changed = openQuickTips && !seenQuickTips.current;
     seenQuickTips.current = openQuickTips;
-    if (!changed || !firstCheckDone.current) return;
-    focusQuickTips();
-    navigation.setParams({ openQuickTips: false });
-  }, [openQuickTips, focusQuickTips, navigation]);
+    if (changed && firstCheckDone.current) takeQuickTips();
+  }, [openQuickTips, takeQuickTips]);
 
   const seenForced = useRef(forcedMoodCheck);
   useEffect(() => {
@@ -142,14 +135,32 @@ export function useHomeDialogs(scrollTo: (y: number) => void) {
     if (changed && firstCheckDone.current) setMoodWaiting(true);
   }, [forcedMoodCheck]);
 
-  // The mood check opens a fade's time after nothing stands in front of it any more.
-  const blocked =
+  const dialogInFront =
     tutorialWanted ||
     tutorialVisible ||
     asking > 0 ||
-    topicsComing > 0 ||
     firstDaysTutorialShouldOpen ||
     globalModalIsOpened;
+
+  // The quick tips: the scroll 700 ms after nothing stands in front of them any more (a dialog
+  // that comes meanwhile puts it off), the topic choice 300 ms later.
+  useEffect(() => {
+    if (!quickTipsWaiting || dialogInFront) return;
+    const timer = setTimeout(() => {
+      setQuickTipsWaiting(false);
+      setTopicsComing((count) => count + 1);
+      latest.current.scrollTo(300);
+      later(300, () => {
+        setTopicsComing((count) => count - 1);
+        setTriggerSelectTopic(Date.now());
+        navigation.setParams({ openQuickTips: undefined });
+      });
+    }, 700);
+    return () => clearTimeout(timer);
+  }, [quickTipsWaiting, dialogInFront, later, navigation]);
+
+  // The mood check opens a fade's time after nothing stands in front of it any more.
+  const blocked = dialogInFront || quickTipsWaiting || topicsComing > 0;
   useEffect(() => {
     if (!moodWaiting || blocked) return;
     const timer = setTimeout(() => {
@@ -163,11 +174,16 @@ export function useHomeDialogs(scrollTo: (y: number) => void) {
   const closeTutorial = useCallback(
     async (taken: boolean) => {
       if (taken && latest.current.user.id) {
-        const record = takenRecord(await getItem('homeScreenModalTaken'));
-        await setItem(
-          'homeScreenModalTaken',
-          JSON.stringify({ ...record, [latest.current.user.id]: true }),
-        );
+        try {
+          const record = takenRecord(await getItem('homeScreenModalTaken'));
+          await setItem(
+            'homeScreenModalTaken',
+            JSON.stringify({ ...record, [latest.current.user.id]: true }),
+          );
+        } catch (error) {
+          // The tour still closes; a store that cannot keep it only means it shows again.
+          console.log('The home tutorial could not be recorded as taken', error);
+        }
       }
       if (!alive.current) return;
       setTutorialVisible(false);

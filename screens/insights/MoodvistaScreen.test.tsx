@@ -129,6 +129,43 @@ describe('the teen screen', () => {
   );
 });
 
+describe('a panel whose back end fails', () => {
+  const DOWN = { status: 500, body: { message: 'The insights are resting' } } as const;
+  it.each([
+    ['achievements', 'achievements', { moods: 5 }, '5'],
+    ['mood-story', 'story', { happy: 1, average: 4, trend: 12.6 }, '+ 13%'],
+    ['activity', 'usage', { data: [], trend: 7 }, '+ 7%'],
+  ] as const)(
+    '%s keeps what it shows when its period is asked for again, and for a new period says so',
+    async (panelID, key, body, shown) => {
+      serveInsights({ [key]: { status: 200, body } });
+      await openInsights();
+      expect(panel(panelID).getByText(shown)).toBeOnTheScreen();
+
+      // The same period again: a refresh of what is shown.
+      serveInsights({ [key]: DOWN });
+      await choosePeriod(panelID, 7);
+      expect(fakeBackend.requestsTo(INSIGHT_PATHS[key])).toHaveLength(2);
+      expect(panel(panelID).getByText(shown)).toBeOnTheScreen();
+      expect(screen.queryByText('The insights are resting')).toBeNull();
+
+      // Another period: the week's figures never stand under "2 Weeks".
+      await choosePeriod(panelID, 14);
+      expect(panel(panelID).getByText('2 Weeks')).toBeOnTheScreen();
+      expect(panel(panelID).getByText('The insights are resting')).toBeOnTheScreen();
+      expect(panel(panelID).queryByText(shown)).toBeNull();
+
+      serveInsights({ [key]: { status: 200, body } });
+      fireEvent.press(panel(panelID).getByText('Try again'));
+      await passTime(0);
+      expect(panel(panelID).getByText(shown)).toBeOnTheScreen();
+      const requests = fakeBackend.requestsTo(INSIGHT_PATHS[key]);
+      expect(requests).toHaveLength(4);
+      expect(requests[3].query.startDate).toBe(requests[2].query.startDate);
+    },
+  );
+});
+
 describe('the mood story', () => {
   it('draws the counts, the average and the trend', async () => {
     serveInsights({

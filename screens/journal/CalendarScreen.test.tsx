@@ -54,6 +54,27 @@ it('moves the journal to today at once on "Clear Date", and confirms the day cho
   expect(lastDayAsked()).toBe('Wed, 02 Dec 2026 00:00:00 GMT');
 });
 
+it('applies a day picked again after the journal went back to today', async () => {
+  await openPicker();
+  fireEvent.press(screen.getByTestId('calendar-day-2026-12-2'));
+  fireEvent.press(screen.getByText('Confirm Date'));
+  await passTime(100);
+  expect(screen.getByText('02 Dec 2026')).toBeOnTheScreen();
+
+  const today = new Date('2026-12-30T10:00:00.000Z').getTime();
+  fireEvent.press(screen.getByTestId(`strip-day-${today}`));
+  await passTime(100);
+  expect(screen.getByText('30 Dec 2026')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByTestId('journal-open-calendar'));
+  await passTime(0);
+  fireEvent.press(screen.getByTestId('calendar-day-2026-12-2'));
+  fireEvent.press(screen.getByText('Confirm Date'));
+  await passTime(100);
+  expect(screen.getByText('02 Dec 2026')).toBeOnTheScreen();
+  expect(lastDayAsked()).toBe('Wed, 02 Dec 2026 00:00:00 GMT');
+});
+
 it('refuses a day that does not exist or is still to come, until the text changes', async () => {
   await openPicker();
   const field = screen.getByLabelText('Select or type date: 03-04-2022');

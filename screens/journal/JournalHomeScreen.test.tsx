@@ -1,5 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { navigationRef } from '../../app/navigationRef';
 
 import type { DiaryNote, User } from '../../services/api';
 import { fakeBackend } from '../../test/fakeBackend';
@@ -183,5 +185,85 @@ describe('the list view and search', () => {
     await passTime(0);
     expect(notesRequests()[2].query.startDate).toBe('Wed, 30 Dec 2026 00:00:00 GMT');
     expect(screen.getByText('Add journal note')).toBeOnTheScreen();
+  });
+});
+
+describe('what stays on screen while the journal loads', () => {
+  const field = () => screen.getByLabelText('Search using keywords, #');
+  const submit = (text: string) => {
+    fireEvent.changeText(field(), text);
+    fireEvent(field(), 'submitEditing');
+  };
+
+  it('keeps the entries up during the switch and a search, until their answers come', async () => {
+    // Without a picture, whose own spinner would show while it loads.
+    const note = { ...NOTE, media: [] };
+    fakeBackend.on('GET', '/user/diary/by', { status: 200, body: { items: [note] } });
+    await openJournal();
+    fakeBackend.on('GET', '/user/diary/by', 'pending');
+
+    fireEvent.press(screen.getByRole('switch'));
+    await passTime(0);
+    // The entries stay, already with the list's time labels, and no spinner hides them.
+    expect(screen.getByText('30.Dec 2026 08:15')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+
+    submit('walk');
+    await passTime(0);
+    expect(notesRequests().at(-1)?.query.term).toBe('walk');
+    expect(screen.getByText('Morning walk')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+
+    fakeBackend.pending.at(-1)?.release({ status: 200, body: { items: [REFLECTION] } });
+    await passTime(0);
+    expect(screen.getByText('What calmed you today?')).toBeOnTheScreen();
+    expect(screen.queryByText('Morning walk')).toBeNull();
+  });
+
+  it('shows a spinner, then the failure, for a new day; a return that fails keeps the entries', async () => {
+    fakeBackend.on('GET', '/user/diary/by', { status: 200, body: { items: [NOTE] } });
+    await openJournal();
+    fakeBackend.on('GET', '/user/diary/by', {
+      status: 500,
+      body: { message: 'Journal is resting' },
+    });
+
+    // Coming back to the same day: what was shown stays.
+    fireEvent.press(screen.getByText('Add journal note'));
+    await passTime(0);
+    act(() => navigationRef.goBack());
+    await passTime(0);
+    expect(notesRequests()).toHaveLength(2);
+    expect(screen.getByText('Morning walk')).toBeOnTheScreen();
+    expect(screen.queryByText('Journal is resting')).toBeNull();
+
+    // Another day: today's entries never stand under Monday's title.
+    const monday = new Date('2026-12-28T10:00:00.000Z').getTime();
+    fireEvent.press(screen.getByTestId(`strip-day-${monday}`));
+    await passTime(0);
+    expect(screen.getByText('28 Dec 2026')).toBeOnTheScreen();
+    expect(screen.getByText('Journal is resting')).toBeOnTheScreen();
+    expect(screen.queryByText('Morning walk')).toBeNull();
+  });
+
+  it('empties the search on a tap in the week strip', async () => {
+    fakeBackend.on('GET', '/user/diary/by', { status: 200, body: { items: [] } });
+    await openJournal();
+    fireEvent.changeText(field(), 'walk');
+    const monday = new Date('2026-12-28T10:00:00.000Z').getTime();
+    fireEvent.press(screen.getByTestId(`strip-day-${monday}`));
+    await passTime(0);
+    expect(field()).toHaveDisplayValue('');
+  });
+
+  it('reads the day again on an empty search in the day view', async () => {
+    fakeBackend.on('GET', '/user/diary/by', { status: 200, body: { items: [] } });
+    await openJournal();
+    fakeBackend.on('GET', '/user/diary/by', { status: 200, body: { items: [NOTE] } });
+    submit('');
+    await passTime(0);
+    expect(notesRequests()).toHaveLength(2);
+    expect(notesRequests()[1].query.startDate).toBe('Wed, 30 Dec 2026 00:00:00 GMT');
+    expect(screen.getByText('Morning walk')).toBeOnTheScreen();
   });
 });

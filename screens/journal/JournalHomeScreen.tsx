@@ -1,5 +1,5 @@
-import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -38,19 +38,34 @@ function EntryCard({ entry }: { entry: DiaryNote }) {
 export function JournalHomeScreen() {
   const insets = useSafeAreaInsets();
   const focused = useIsFocused();
+  const navigation = useNavigation();
   const [selectedDate, setSelectedDate] = useState<Date | number>(() => new Date());
   const [dayView, setDayView] = useState(true);
   const [search, setSearch] = useState('');
   const [term, setTerm] = useState('');
+  // On at first and after a new day is chosen: the entries give way to a spinner until the day's
+  // answer. The switch and the search leave the entries up until theirs.
+  const [spinnerUntilAnswer, setSpinnerUntilAnswer] = useState(true);
   const selectedMs = new Date(selectedDate).getTime();
 
-  // The calendar picker hands its day back through this screen's parameters.
+  const chooseDay = useCallback((date: Date | number) => {
+    setSelectedDate(date);
+    setSearch('');
+    setTerm('');
+    setSpinnerUntilAnswer(true);
+  }, []);
+
+  // The calendar picker hands its day back through this screen's parameters. Each pick is taken
+  // once and the parameter cleared, so the same day picked again applies again.
   const picked = useRoute<JournalRoute>().params?.pickedDate;
   const [pickedSeen, setPickedSeen] = useState(picked);
   if (picked !== pickedSeen) {
     setPickedSeen(picked);
-    if (typeof picked === 'number' && Number.isFinite(picked)) setSelectedDate(picked);
+    if (typeof picked === 'number' && Number.isFinite(picked)) chooseDay(picked);
   }
+  useEffect(() => {
+    if (picked !== undefined) navigation.setParams({ pickedDate: undefined } as never);
+  }, [picked, navigation]);
 
   // Every return to the journal starts over unfiltered.
   useFocusEffect(
@@ -63,15 +78,20 @@ export function JournalHomeScreen() {
   const notes = useLoad(
     () => getNotes(dayView ? dayQuery(selectedMs) : listQuery(term)),
     [dayView, selectedMs, term],
-    // A day changed in the calendar picker is loaded once the journal shows again.
+    // A day changed in the calendar picker is loaded once the journal shows again; every return
+    // to it reads the view again.
     { enabled: focused, select: itemsOf },
   );
-
-  const changeDate = useCallback((date: Date | number) => setSelectedDate(date), []);
+  if (spinnerUntilAnswer && notes.status === 'loaded') setSpinnerUntilAnswer(false);
+  const spinner = notes.status === 'loading' && (spinnerUntilAnswer || !notes.previous);
 
   const toggleView = () => {
     setTerm('');
-    if (!dayView) setSelectedDate(new Date());
+    if (!dayView) {
+      // Back in the day view on today: a new day, so the search goes.
+      setSelectedDate(new Date());
+      setSearch('');
+    }
     setDayView(!dayView);
   };
 
@@ -79,6 +99,8 @@ export function JournalHomeScreen() {
     if (search === '') {
       setTerm('');
       setDayView(true);
+      // The day shown is read again, also when the screen shows it already.
+      notes.reload();
       return;
     }
     setTerm(search);
@@ -86,28 +108,27 @@ export function JournalHomeScreen() {
   };
 
   const dateKind = dayView ? 'time' : 'noteDayAndTime';
-  const entries = notes.status === 'loaded' ? notes.data : [];
+  const entries = notes.data ?? (spinner ? [] : (notes.previous ?? []));
   const footerRoom = { paddingBottom: normalize(100) + insets.bottom };
 
   const header = (
     <View style={styles.top}>
       <SearchBar onSubmit={onSubmit} search={search} setSearch={setSearch} />
-      {dayView ? <HorizontalCalendar selectedDate={selectedDate} selectDate={changeDate} /> : null}
+      {dayView ? <HorizontalCalendar selectedDate={selectedDate} selectDate={chooseDay} /> : null}
       <View style={styles.divider} />
       {isToday(selectedDate) ? <AddNoteButton /> : null}
     </View>
   );
 
-  const empty =
-    notes.status === 'loading' ? (
-      <Loading style={[styles.state, { paddingBottom: normalize(80) + insets.bottom }]} />
-    ) : notes.status === 'failed' ? (
-      <LoadFailure message={notes.message} onRetry={notes.reload} style={styles.state} />
-    ) : (
-      <Text style={[styles.empty, { paddingBottom: normalize(80) + insets.bottom }]}>
-        {`${i18n.t('There are no notes')} ...`}
-      </Text>
-    );
+  const empty = spinner ? (
+    <Loading style={[styles.state, { paddingBottom: normalize(80) + insets.bottom }]} />
+  ) : notes.status === 'failed' ? (
+    <LoadFailure message={notes.message} onRetry={notes.reload} style={styles.state} />
+  ) : (
+    <Text style={[styles.empty, { paddingBottom: normalize(80) + insets.bottom }]}>
+      {`${i18n.t('There are no notes')} ...`}
+    </Text>
+  );
 
   return (
     <View style={styles.screen}>

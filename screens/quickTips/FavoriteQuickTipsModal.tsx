@@ -40,7 +40,8 @@ export function FavoriteQuickTipsModal({
     setOpenedFor(isVisible);
     if (isVisible) setRound((count) => count + 1);
   }
-  const favorites = useLoad(() => getMyFavorites(), [round], {
+  const favorites = useLoad(() => getMyFavorites(), [], {
+    refreshOn: [round],
     enabled: round > 0,
     select: favoritesToTips,
   });

@@ -35,7 +35,9 @@ export function QuickTipTopicsModal({
   closeModal = () => {},
 }: QuickTipTopicsModalProps) {
   const { locale } = useAppContext();
-  const topics = useLoad(() => getQuickTipCategories(), [locale], {
+  // The same topics in the new language; until they come, and if they cannot, the old names stay.
+  const topics = useLoad(() => getQuickTipCategories(), [], {
+    refreshOn: [locale],
     select: (body) => (Array.isArray(body) ? body : []),
   });
   const [tipVisible, setTipVisible] = useState(false);

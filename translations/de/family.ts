@@ -34,6 +34,8 @@ export const DE_FAMILY: TextTable = {
   'Add family members here': 'Füge hier Familienmitglieder hinzu',
   'Current Connections': 'Aktuelle Verbindungen',
   'Connect Child': 'Kind verbinden',
+  'Your linked children could not be loaded':
+    'Deine verbundenen Kinder konnten nicht geladen werden',
   'Latest Mood': 'Letzte Stimmung',
   'Shared note': 'Geteilte Notiz',
   Details: 'Details',

@@ -33,6 +33,7 @@ export const TR_FAMILY: TextTable = {
   'Add family members here': 'Aile üyelerini buradan ekle',
   'Current Connections': 'Mevcut Bağlantılar',
   'Connect Child': 'Çocuğunla Bağlan',
+  'Your linked children could not be loaded': 'Bağlı çocukların yüklenemedi',
   'Latest Mood': 'Son Ruh Hali',
   'Shared note': 'Paylaşılan not',
   Details: 'Ayrıntılar',

@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { CrownCircle } from '../../../assets/svgs/CrownCircle';
 import { ParentConnectionLink } from '../../../assets/svgs/ParentConnectionLink';
 import { useLoad } from '../../../components/hooks/useLoad';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { normalize } from '../../../components/layout';
 import { Loading } from '../../../components/Loading';
 import { ModalFrame } from '../../../components/ModalFrame';
@@ -38,13 +39,13 @@ export function ChooseGoalsModal({ modalVisible, closeModal }: ChooseGoalsModalP
   // Small phones scroll the three cards rather than cut them off.
   const { height } = useWindowDimensions();
 
-  // Read afresh each time the dialog shows; the earlier answer stays up meanwhile.
-  const links = useLoad(() => getConnections(connectionSide(user)), [modalVisible], {
+  // Read afresh each time the dialog shows; the links last known stay up meanwhile, and also
+  // when reading them again fails.
+  const links = useLoad(() => getConnections(connectionSide(user)), [], {
+    refreshOn: [modalVisible],
     select: asList,
     enabled: modalVisible,
   });
-  const firstLoad = links.status === 'loading' && links.data === undefined;
-  // Links that could not be read leave the teen the way to link up.
   const linked = (links.data?.length ?? 0) > 0;
 
   const requestReward = () => {
@@ -65,8 +66,11 @@ export function ChooseGoalsModal({ modalVisible, closeModal }: ChooseGoalsModalP
         style={{ maxHeight: height - normalize(160) }}
         contentContainerStyle={styles.cards}
       >
-        {firstLoad ? (
+        {links.status === 'loading' ? (
           <Loading style={styles.spinner} />
+        ) : links.status === 'failed' ? (
+          // Whether the teen is linked is not known: neither way on is offered for a guess.
+          <LoadFailure message={links.message} onRetry={links.reload} style={styles.spinner} />
         ) : linked ? (
           <PartnerCard
             backgroundColor={COLORS.sky}

@@ -16,7 +16,6 @@ import { useAppContext } from '../../../context/AppContext';
 import { useUser } from '../../../context/UserContext';
 import { getLatest, type Reward } from '../../../services/api';
 import { i18n } from '../../../translations/i18n';
-import { useKeptLoad } from '../../courses/useKeptLoad';
 import { GoalItem } from './GoalItem';
 import { LevelCircle } from './LevelCircle';
 import { levelFigures } from './levelProgress';
@@ -53,14 +52,14 @@ export function ProfileSection({
   // Loaded while the screen is in front: on each focus and on each new reward activity then.
   const load = useLoad<Reward | '' | null, Reward | null>(
     () => getLatest(user.id ?? ''),
-    [state.activityMade, user.id],
-    { enabled: focused && !!user.id, select: rewardOf },
+    [user.id],
+    { refreshOn: [state.activityMade], enabled: focused && !!user.id, select: rewardOf },
   );
-  const goal = useKeptLoad(load);
+  const goal = load.data;
 
   let goalArea;
   if (goal) goalArea = <GoalItem goal={goal} disabled={disabled} />;
-  else if (goal === undefined && load.status === 'failed')
+  else if (load.status === 'failed')
     goalArea = <LoadFailure message={load.message} onRetry={load.reload} style={styles.failure} />;
   else goalArea = <NoGoal openGoals={() => navigation.navigate('goals')} disabled={disabled} />;
 

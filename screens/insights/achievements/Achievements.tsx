@@ -23,9 +23,15 @@ export function Achievements() {
   const [rowSet] = useState(() => (roleOf(user) === 'parent' ? PARENT_ROWS : TEEN_ROWS));
   const period = usePanelPeriod();
   const { start, end } = period;
-  const load = useLoad(() => getAchievements({ startDate: start, endDate: end }), [start], {
-    select: (body) => visibleRows(rowSet, isRecord(body) ? body : {}),
-  });
+  const load = useLoad(
+    () => getAchievements({ startDate: start, endDate: end }),
+    [period.period.code],
+    {
+      // The period chosen again asks for the same span anew.
+      refreshOn: [start],
+      select: (body) => visibleRows(rowSet, isRecord(body) ? body : {}),
+    },
+  );
 
   return (
     <InsightPanel title={i18n.t('Achievements')} period={period} testID="achievements">

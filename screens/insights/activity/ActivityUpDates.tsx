@@ -44,8 +44,12 @@ export function ActivityUpDates() {
   const { start, end } = period;
   const load = useLoad(
     () => getUsage({ startDate: start.toISOString(), endDate: end.toISOString() }),
-    [start],
-    { select: (body) => dayValues(isRecord(body) ? body : {}, start, end) },
+    [period.period.code],
+    {
+      // The period chosen again asks for the same span anew.
+      refreshOn: [start],
+      select: (body) => dayValues(isRecord(body) ? body : {}, start, end),
+    },
   );
 
   return (
@@ -54,10 +58,10 @@ export function ActivityUpDates() {
         <LoadFailure message={load.message} onRetry={load.reload} style={styles.failure} />
       ) : null}
       {/* No spinner: while a request runs only the title and the last trend show. */}
-      {load.status === 'loaded' ? (
+      {load.status === 'loaded' && !load.refreshing ? (
         <ActivityBarChart values={load.data.values} average={load.data.average} />
       ) : null}
-      <TrendRow label={i18n.t('Trend')} trend={load.data?.trend} />
+      <TrendRow label={i18n.t('Trend')} trend={(load.data ?? load.previous)?.trend} />
     </InsightPanel>
   );
 }

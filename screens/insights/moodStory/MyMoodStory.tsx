@@ -39,12 +39,17 @@ export function MyMoodStory({ member }: MyMoodStoryProps) {
       own
         ? getMoodStory({ startDate: start, endDate: end })
         : getChildMoodStory({ startDate: start, endDate: end, userId: memberId }),
-    [start, memberId],
-    { select: (body) => ({ story: isRecord(body) ? body : {}, memberId }) },
+    [period.period.code, memberId],
+    {
+      // The period chosen again asks for the same span anew.
+      refreshOn: [start],
+      select: (body) => ({ story: isRecord(body) ? body : {}, memberId }),
+    },
   );
 
   // While the same member's next period loads, the trend and the common feelings stay.
-  const story = load.data?.memberId === memberId ? load.data.story : undefined;
+  const story =
+    load.data?.story ?? (load.previous?.memberId === memberId ? load.previous.story : undefined);
   const title = own ? i18n.t('Mood Tracking') : ownedBy(member?.label ?? '', '’s Mood Story');
 
   return (
@@ -60,7 +65,10 @@ export function MyMoodStory({ member }: MyMoodStoryProps) {
         <LoadFailure message={load.message} onRetry={load.reload} style={styles.failure} />
       ) : (
         <>
-          <MoodvistaBarChart moodStoryState={story} loading={load.status === 'loading'} />
+          <MoodvistaBarChart
+            moodStoryState={story}
+            loading={load.status !== 'loaded' || load.refreshing}
+          />
           <TrendRow label={i18n.t('Mood Trend')} trend={story?.trend} />
           {own ? null : <CommonFeelings metrics={story?.metrics} />}
         </>

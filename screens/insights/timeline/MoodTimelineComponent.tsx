@@ -30,10 +30,9 @@ export function MoodTimelineComponent({ member }: MoodTimelineComponentProps) {
   const { start, end } = period;
   const load = useLoad(
     () => getMoodTimeline({ startDate: start, endDate: end }),
-    [start, member?.id],
-    {
-      select: checksOf,
-    },
+    [period.period.code, member?.id],
+    // The period chosen again asks for the same span anew.
+    { refreshOn: [start], select: checksOf },
   );
   const days = generateListOfDates(period.period.code);
 
@@ -45,7 +44,7 @@ export function MoodTimelineComponent({ member }: MoodTimelineComponentProps) {
         <TimelineComponent
           data={load.data}
           emptyDaysList={days}
-          loading={load.status === 'loading'}
+          loading={load.status !== 'loaded' || load.refreshing}
         />
       )}
     </InsightPanel>

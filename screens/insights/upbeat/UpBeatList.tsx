@@ -40,14 +40,15 @@ export function UpBeatList({
   const { start, end } = period;
   const load = useLoad(
     () => (mode === 'upBeat' ? getMoodUpBeat : getMoodDownBeat)({ startDate: start, endDate: end }),
-    [start, member?.id, mode],
-    { select: itemsOf },
+    [period.period.code, member?.id, mode],
+    // The period chosen again asks for the same span anew.
+    { refreshOn: [start], select: itemsOf },
   );
 
   let content;
   if (load.status === 'failed') {
     content = <LoadFailure message={load.message} onRetry={load.reload} style={styles.failure} />;
-  } else if (load.status === 'loading') {
+  } else if (load.status !== 'loaded' || load.refreshing) {
     content = <Loading style={styles.loading} />;
   } else if (load.data.length) {
     // Built anew after every load, so the first card and dot show.

@@ -1,13 +1,17 @@
 // The parent's home: the greeting, one tab per family member, and the chosen member's area.
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MoravelLogo } from '../../../assets/svgs/MoravelLogo';
 import { Header } from '../../../components/Header';
 import { normalize } from '../../../components/layout';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { COLORS } from '../../../components/palette';
 import { useAppContext } from '../../../context/AppContext';
+import { useLinkedTeens } from '../../../context/LinkedTeensContext';
+import { i18n } from '../../../translations/i18n';
 import { isMyself, myselfData, parseKidsData, type MemberEntry } from '../memberTabs';
 import { SelectFamilyMemberTabs } from '../SelectFamilyMemberTabs';
 import { MyselfSection } from './components/MyselfSection';
@@ -23,6 +27,19 @@ export function ParentHomeScreen() {
   const scrollTo = useCallback((y: number) => scroll.current?.scrollTo({ y, animated: true }), []);
   const requests = useReminderRequests(scrollTo);
   const [connectionVisible, setConnectionVisible] = useState(false);
+
+  // Teens that could not be read are asked for again each time the home comes back into view.
+  const teens = useLinkedTeens();
+  const teensUnknown = useRef(teens.unknown);
+  useEffect(() => {
+    teensUnknown.current = teens.unknown;
+  });
+  const { askAgain } = teens;
+  useFocusEffect(
+    useCallback(() => {
+      if (teensUnknown.current) askAgain();
+    }, [askAgain]),
+  );
 
   const memberList = useMemo(() => [myselfData, ...kids.map(parseKidsData)], [kids]);
   const [chosen, setChosen] = useState<MemberEntry>(myselfData);
@@ -52,6 +69,15 @@ export function ParentHomeScreen() {
           paddingTop={0}
         />
         <View style={styles.area}>
+          {teens.unknown ? (
+            <View testID="teens-unknown">
+              <LoadFailure
+                message={i18n.t('Your linked children could not be loaded')}
+                onRetry={askAgain}
+                style={styles.teensFailure}
+              />
+            </View>
+          ) : null}
           {isMyself(member) ? (
             <MyselfSection triggerQuickTipTopics={requests.triggerQuickTipTopics} />
           ) : (
@@ -72,4 +98,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.surfaceBlue },
   scroll: { flex: 1, backgroundColor: COLORS.surfaceBlue },
   area: { paddingTop: normalize(24) },
+  teensFailure: { flex: 0, paddingTop: 0 },
 });

@@ -274,4 +274,26 @@ describe('the requests of reminders', () => {
     expect(heldState?.firstDaysTutorialShouldOpen).toBe(true);
     expect(screen.queryByTestId('quick-tip-topics')).toBeNull();
   });
+
+  it.each([
+    ['an error status', { status: 500, body: { message: 'Server down' } }],
+    ['no answer', 'network-error' as const],
+  ])(
+    'leaves out the quick tips after a first-days check that got %s, and takes the next request',
+    async (_case, reply) => {
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      fakeBackend.on('GET', '/tip/categories', { status: 200, body: [] });
+      fakeBackend.on('GET', '/user/should-see-first-days-tutorial', 'pending');
+      await openHome([]);
+      act(() => navigationRef.navigate('_Home', { openQuickTips: true }));
+      fakeBackend.pending[0].release(reply);
+      await passTime(1500);
+      expect(screen.queryByTestId('quick-tip-topics')).toBeNull();
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ openQuickTips: false });
+
+      act(() => navigationRef.navigate('_Home', { openQuickTips: true }));
+      await passTime(1050);
+      expect(screen.getByTestId('quick-tip-topics')).toBeOnTheScreen();
+    },
+  );
 });

@@ -50,10 +50,12 @@ export function useReminderRequests(scrollTo: (y: number) => void) {
   const checkIfTimePassedForFirstDaysTutorial = useCallback(async () => {
     const result = await shouldUserSeeFirstDaysTutorial();
     if (!mounted.current) return;
-    if (result.status === 200 && result.data?.shouldShow === true) {
-      setState({ firstDaysTutorialShouldOpen: true });
-      // The tutorial takes the place of the quick tips a reminder asked for.
-      if (latestQuickTips.current) navigation.setParams({ openQuickTips: false } as never);
+    const due = result.status === 200 && result.data?.shouldShow === true;
+    if (due) setState({ firstDaysTutorialShouldOpen: true });
+    // The quick tips a reminder asked for follow only a check that answered that no step is due:
+    // a due step takes their place, and a check that failed leaves them out.
+    if ((due || result.status !== 200) && latestQuickTips.current) {
+      navigation.setParams({ openQuickTips: false } as never);
     }
     setTutorialCheckDone(true);
   }, [navigation, setState]);

@@ -15,11 +15,6 @@ import { EmotionItem } from './EmotionItem';
 import { EmptyData } from './EmptyData';
 import { moodCardStyles } from './moodCardStyles';
 
-interface Loaded {
-  childId: string;
-  mood: SharedMood | null;
-}
-
 /**
  * The teen's latest mood check, as far as the teen shared it. Loaded on every focus of the home
  * and for each teen chosen; an answer for a teen no longer chosen is never shown.
@@ -27,14 +22,13 @@ interface Loaded {
 export function KidsMoodCheckSection({ child }: { child: MemberEntry }) {
   const focusStamp = useFocusStamp();
   const childId = child.id;
-  const load = useLoad<MoodSnapshot | null, Loaded>(
+  const load = useLoad<MoodSnapshot | null, SharedMood | null>(
     () => loadChildData(childId),
-    [childId, focusStamp],
-    { select: (body) => ({ childId, mood: sharedMoodOf(body) }), enabled: focusStamp > 0 },
+    [childId],
+    { refreshOn: [focusStamp], select: sharedMoodOf, enabled: focusStamp > 0 },
   );
-  const shown = load.data?.childId === childId ? load.data : undefined;
 
-  if (!shown) {
+  if (load.status !== 'loaded') {
     if (load.status === 'failed') {
       return (
         <View style={moodCardStyles.card}>
@@ -44,8 +38,8 @@ export function KidsMoodCheckSection({ child }: { child: MemberEntry }) {
     }
     return <EmptyData loading />;
   }
-  if (!shown.mood) return <EmptyData />;
-  return <MoodCard mood={shown.mood} />;
+  if (!load.data) return <EmptyData />;
+  return <MoodCard mood={load.data} />;
 }
 
 function MoodCard({ mood }: { mood: SharedMood }) {
