@@ -56,6 +56,18 @@ export interface RateLimits {
   socketEventsPerSecond: number;
 }
 
+/**
+ * The dates a request may name and the longest period it may ask for. No phone's clock shows a
+ * date outside these years, and the app asks for at most 200 days: anything else is refused
+ * before any work, so no request walks through centuries of days.
+ */
+export const DATE_LIMITS = {
+  earliest: Date.UTC(1900, 0, 1),
+  /** The first moment no longer taken. */
+  latest: Date.UTC(2200, 0, 1),
+  longestPeriodDays: 3 * 366,
+} as const;
+
 export const DEFAULT_DATA_DIR = path.join(__dirname, 'data');
 
 export const DEFAULT_OPTIONS: ServerOptions = {
