@@ -19,6 +19,16 @@ export interface ServerOptions {
   bodyLimit: number;
   /** Largest uploaded file, in bytes. */
   fileSizeLimit: number;
+  /** The request's headers must have arrived within this many seconds. */
+  headersTimeoutSeconds: number;
+  /** The whole request, its body included, must have arrived within this many seconds. */
+  requestTimeoutSeconds: number;
+  /** A connection on which nothing moves for this long is closed (a body that stalls). */
+  idleTimeoutSeconds: number;
+  /** How long a finished connection is kept open for the client's next request. */
+  keepAliveSeconds: number;
+  /** Connections one client address may hold open at once; more are closed at once. */
+  connectionsPerClient: number;
   /** How long a parent's connection code can be used. */
   connectionCodeMinutes: number;
   /** How long an access token lets its holder in, in days. */
@@ -79,6 +89,16 @@ export const DEFAULT_OPTIONS: ServerOptions = {
   seedPassword: 'Moravel-2026',
   bodyLimit: 100 * 1024,
   fileSizeLimit: 25 * 1024 * 1024,
+  // Long enough for a 25 MB video over a slow home network; a client that stops sending is
+  // dropped much sooner by the idle limit.
+  headersTimeoutSeconds: 10,
+  requestTimeoutSeconds: 120,
+  // Above the socket service's 25 seconds between pings, so a waiting long-poll is never cut.
+  idleTimeoutSeconds: 30,
+  keepAliveSeconds: 5,
+  // A browser opens six connections to a host; the browser tests and a load test of many users
+  // from one machine stay well below this.
+  connectionsPerClient: 256,
   connectionCodeMinutes: 30,
   accessTokenDays: 30,
   outboxSize: 500,

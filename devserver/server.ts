@@ -12,6 +12,7 @@ import { openStore, type Store } from './db';
 import { badRequest, installErrorHandlers } from './errors';
 import { installLimits } from './limits';
 import { Mailer } from './mail';
+import { capConnectionsPerClient } from './network';
 import { printableLines } from './printable';
 import { accountRoutes } from './routes/account';
 import { badgeRoutes } from './routes/badges';
@@ -77,7 +78,25 @@ export async function createServer(settings: ServerSettings = {}): Promise<DevSe
   const log = options.log ? (line: string) => console.log(printableLines(line)) : () => {};
   let address = `http://${options.host}:${options.port}`;
 
-  const app = Fastify({ bodyLimit: options.bodyLimit });
+  const requestTimeout = options.requestTimeoutSeconds * 1000;
+  // The headers are part of the request: they cannot be given longer than all of it.
+  const headersTimeout = Math.min(options.headersTimeoutSeconds * 1000, requestTimeout);
+  const app = Fastify({
+    bodyLimit: options.bodyLimit,
+    connectionTimeout: options.idleTimeoutSeconds * 1000,
+    keepAliveTimeout: options.keepAliveSeconds * 1000,
+    requestTimeout,
+    http: {
+      headersTimeout,
+      requestTimeout,
+      // How often the server looks for requests past those times: often enough to keep them.
+      connectionsCheckingInterval: Math.max(
+        10,
+        Math.min(1000, headersTimeout / 4, requestTimeout / 4),
+      ),
+    },
+  });
+  capConnectionsPerClient(app.server, options.connectionsPerClient);
   const sessions = new Sessions(store.db, options.accessTokenDays);
   const mailer = new Mailer(
     store.db,
