@@ -62,8 +62,12 @@ export interface RateLimits {
   codeFailuresPerAccount: Rate;
   /** Wrong connection codes sent from one client address. */
   codeFailuresPerClient: Rate;
-  /** Events one socket may send each second; the rest are dropped. */
+  /** Events one user may send each second over all their sockets; the rest are dropped. */
   socketEventsPerSecond: number;
+  /** Sockets one user may hold open at once; more are refused. */
+  socketConnectionsPerUser: number;
+  /** Largest payload, as JSON in bytes, passed on from one family member to another. */
+  socketPayloadBytes: number;
 }
 
 /**
@@ -89,9 +93,9 @@ export const DEFAULT_OPTIONS: ServerOptions = {
   seedPassword: 'Moravel-2026',
   bodyLimit: 100 * 1024,
   fileSizeLimit: 25 * 1024 * 1024,
+  headersTimeoutSeconds: 10,
   // Long enough for a 25 MB video over a slow home network; a client that stops sending is
   // dropped much sooner by the idle limit.
-  headersTimeoutSeconds: 10,
   requestTimeoutSeconds: 120,
   // Above the socket service's 25 seconds between pings, so a waiting long-poll is never cut.
   idleTimeoutSeconds: 30,
@@ -113,6 +117,10 @@ export const DEFAULT_OPTIONS: ServerOptions = {
     codeFailuresPerAccount: { max: 10, minutes: 15 },
     codeFailuresPerClient: { max: 50, minutes: 15 },
     socketEventsPerSecond: 20,
+    // A phone, a tablet and a few browser tabs each.
+    socketConnectionsPerUser: 10,
+    // A reward with the longest title and description is a few KB.
+    socketPayloadBytes: 16 * 1024,
   },
   log: true,
 };

@@ -17,6 +17,8 @@ export const TEST_LIMITS: RateLimits = {
   codeFailuresPerAccount: PLENTY,
   codeFailuresPerClient: PLENTY,
   socketEventsPerSecond: 100_000,
+  socketConnectionsPerUser: 1000,
+  socketPayloadBytes: 16 * 1024,
 };
 
 export async function startTestServer(settings: ServerSettings = {}): Promise<DevServer> {
