@@ -1,6 +1,6 @@
 // The signed-in user's own account: reading it, changing names, address and password, the
 // password check before deletion, the deletion itself and feedback.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -9,7 +9,7 @@ import { now } from '../db';
 import { badRequest, conflict, forbidden } from '../errors';
 import { SIGN_IN_LINKS } from '../mail';
 import { hashPassword, verifyPassword } from '../passwords';
-import { userRecord } from '../records';
+import { type UserRow, userRecord } from '../records';
 import { firstDaysTutorialDue } from '../tutorial/state';
 import { emailTaken, setPasswordHash, userById } from '../users';
 import { email, jsonObject, newPassword, normalEmail, oneOf, personName, text } from '../validate';
@@ -19,6 +19,19 @@ const WRONG_CURRENT_PASSWORD = 'Current password is incorrect';
 
 export function accountRoutes(app: FastifyInstance, ctx: Context): void {
   const { db, sessions, mailer, limits } = ctx;
+
+  // Each check of the own password is a guess like a sign-in and counts against the same
+  // allowance, so a stolen token gives no way to try passwords faster.
+  const checkPassword = async (
+    request: FastifyRequest,
+    user: UserRow,
+    password: string,
+    wrong: string,
+  ) => {
+    const guess = await limits.signIn(request, user.email);
+    if (!(await verifyPassword(user.email, password, user.password_hash))) throw forbidden(wrong);
+    await guess.right();
+  };
 
   // An account whose address waits for confirmation reads its own record too: the app must then
   // still take the mailed link.
@@ -32,10 +45,12 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
     const body = jsonObject(request.body);
     const firstName = personName(body, 'firstName');
     const lastName = personName(body, 'lastName');
-    const password = text(body, 'password', { min: 0, max: 200 });
-    if (!(await verifyPassword(password, user.password_hash))) {
-      throw forbidden(WRONG_CURRENT_PASSWORD);
-    }
+    await checkPassword(
+      request,
+      user,
+      text(body, 'password', { min: 0, max: 200 }),
+      WRONG_CURRENT_PASSWORD,
+    );
     db.prepare('UPDATE users SET first_name = ?, last_name = ? WHERE id = ?').run(
       firstName,
       lastName,
@@ -95,10 +110,8 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
     const body = jsonObject(request.body);
     const current = text(body, 'currentPassword', { min: 0, max: 200 });
     const next = newPassword(body, 'newPassword');
-    if (!(await verifyPassword(current, user.password_hash))) {
-      throw forbidden(WRONG_CURRENT_PASSWORD);
-    }
-    const passwordHash = await hashPassword(next);
+    await checkPassword(request, user, current, WRONG_CURRENT_PASSWORD);
+    const passwordHash = await hashPassword(user.email, next);
     // Other devices signed in with the old password are signed out; this one stays.
     const revoked = db.transaction(() => {
       setPasswordHash(db, user.id, passwordHash);
@@ -113,7 +126,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
     const { user } = sessions.require(request);
     const password = (request.query as Record<string, unknown>).password;
     if (typeof password !== 'string') throw badRequest('The query value password is required');
-    if (!(await verifyPassword(password, user.password_hash))) throw forbidden('Wrong password');
+    await checkPassword(request, user, password, 'Wrong password');
     return reply.status(200).send({});
   });
 

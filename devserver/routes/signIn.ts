@@ -39,7 +39,7 @@ export function signInRoutes(app: FastifyInstance, ctx: Context): void {
     const password = newPassword(body, 'password');
     await limits.signUp(request);
     await limits.mail(request, fields.email);
-    const passwordHash = await hashPassword(password);
+    const passwordHash = await hashPassword(fields.email, password);
     const accessToken = db.transaction(() => {
       const user = insertUser(db, { ...fields, passwordHash, verified: false });
       mailer.send(user.id, 'validate', user.email);
@@ -88,10 +88,10 @@ export function signInRoutes(app: FastifyInstance, ctx: Context): void {
     const guess = await limits.signIn(request, address);
     const user = userByEmail(db, address);
     if (!user) {
-      await spendPasswordTime(password);
+      await spendPasswordTime(address, password);
       throw new HttpError(401, INVALID_CREDENTIALS);
     }
-    if (!(await verifyPassword(password, user.password_hash))) {
+    if (!(await verifyPassword(address, password, user.password_hash))) {
       throw new HttpError(401, INVALID_CREDENTIALS);
     }
     await guess.right();
@@ -117,7 +117,7 @@ export function signInRoutes(app: FastifyInstance, ctx: Context): void {
     const body = jsonObject(request.body);
     const address = normalEmail(text(body, 'email', { min: 0, max: 254 }));
     const token = text(body, 'token', { min: 0, max: 200 });
-    const passwordHash = await hashPassword(newPassword(body, 'password'));
+    const passwordHash = await hashPassword(address, newPassword(body, 'password'));
     const { accessToken, revoked } = db.transaction(() => {
       const userId = mailer.consume('new_password', token, address);
       if (!userId) throw badRequest('This password link is not valid any more');
