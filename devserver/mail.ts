@@ -6,9 +6,6 @@ import { digest, newSecret } from './sessions';
 
 export type MailPurpose = 'validate' | 'new_password' | 'change_email';
 
-/** The links that sign their holder in; a new password ends them all. */
-export const SIGN_IN_LINKS: readonly MailPurpose[] = ['validate', 'new_password'];
-
 export interface OutboxMail {
   id: number;
   to: string;

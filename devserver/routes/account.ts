@@ -7,11 +7,10 @@ import path from 'node:path';
 import type { Context } from '../context';
 import { now } from '../db';
 import { badRequest, conflict, forbidden } from '../errors';
-import { SIGN_IN_LINKS } from '../mail';
 import { hashPassword, verifyPassword } from '../passwords';
 import { type UserRow, userRecord } from '../records';
 import { firstDaysTutorialDue } from '../tutorial/state';
-import { emailTaken, setPasswordHash, userById } from '../users';
+import { emailPromised, emailTaken, moveToAddress, setPassword, userById } from '../users';
 import { email, jsonObject, newPassword, normalEmail, oneOf, personName, text } from '../validate';
 
 const FEEDBACK_TYPES = ['Suggest improvement', 'Report'] as const;
@@ -65,7 +64,9 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
     if (address === user.email) throw badRequest('This is already your email address');
     await limits.mail(request, address);
     db.transaction(() => {
-      if (emailTaken(db, address, user.id)) throw conflict('Email is not available');
+      if (emailTaken(db, address) || emailPromised(db, address, user.id)) {
+        throw conflict('Email is not available');
+      }
       db.prepare('UPDATE users SET pending_email = ? WHERE id = ?').run(address, user.id);
       mailer.send(user.id, 'change_email', address);
     })();
@@ -80,10 +81,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
       if (!user || user.pending_email !== address) {
         throw badRequest('This confirmation link is not valid any more');
       }
-      db.prepare('UPDATE users SET email = ?, pending_email = NULL WHERE id = ?').run(
-        address,
-        user.id,
-      );
+      moveToAddress(db, user.id, address);
       return userById(db, user.id)!;
     })();
 
@@ -114,8 +112,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
     const passwordHash = await hashPassword(user.email, next);
     // Other devices signed in with the old password are signed out; this one stays.
     const revoked = db.transaction(() => {
-      setPasswordHash(db, user.id, passwordHash);
-      mailer.revoke(user.id, SIGN_IN_LINKS);
+      setPassword(db, mailer, user.id, passwordHash);
       return sessions.revokeAll(user.id, tokenHash);
     })();
     sessions.announce(revoked);

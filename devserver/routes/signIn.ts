@@ -5,18 +5,10 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context';
 import { badRequest, forbidden, HttpError, notFound } from '../errors';
 import { hashPassword, spendPasswordTime, verifyPassword } from '../passwords';
-import { SIGN_IN_LINKS } from '../mail';
 import { userRecord } from '../records';
 import { firstDaysTutorialDue } from '../tutorial/state';
 import { UNCONFIRMED } from '../sessions';
-import {
-  emailTaken,
-  insertUser,
-  markVerified,
-  setPasswordHash,
-  userByEmail,
-  userById,
-} from '../users';
+import { emailTaken, insertUser, markVerified, setPassword, userByEmail, userById } from '../users';
 import { email, jsonObject, newPassword, normalEmail, oneOf, personName, text } from '../validate';
 
 const GENDERS = ['male', 'female', 'other', 'preferNotToSay'] as const;
@@ -121,8 +113,7 @@ export function signInRoutes(app: FastifyInstance, ctx: Context): void {
     const { accessToken, revoked } = db.transaction(() => {
       const userId = mailer.consume('new_password', token, address);
       if (!userId) throw badRequest('This password link is not valid any more');
-      setPasswordHash(db, userId, passwordHash);
-      mailer.revoke(userId, SIGN_IN_LINKS);
+      setPassword(db, mailer, userId, passwordHash);
       // Opening the mailed link proves the address as well as the confirmation link would.
       markVerified(db, userId);
       return { revoked: sessions.revokeAll(userId), accessToken: sessions.issue(userId) };
