@@ -58,16 +58,8 @@ CREATE TABLE IF NOT EXISTS mail_tokens (
   used_at TEXT
 );
 
-CREATE TABLE IF NOT EXISTS outbox (
-  id INTEGER PRIMARY KEY AUTOINCREMENT,
-  to_email TEXT NOT NULL,
-  kind TEXT NOT NULL,
-  subject TEXT NOT NULL,
-  body TEXT NOT NULL,
-  link TEXT NOT NULL,
-  token TEXT NOT NULL,
-  sent_at TEXT NOT NULL
-);
+-- Stores made before the outbox moved to memory kept the mailed tokens there in the clear.
+DROP TABLE IF EXISTS outbox;
 
 CREATE TABLE IF NOT EXISTS connection_codes (
   code TEXT PRIMARY KEY,

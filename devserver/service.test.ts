@@ -8,7 +8,7 @@ import { DEFAULT_OPTIONS, parseOptions, UsageError } from './config';
 import { installErrorHandlers } from './errors';
 import type { DevServer } from './server';
 import { digest } from './sessions';
-import { call, member, PASSWORD, signUpBody, startTestServer } from './testing';
+import { call, mailedToken, member, PASSWORD, signUpBody, startTestServer } from './testing';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -359,6 +359,28 @@ describe('the store', () => {
     const user = await member(server, 'child');
     const dump = JSON.stringify(server.ctx.db.prepare('SELECT * FROM access_tokens').all());
     expect(dump).not.toContain(user.token);
+  });
+
+  it('keeps mailed tokens out of the store, while the outbox still shows their links', async () => {
+    const body = signUpBody();
+    await call(server, 'POST', '/user/signup', { body });
+    await call(server, 'POST', '/user/resend/password', { body: { email: body.email } });
+    const tokens = ['validate', 'new_password'];
+    const mailed = await Promise.all(tokens.map((kind) => mailedToken(server, body.email, kind)));
+    const tables = server.ctx.db
+      .prepare("SELECT name FROM sqlite_master WHERE type = 'table'")
+      .all() as { name: string }[];
+    const dump = tables
+      .map(({ name }) => JSON.stringify(server.ctx.db.prepare(`SELECT * FROM "${name}"`).all()))
+      .join('\n');
+    for (const token of mailed) {
+      expect(token.length).toBeGreaterThan(20);
+      expect(dump).not.toContain(token);
+    }
+    const verified = await call(server, 'POST', '/user/verify/email', {
+      body: { email: body.email, token: mailed[0] },
+    });
+    expect(verified.status).toBe(201);
   });
 
   it('keeps no password in the clear', async () => {
