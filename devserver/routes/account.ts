@@ -131,6 +131,14 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
     const { user } = sessions.require(request);
     const { hashes, files } = db.transaction(() => {
       const live = sessions.liveHashes(user.id);
+      // The rewards a parent set for a teen are the teen's: they stay, with their progress and
+      // their pictures, when the parent goes. Stores made before would delete them with the
+      // parent, so they are let go of here first.
+      db.prepare(
+        `UPDATE files SET user_id = (SELECT child_id FROM rewards WHERE image_id = files.id)
+         WHERE user_id = ? AND id IN (SELECT image_id FROM rewards WHERE parent_id = ?)`,
+      ).run(user.id, user.id);
+      db.prepare('UPDATE rewards SET parent_id = NULL WHERE parent_id = ?').run(user.id);
       const stored = db.prepare('SELECT path FROM files WHERE user_id = ?').all(user.id) as {
         path: string;
       }[];
