@@ -11,6 +11,13 @@ const CONTROL = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f]/;
 // the direction of the text around it (the right-to-left override and its kin).
 const NOT_IN_A_LINE = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/;
 
+/**
+ * A text that came from a device rather than a person, such as the name of a picked file, with
+ * what does not belong in one line taken out.
+ */
+export const oneLineOf = (value: string): string =>
+  value.replace(new RegExp(NOT_IN_A_LINE.source, 'g'), '');
+
 /** The first field, in a value of any depth, whose text holds a control character. */
 function fieldWithControl(value: unknown, path: string, depth = 0): string | null {
   if (typeof value === 'string') return CONTROL.test(value) ? path : null;

@@ -11,6 +11,7 @@ import type { Context } from '../context';
 import { now } from '../db';
 import { badRequest, HttpError, notFound, tooLarge } from '../errors';
 import { contentType, SNIFF_BYTES } from '../fileTypes';
+import { oneLineOf } from '../validate';
 
 interface FileRow {
   id: string;
@@ -158,7 +159,7 @@ export async function fileRoutes(app: FastifyInstance, ctx: Context): Promise<vo
         db.prepare(
           `INSERT INTO files (id, user_id, path, name, mime, size, created_at)
            VALUES (?, ?, ?, ?, ?, ?, ?)`,
-        ).run(id, user.id, relative, part.filename.slice(0, 255), mime, size, now());
+        ).run(id, user.id, relative, oneLineOf(part.filename).slice(0, 255), mime, size, now());
       } catch (error) {
         fs.rmSync(target, { force: true });
         throw error;
