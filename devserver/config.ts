@@ -19,6 +19,8 @@ export interface ServerOptions {
   bodyLimit: number;
   /** Largest uploaded file, in bytes. */
   fileSizeLimit: number;
+  /** The most all uploads of one account may take together, in bytes. */
+  uploadQuotaBytes: number;
   /** The request's headers must have arrived within this many seconds. */
   headersTimeoutSeconds: number;
   /** The whole request, its body included, must have arrived within this many seconds. */
@@ -93,6 +95,8 @@ export const DEFAULT_OPTIONS: ServerOptions = {
   seedPassword: 'Moravel-2026',
   bodyLimit: 100 * 1024,
   fileSizeLimit: 25 * 1024 * 1024,
+  // Twenty of the longest videos; a family's machine is shared by all its members.
+  uploadQuotaBytes: 500 * 1024 * 1024,
   headersTimeoutSeconds: 10,
   // Long enough for a 25 MB video over a slow home network; a client that stops sending is
   // dropped much sooner by the idle limit.

@@ -1,7 +1,9 @@
 // Puts the local back end together: the store, the HTTP routes, the file host and the socket
 // service, all on one address.
 import Fastify, { type FastifyInstance } from 'fastify';
+import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import type { Writable } from 'node:stream';
 import type { Server as SocketServer } from 'socket.io';
 
 import { DEFAULT_OPTIONS, type RateLimits, type ServerOptions } from './config';
@@ -43,6 +45,11 @@ export type ServerSettings = Partial<Omit<ServerOptions, 'limits'>> & {
   limits?: Partial<RateLimits>;
 };
 
+/** What a test may put in place of the real thing, such as a disk that is full. */
+export interface ServerHooks {
+  openForWriting?: (file: string) => Writable;
+}
+
 export interface DevServer {
   app: FastifyInstance;
   io: SocketServer;
@@ -67,7 +74,10 @@ function acceptJson(app: FastifyInstance): void {
   });
 }
 
-export async function createServer(settings: ServerSettings = {}): Promise<DevServer> {
+export async function createServer(
+  settings: ServerSettings = {},
+  hooks: ServerHooks = {},
+): Promise<DevServer> {
   const options: ServerOptions = {
     ...DEFAULT_OPTIONS,
     ...settings,
@@ -112,6 +122,7 @@ export async function createServer(settings: ServerSettings = {}): Promise<DevSe
     mailer,
     limits,
     filesDir: store.filesDir,
+    openForWriting: hooks.openForWriting ?? ((file) => fs.createWriteStream(file)),
     log,
   };
 
