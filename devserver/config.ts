@@ -21,6 +21,10 @@ export interface ServerOptions {
   fileSizeLimit: number;
   /** The most all uploads of one account may take together, in bytes. */
   uploadQuotaBytes: number;
+  /** An upload that no note or reward shows after this long is removed. */
+  unattachedUploadMinutes: number;
+  /** How often the uploads are swept for such files (and once at every start). */
+  uploadSweepMinutes: number;
   /** The request's headers must have arrived within this many seconds. */
   headersTimeoutSeconds: number;
   /** The whole request, its body included, must have arrived within this many seconds. */
@@ -97,6 +101,9 @@ export const DEFAULT_OPTIONS: ServerOptions = {
   fileSizeLimit: 25 * 1024 * 1024,
   // Twenty of the longest videos; a family's machine is shared by all its members.
   uploadQuotaBytes: 500 * 1024 * 1024,
+  // The app attaches an upload to its note or reward within moments; an hour is ample.
+  unattachedUploadMinutes: 60,
+  uploadSweepMinutes: 15,
   headersTimeoutSeconds: 10,
   // Long enough for a 25 MB video over a slow home network; a client that stops sending is
   // dropped much sooner by the idle limit.

@@ -24,7 +24,7 @@ import { connectionRoutes } from './routes/connections';
 import { courseRoutes } from './routes/courses';
 import { devRoutes } from './routes/dev';
 import { deviceRoutes } from './routes/devices';
-import { fileRoutes } from './routes/files';
+import { fileRoutes, sweepUnattachedUploads } from './routes/files';
 import { insightRoutes } from './routes/insights';
 import { journalRoutes } from './routes/journal';
 import { levelRoutes } from './routes/levels';
@@ -159,6 +159,16 @@ export async function createServer(
   tutorialRoutes(app, ctx);
 
   if (options.seed) await seedIfEmpty(store.db, options.seedPassword, store.filesDir);
+  const sweep = () => {
+    try {
+      sweepUnattachedUploads(ctx, options.unattachedUploadMinutes);
+    } catch (error) {
+      console.error('Sweeping the unattached uploads failed', error);
+    }
+  };
+  sweep();
+  const sweeping = setInterval(sweep, options.uploadSweepMinutes * 60_000);
+  sweeping.unref();
   const io = startSockets(app.server, ctx);
   await app.ready();
 
@@ -174,6 +184,7 @@ export async function createServer(
       return address;
     },
     async close() {
+      clearInterval(sweeping);
       // Socket.IO closes the engine and, with it, the HTTP server; fastify then finishes.
       await new Promise<void>((resolve) => io.close(() => resolve()));
       await app.close();

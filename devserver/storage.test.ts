@@ -1,9 +1,21 @@
 // How the service keeps its disk: a quota on each account's uploads, a clear answer when the disk
 // is full, and no upload kept for ever that nothing shows.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { Writable } from 'node:stream';
 
 import type { DevServer, ServerHooks, ServerSettings } from './server';
-import { call, fileForm, member, PASSWORD, SAMPLE_BYTES, startTestServer } from './testing';
+import {
+  call,
+  fileForm,
+  linkUp,
+  member,
+  PASSWORD,
+  SAMPLE_BYTES,
+  startTestServer,
+  upload,
+} from './testing';
 
 const servers: DevServer[] = [];
 afterEach(async () => {
@@ -144,5 +156,78 @@ describe('a full disk', () => {
     ).toBe(200);
     expect(reported).toHaveBeenCalledWith('POST /user/signin failed: the disk is full');
     reported.mockRestore();
+  });
+});
+
+describe('uploads that nothing shows', () => {
+  let dataDir: string;
+  beforeEach(() => {
+    dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'moravel-sweep-test-'));
+  });
+  afterEach(() => fs.rmSync(dataDir, { recursive: true, force: true }));
+
+  const TWO_HOURS_AGO = new Date(Date.now() - 2 * 3_600_000);
+
+  /** Makes an upload look as if it came two hours ago. */
+  function age(server: DevServer, file: { id: string; url: string }) {
+    server.ctx.db
+      .prepare('UPDATE files SET created_at = ? WHERE id = ?')
+      .run(TWO_HOURS_AGO.toISOString(), file.id);
+    fs.utimesSync(path.join(server.ctx.filesDir, file.url), TWO_HOURS_AGO, TWO_HOURS_AGO);
+  }
+
+  const kept = (server: DevServer, file: { id: string; url: string }) =>
+    server.ctx.db.prepare('SELECT 1 FROM files WHERE id = ?').get(file.id) !== undefined &&
+    fs.existsSync(path.join(server.ctx.filesDir, file.url));
+
+  it('removes at start the old ones, and the files the store does not know, keeping what a note or reward shows', async () => {
+    const first = await startTestServer({ dataDir });
+    const [teen, parent] = [await member(first, 'child'), await member(first, 'parent')];
+    await linkUp(first, parent, teen);
+    const [inNote, inReward, unattached, recent] = [
+      await upload(first, teen.token, 'a.png', 'image/png', picture(100)),
+      await upload(first, parent.token, 'b.png', 'image/png', picture(100)),
+      await upload(first, teen.token, 'c.png', 'image/png', picture(100)),
+      await upload(first, teen.token, 'd.png', 'image/png', picture(100)),
+    ];
+    await call(first, 'POST', '/user/diary/insert', {
+      token: teen.token,
+      body: { title: 'Zoo', text: '', mediaIds: [inNote.id] },
+    });
+    await call(first, 'POST', '/reward/create', {
+      token: parent.token,
+      body: {
+        imageId: inReward.id,
+        title: 'Zoo',
+        description: '',
+        childId: teen.id,
+        journalTarget: 1,
+      },
+    });
+    for (const file of [inNote, inReward, unattached]) age(first, file);
+    // Left by a stop while an upload was written: on disk, never in the store.
+    const stray = path.join(first.ctx.filesDir, 'uploads', 'stray.png');
+    fs.writeFileSync(stray, picture(100));
+    fs.utimesSync(stray, TWO_HOURS_AGO, TWO_HOURS_AGO);
+    await first.close();
+
+    const second = await serverWith({ dataDir });
+    expect([inNote, inReward, unattached, recent].map((file) => kept(second, file))).toEqual([
+      true,
+      true,
+      false,
+      true,
+    ]);
+    expect(fs.existsSync(stray)).toBe(false);
+    expect((await call(second, 'GET', `/files/${unattached.url}`)).status).toBe(404);
+  });
+
+  it('sweeps again while it runs', async () => {
+    const server = await serverWith({ uploadSweepMinutes: 0.005 });
+    const user = await member(server, 'child');
+    const file = await upload(server, user.token, 'a.png', 'image/png', picture(100));
+    age(server, file);
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    expect(kept(server, file)).toBe(false);
   });
 });

@@ -78,6 +78,34 @@ export function dropUnreferencedFiles(ctx: Context, fileIds: string[]): void {
   }
 }
 
+/**
+ * Removes the uploads older than so many minutes that nothing shows (the app uploads a file
+ * before it saves the note or reward that shows it, and may never save it), and the files of the
+ * uploads folder that the store knows nothing of (the service was stopped while one was written).
+ */
+export function sweepUnattachedUploads(ctx: Context, olderThanMinutes: number): void {
+  const { db, filesDir } = ctx;
+  const cutOff = Date.now() - olderThanMinutes * 60_000;
+  const unattached = db
+    .prepare(
+      `SELECT id FROM files WHERE path LIKE '${UPLOADS}/%' AND created_at < ?
+         AND NOT EXISTS (SELECT 1 FROM diary_note_media WHERE file_id = files.id)
+         AND NOT EXISTS (SELECT 1 FROM rewards WHERE image_id = files.id)`,
+    )
+    .all(new Date(cutOff).toISOString()) as { id: string }[];
+  dropUnreferencedFiles(
+    ctx,
+    unattached.map((row) => row.id),
+  );
+  const known = db.prepare('SELECT 1 FROM files WHERE path = ?');
+  const folder = path.join(filesDir, UPLOADS);
+  for (const name of fs.readdirSync(folder)) {
+    const file = path.join(folder, name);
+    if (known.get(`${UPLOADS}/${name}`) !== undefined) continue;
+    if (fs.statSync(file).mtimeMs < cutOff) fs.rmSync(file, { force: true });
+  }
+}
+
 /** "500 MB", "12 KB": a size as a message shows it. */
 const sizeText = (bytes: number): string =>
   bytes >= 1024 * 1024
