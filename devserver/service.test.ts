@@ -194,26 +194,31 @@ describe('control characters', () => {
     expect(names.status).toBe(400);
   });
 
-  it('prints what a request sent with its line breaks and direction marks written out', async () => {
+  it('prints that feedback came, never who sent it or what it says', async () => {
     const loud = await startTestServer({ log: true });
     const lines: string[] = [];
     const print = jest.spyOn(console, 'log').mockImplementation((line: string) => {
       lines.push(line);
     });
+    let email = '';
+    let before = 0;
     try {
       const user = await member(loud, 'child');
+      email = user.email;
+      before = lines.length;
       const answer = await call(loud, 'POST', '/user/share-feedback', {
         token: user.token,
-        body: { type: 'Report', message: 'one\nGET /user/whoami 200\u202e' },
+        body: { type: 'Report', message: 'my secret words\nGET /user/whoami 200\u202e' },
       });
       expect(answer.status).toBe(201);
     } finally {
       print.mockRestore();
       await loud.close();
     }
-    const feedback = lines.find((line) => line.startsWith('Feedback from'))!;
-    expect(feedback).toContain('one\\nGET /user/whoami 200\\u202e');
-    expect(lines.join('\n')).not.toMatch(/\u202e|\nGET \/user\/whoami 200/);
+    const printed = lines.slice(before).join('\n');
+    expect(printed).toContain('Feedback received (Report)');
+    expect(printed).not.toContain(email);
+    expect(printed).not.toMatch(/secret words|\u202e|\nGET \/user\/whoami 200/);
   });
 });
 

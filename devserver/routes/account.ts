@@ -161,7 +161,8 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
       message,
       now(),
     );
-    ctx.log(`Feedback from ${user.email} (${type}): ${JSON.stringify(message)}`);
+    // Who wrote it and what is theirs alone: the console only hears that feedback came.
+    ctx.log(`Feedback received (${type})`);
     return reply.status(201).send({});
   });
 }
