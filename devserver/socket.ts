@@ -101,18 +101,26 @@ export function startSockets(httpServer: HttpServer, ctx: Context): Server {
   });
   const { socketEventsPerSecond, socketConnectionsPerUser, socketPayloadBytes } =
     ctx.options.limits;
-  const open = new Map<string, number>();
   const rates = new Map<string, { second: number; sent: number }>();
+  // Sockets let in whose connection has not been made yet, by socket id: a client may still
+  // go away before it is.
+  const joining = new Map<string, string>();
+  const socketsOf = (userId: string) => {
+    let count = [...joining.values()].filter((id) => id === userId).length;
+    for (const socket of io.of('/').sockets.values()) if (socket.data.userId === userId) count += 1;
+    return count;
+  };
 
   io.use((socket, next) => {
     const session = ctx.sessions.fromHeader(socket.handshake.headers.authorization);
     if (!session) return next(new Error('Please sign in again'));
     if (!session.user.verified_at) return next(new Error(UNCONFIRMED));
     const userId = session.user.id;
-    if ((open.get(userId) ?? 0) >= socketConnectionsPerUser) {
+    if (socketsOf(userId) >= socketConnectionsPerUser) {
       return next(new Error('Too many open connections for this account'));
     }
-    open.set(userId, (open.get(userId) ?? 0) + 1);
+    joining.set(socket.id, userId);
+    socket.conn.once('close', () => joining.delete(socket.id));
     socket.data.userId = userId;
     socket.data.tokenHash = session.tokenHash;
     next();
@@ -141,15 +149,10 @@ export function startSockets(httpServer: HttpServer, ctx: Context): Server {
 
   io.on('connection', (socket: Socket) => {
     const senderId: string = socket.data.userId;
+    joining.delete(socket.id);
     void socket.join(room(senderId));
     socket.once('disconnect', () => {
-      const left = (open.get(senderId) ?? 1) - 1;
-      if (left > 0) {
-        open.set(senderId, left);
-      } else {
-        open.delete(senderId);
-        rates.delete(senderId);
-      }
+      if (socketsOf(senderId) === 0) rates.delete(senderId);
     });
     for (const event of RELAYED_EVENTS) {
       socket.on(event, (payload: unknown) => {
