@@ -3,6 +3,7 @@ import {
   call,
   linkUp,
   mailedToken,
+  type Member,
   member,
   PASSWORD,
   signUpBody,
@@ -116,10 +117,6 @@ describe('the own account', () => {
     expect((await call(server, 'GET', '/user/whoami', { token: user.token })).body.email).toBe(
       user.email,
     );
-    // The promised address is no longer free for others.
-    expect(
-      (await call(server, 'POST', '/user/check/email', { body: { email: next } })).body.valid,
-    ).toBe(false);
 
     const { body: outbox } = await call(server, 'GET', `/dev/outbox?to=${next}`);
     expect(outbox[0].kind).toBe('change_email');
@@ -175,6 +172,92 @@ describe('the own account', () => {
       body: { email: pick(user.email, other.email) },
     });
     expect(answer).toMatchObject({ status, body: { message: expect.any(String) } });
+  });
+
+  it("keeps nobody from signing up with an address another account waits for, and ends that account's link", async () => {
+    const user = await member(server, 'child');
+    const owners = uniqueEmail('owner');
+    await call(server, 'POST', '/user/change-email', {
+      token: user.token,
+      body: { email: owners },
+    });
+    const link = await mailedToken(server, owners, 'change_email');
+    expect(
+      (await call(server, 'POST', '/user/check/email', { body: { email: owners } })).body.valid,
+    ).toBe(true);
+    const signUp = await call(server, 'POST', '/user/signup', {
+      body: signUpBody({ email: owners }),
+    });
+    expect(signUp.status).toBe(201);
+    const confirm = await call(server, 'POST', '/user/change-email/verify', {
+      body: { email: owners, token: link },
+    });
+    expect(confirm).toMatchObject({ status: 400, body: { message: expect.any(String) } });
+    expect((await call(server, 'GET', '/user/whoami', { token: user.token })).body.email).toBe(
+      user.email,
+    );
+  });
+
+  it('frees an address another account waited for once the link mailed there expires', async () => {
+    const [user, other] = [await member(server, 'child'), await member(server, 'parent')];
+    const next = uniqueEmail('later');
+    await call(server, 'POST', '/user/change-email', { token: user.token, body: { email: next } });
+    server.ctx.db
+      .prepare("UPDATE mail_tokens SET expires_at = ? WHERE purpose = 'change_email' AND email = ?")
+      .run(new Date(Date.now() - 1000).toISOString(), next);
+    const taken = await call(server, 'POST', '/user/change-email', {
+      token: other.token,
+      body: { email: next },
+    });
+    expect(taken.status).toBe(201);
+  });
+
+  it.each([
+    [
+      'changed',
+      async (user: Member) =>
+        call(server, 'POST', '/user/change-password', {
+          token: user.token,
+          body: { currentPassword: PASSWORD, newPassword: 'fresh-pass-3' },
+        }),
+    ],
+    [
+      'reset through the mail',
+      async (user: Member) => {
+        await call(server, 'POST', '/user/resend/password', { body: { email: user.email } });
+        const token = await mailedToken(server, user.email, 'new_password');
+        return call(server, 'POST', '/user/reset/password', {
+          body: { email: user.email, token, password: 'fresh-pass-3' },
+        });
+      },
+    ],
+  ])('ends the open address change once the password is %s', async (_case, newPassword) => {
+    const [user, other] = [await member(server, 'child'), await member(server, 'parent')];
+    const intruders = uniqueEmail('intruder');
+    // Asked for with a stolen sign-in, before the owner sets a new password.
+    await call(server, 'POST', '/user/change-email', {
+      token: user.token,
+      body: { email: intruders },
+    });
+    const link = await mailedToken(server, intruders, 'change_email');
+    expect((await newPassword(user)).status).toBe(201);
+
+    const confirm = await call(server, 'POST', '/user/change-email/verify', {
+      body: { email: intruders, token: link },
+    });
+    expect(confirm).toMatchObject({ status: 400, body: { message: expect.any(String) } });
+    const signIn = await call(server, 'POST', '/user/signin', {
+      body: { email: user.email, password: 'fresh-pass-3' },
+    });
+    expect(signIn.status).toBe(201);
+    const me = await call(server, 'GET', '/user/whoami', { token: signIn.body.accessToken });
+    expect(me.body.email).toBe(user.email);
+    // The address waits for nobody any more.
+    const moved = await call(server, 'POST', '/user/change-email', {
+      token: other.token,
+      body: { email: intruders },
+    });
+    expect(moved.status).toBe(201);
   });
 
   it('changes the password, signing out the other devices but not this one', async () => {

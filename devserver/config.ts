@@ -19,6 +19,22 @@ export interface ServerOptions {
   bodyLimit: number;
   /** Largest uploaded file, in bytes. */
   fileSizeLimit: number;
+  /** The most all uploads of one account may take together, in bytes. */
+  uploadQuotaBytes: number;
+  /** An upload that no note or reward shows after this long is removed. */
+  unattachedUploadMinutes: number;
+  /** How often the uploads are swept for such files (and once at every start). */
+  uploadSweepMinutes: number;
+  /** The request's headers must have arrived within this many seconds. */
+  headersTimeoutSeconds: number;
+  /** The whole request, its body included, must have arrived within this many seconds. */
+  requestTimeoutSeconds: number;
+  /** A connection on which nothing moves for this long is closed (a body that stalls). */
+  idleTimeoutSeconds: number;
+  /** How long a finished connection is kept open for the client's next request. */
+  keepAliveSeconds: number;
+  /** Connections one client address may hold open at once; more are closed at once. */
+  connectionsPerClient: number;
   /** How long a parent's connection code can be used. */
   connectionCodeMinutes: number;
   /** How long an access token lets its holder in, in days. */
@@ -52,9 +68,25 @@ export interface RateLimits {
   codeFailuresPerAccount: Rate;
   /** Wrong connection codes sent from one client address. */
   codeFailuresPerClient: Rate;
-  /** Events one socket may send each second; the rest are dropped. */
+  /** Events one user may send each second over all their sockets; the rest are dropped. */
   socketEventsPerSecond: number;
+  /** Sockets one user may hold open at once; more are refused. */
+  socketConnectionsPerUser: number;
+  /** Largest payload, as JSON in bytes, passed on from one family member to another. */
+  socketPayloadBytes: number;
 }
+
+/**
+ * The dates a request may name and the longest period it may ask for. No phone's clock shows a
+ * date outside these years, and the app asks for at most 200 days: anything else is refused
+ * before any work, so no request walks through centuries of days.
+ */
+export const DATE_LIMITS = {
+  earliest: Date.UTC(1900, 0, 1),
+  /** The first moment no longer taken. */
+  latest: Date.UTC(2200, 0, 1),
+  longestPeriodDays: 3 * 366,
+} as const;
 
 export const DEFAULT_DATA_DIR = path.join(__dirname, 'data');
 
@@ -67,6 +99,21 @@ export const DEFAULT_OPTIONS: ServerOptions = {
   seedPassword: 'Moravel-2026',
   bodyLimit: 100 * 1024,
   fileSizeLimit: 25 * 1024 * 1024,
+  // Twenty of the longest videos; a family's machine is shared by all its members.
+  uploadQuotaBytes: 500 * 1024 * 1024,
+  // The app attaches an upload to its note or reward within moments; an hour is ample.
+  unattachedUploadMinutes: 60,
+  uploadSweepMinutes: 15,
+  headersTimeoutSeconds: 10,
+  // Long enough for a 25 MB video over a slow home network; a client that stops sending is
+  // dropped much sooner by the idle limit.
+  requestTimeoutSeconds: 120,
+  // Above the socket service's 25 seconds between pings, so a waiting long-poll is never cut.
+  idleTimeoutSeconds: 30,
+  keepAliveSeconds: 5,
+  // A browser opens six connections to a host; the browser tests and a load test of many users
+  // from one machine stay well below this.
+  connectionsPerClient: 256,
   connectionCodeMinutes: 30,
   accessTokenDays: 30,
   outboxSize: 500,
@@ -81,6 +128,10 @@ export const DEFAULT_OPTIONS: ServerOptions = {
     codeFailuresPerAccount: { max: 10, minutes: 15 },
     codeFailuresPerClient: { max: 50, minutes: 15 },
     socketEventsPerSecond: 20,
+    // A phone, a tablet and a few browser tabs each.
+    socketConnectionsPerUser: 10,
+    // A reward with the longest title and description is a few KB.
+    socketPayloadBytes: 16 * 1024,
   },
   log: true,
 };

@@ -1,4 +1,6 @@
 // What every group of routes works with.
+import type { Writable } from 'node:stream';
+
 import type { ServerOptions } from './config';
 import type { Db } from './db';
 import type { Limits } from './limits';
@@ -13,6 +15,8 @@ export interface Context {
   /** Limits on guessing and mail; routes that take guesses or send mail count here. */
   limits: Limits;
   filesDir: string;
+  /** Opens a file of `filesDir` for writing an upload into. */
+  openForWriting: (file: string) => Writable;
   /** Console output, silent when the service runs quietly. */
   log: (line: string) => void;
 }

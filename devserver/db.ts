@@ -58,16 +58,8 @@ CREATE TABLE IF NOT EXISTS mail_tokens (
   used_at TEXT
 );
 
-CREATE TABLE IF NOT EXISTS outbox (
-  id INTEGER PRIMARY KEY AUTOINCREMENT,
-  to_email TEXT NOT NULL,
-  kind TEXT NOT NULL,
-  subject TEXT NOT NULL,
-  body TEXT NOT NULL,
-  link TEXT NOT NULL,
-  token TEXT NOT NULL,
-  sent_at TEXT NOT NULL
-);
+-- Stores made before the outbox moved to memory kept the mailed tokens there in the clear.
+DROP TABLE IF EXISTS outbox;
 
 CREATE TABLE IF NOT EXISTS connection_codes (
   code TEXT PRIMARY KEY,
@@ -132,15 +124,39 @@ const FEATURE_SCHEMAS = [
   BADGES_SCHEMA,
 ];
 
+/** The data folder cannot hold the store; the message says what to do about it. */
+export class StoreUnavailable extends Error {}
+
+/** The database of a data folder, and its folder of files, both found writable. */
+function openFolder(dataDir: string): { db: Db; filesDir: string } {
+  const filesDir = path.join(dataDir, 'files');
+  let db: Db | undefined;
+  try {
+    fs.mkdirSync(filesDir, { recursive: true });
+    for (const folder of [dataDir, filesDir]) fs.accessSync(folder, fs.constants.W_OK);
+    db = new Database(path.join(dataDir, 'moravel.sqlite'));
+    db.pragma('journal_mode = WAL');
+    // A store that opens but cannot be written (a read-only file) would fail every change
+    // later: one harmless write now tells.
+    db.pragma(`user_version = ${Number(db.pragma('user_version', { simple: true }))}`);
+    return { db, filesDir };
+  } catch (error) {
+    db?.close();
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new StoreUnavailable(
+      `The data folder ${dataDir} cannot be written (${reason}). Make it writable for this ` +
+        'user, choose another folder with --data-dir DIR, or keep everything in memory with ' +
+        '--memory.',
+    );
+  }
+}
+
 export function openStore(dataDir: string | null): Store {
   let filesDir: string;
   let db: Db;
   let throwAway = false;
   if (dataDir) {
-    filesDir = path.join(dataDir, 'files');
-    fs.mkdirSync(filesDir, { recursive: true });
-    db = new Database(path.join(dataDir, 'moravel.sqlite'));
-    db.pragma('journal_mode = WAL');
+    ({ db, filesDir } = openFolder(dataDir));
   } else {
     filesDir = fs.mkdtempSync(path.join(os.tmpdir(), 'moravel-files-'));
     db = new Database(':memory:');

@@ -21,6 +21,9 @@ export const notFound = (message: string) => new HttpError(404, message);
 export const conflict = (message: string) => new HttpError(409, message);
 export const tooLarge = (message: string) => new HttpError(413, message);
 
+// A full disk, as the file system and the database report it.
+const DISK_FULL = new Set(['ENOSPC', 'EDQUOT', 'SQLITE_FULL']);
+
 /** Fastify's own refusals, in words a person can act on. */
 function frameworkMessage(error: FastifyError): { status: number; message: string } | null {
   switch (error.code) {
@@ -54,10 +57,17 @@ export function installErrorHandlers(
     }
     const known = frameworkMessage(error);
     if (known) return reply.status(known.status).send({ message: known.message });
+    const path = request.url.split('?')[0];
+    // Whatever only reads still works; what would write is refused until there is room again.
+    if (DISK_FULL.has(String(error.code))) {
+      report(printableLines(`${request.method} ${path} failed: the disk is full`));
+      return reply
+        .status(507)
+        .send({ message: 'The server has run out of storage space. Please try again later' });
+    }
     if (error.statusCode && error.statusCode >= 400 && error.statusCode < 500) {
       return reply.status(error.statusCode === 413 ? 413 : 400).send({ message: error.message });
     }
-    const path = request.url.split('?')[0];
     report(printableLines(`${request.method} ${path} failed: ${error.stack ?? String(error)}`));
     return reply.status(500).send({ message: 'Internal error' });
   });

@@ -215,6 +215,24 @@ describe('what an upload is', () => {
   });
 });
 
+describe('the names of uploads', () => {
+  it.each([
+    ['an escape', 'photo\u001b[2J.png', 'photo[2J.png'],
+    ['a bell and a DEL', 'a\u0007b\u007f.png', 'ab.png'],
+    ['a tab', 'one\ttwo.png', 'onetwo.png'],
+    ['a right-to-left override', 'gpj.\u202eexe.png', 'gpj.exe.png'],
+    ['a C1 control', 'x\u009by.png', 'xy.png'],
+  ])('keeps a name with %s without it', async (_case, name, kept) => {
+    const user = await member(server, 'child');
+    const payload = form([{ field: 'file', name, type: 'image/png', content: SAMPLE_BYTES.png }]);
+    const answer = await upload(user.token, payload);
+    expect(answer.status).toBe(201);
+    const row = server.ctx.db.prepare('SELECT name FROM files WHERE id = ?').get(answer.body.id);
+    expect(row).toEqual({ name: kept });
+    expect(answer.body.url).toMatch(/\.png$/);
+  });
+});
+
 describe('byte ranges', () => {
   const content = Buffer.concat([SAMPLE_BYTES.mp4, Buffer.from('0123456789abcdefghij')]);
   let url: string;

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -187,11 +188,23 @@ describe('journal notes', () => {
       token: stranger.token,
       body: { id: note.body.id, title: 'Yours now', text: '', mediaIds: [] },
     });
-    expect(overwrite.status).toBe(403);
+    const unknownSave = await call(server, 'POST', '/user/diary/insert', {
+      token: stranger.token,
+      body: { id: randomUUID(), title: 'Yours now', text: '', mediaIds: [] },
+    });
     const removal = await call(server, 'DELETE', `/user/diary/delete/${note.body.id}`, {
       token: stranger.token,
     });
-    expect(removal.status).toBe(403);
+    const unknownRemoval = await call(server, 'DELETE', `/user/diary/delete/${randomUUID()}`, {
+      token: stranger.token,
+    });
+    // Someone else's note answers as an unknown id does, so ids cannot be probed.
+    for (const answer of [overwrite, removal]) {
+      expect(answer).toMatchObject({ status: 404, body: { message: 'This note does not exist' } });
+    }
+    const seen = ({ status, body }: { status: number; body: unknown }) => ({ status, body });
+    expect(seen(overwrite)).toEqual(seen(unknownSave));
+    expect(seen(removal)).toEqual(seen(unknownRemoval));
     const borrowed = await call(server, 'POST', '/user/diary/insert', {
       token: stranger.token,
       body: { title: 'Borrowed', text: '', mediaIds: [picture.id] },

@@ -1,6 +1,15 @@
 import type { Rate } from './config';
 import type { DevServer } from './server';
-import { call, member, PASSWORD, signUpBody, startTestServer, uniqueEmail } from './testing';
+import {
+  type Answer,
+  call,
+  type Member,
+  member,
+  PASSWORD,
+  signUpBody,
+  startTestServer,
+  uniqueEmail,
+} from './testing';
 
 const servers: DevServer[] = [];
 afterEach(async () => {
@@ -74,6 +83,78 @@ describe('sign-in', () => {
       password: PASSWORD,
     });
     expect(right.status).toBe(201);
+  });
+});
+
+describe('password checks of a signed-in user', () => {
+  const CHECKS: [string, (server: DevServer, user: Member, password: string) => Promise<Answer>][] =
+    [
+      [
+        'confirm-password',
+        (server, user, password) =>
+          call(server, 'GET', `/user/confirm-password?password=${encodeURIComponent(password)}`, {
+            token: user.token,
+          }),
+      ],
+      [
+        'change-info',
+        (server, user, password) =>
+          call(server, 'POST', '/user/change-info', {
+            token: user.token,
+            body: { firstName: 'Kim', lastName: 'Lee', password },
+          }),
+      ],
+      [
+        'change-password',
+        (server, user, password) =>
+          call(server, 'POST', '/user/change-password', {
+            token: user.token,
+            body: { currentPassword: password, newPassword: PASSWORD },
+          }),
+      ],
+    ];
+
+  it.each(CHECKS)('counts the wrong passwords of %s like sign-ins', async (_route, check) => {
+    const server = await serverWith({ signInFailuresPerAccount: { max: 3, minutes: 15 } });
+    const [user, bystander] = [await member(server, 'parent'), await member(server, 'parent')];
+    // Right ones never count.
+    for (let time = 0; time < 4; time += 1) {
+      expect((await check(server, user, PASSWORD)).status).toBeLessThan(300);
+    }
+    for (let guess = 0; guess < 3; guess += 1) {
+      expect((await check(server, user, `guess-${guess}-x`)).status).toBe(403);
+    }
+    expect(await check(server, user, 'guess-4-x')).toMatchObject(TOO_MANY);
+    expect(await check(server, user, PASSWORD)).toMatchObject(TOO_MANY);
+    // The same allowance as the sign-in's, and the account's alone.
+    expect(await signIn(server, user.email, PASSWORD)).toMatchObject(TOO_MANY);
+    expect((await check(server, bystander, PASSWORD)).status).toBeLessThan(300);
+  });
+
+  it('shares one allowance between the checks and the sign-in', async () => {
+    const server = await serverWith({ signInFailuresPerAccount: { max: 4, minutes: 15 } });
+    const user = await member(server, 'child');
+    expect((await signIn(server, user.email, 'wrong-pass-1')).status).toBe(401);
+    for (const [, check] of CHECKS) {
+      expect((await check(server, user, 'wrong-pass-1')).status).toBe(403);
+    }
+    expect(await CHECKS[0][1](server, user, PASSWORD)).toMatchObject(TOO_MANY);
+  });
+
+  it("lets one user's checks hold one hashing turn, so another user's sign-in goes ahead", async () => {
+    const server = await serverWith({});
+    const [flooder, other] = [await member(server, 'child'), await member(server, 'parent')];
+    let checked = 0;
+    const flood = Array.from({ length: 16 }, () =>
+      CHECKS[0][1](server, flooder, PASSWORD).then((answer) => {
+        expect(answer.status).toBe(200);
+        checked += 1;
+      }),
+    );
+    expect((await signIn(server, other.email, PASSWORD)).status).toBe(201);
+    const checkedBefore = checked;
+    await Promise.all(flood);
+    expect(checkedBefore).toBeLessThan(4);
   });
 });
 

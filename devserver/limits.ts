@@ -52,12 +52,16 @@ export interface Guess {
   right(): Promise<void>;
 }
 
+/** The limits counted here; the socket service keeps its own. */
+type Counted = {
+  [Name in keyof RateLimits]: RateLimits[Name] extends Rate ? Name : never;
+}[keyof RateLimits];
+
 export class Limits {
-  private readonly counters: Record<Exclude<keyof RateLimits, 'socketEventsPerSecond'>, Counter>;
+  private readonly counters: Record<Counted, Counter>;
 
   constructor(app: FastifyInstance, limits: RateLimits) {
-    const counter = (name: Exclude<keyof RateLimits, 'socketEventsPerSecond'>) =>
-      new Counter(app, name, limits[name]);
+    const counter = (name: Counted) => new Counter(app, name, limits[name]);
     this.counters = {
       signInFailuresPerAccount: counter('signInFailuresPerAccount'),
       signInFailuresPerClient: counter('signInFailuresPerClient'),

@@ -1,13 +1,11 @@
 // The local back end sends no real mail. Each mail is written to the console and kept in the
 // outbox, which the development route GET /dev/outbox lists, so a person or a browser test can
-// follow its link. The outbox keeps the latest mails only.
+// follow its link. The outbox keeps the latest mails only, and in memory: the store keeps only
+// the hash of a mailed token, so a copy of the data folder opens no link.
 import { type Db, inMinutes, now } from './db';
 import { digest, newSecret } from './sessions';
 
 export type MailPurpose = 'validate' | 'new_password' | 'change_email';
-
-/** The links that sign their holder in; a new password ends them all. */
-export const SIGN_IN_LINKS: readonly MailPurpose[] = ['validate', 'new_password'];
 
 export interface OutboxMail {
   id: number;
@@ -55,6 +53,9 @@ function linkFor(links: MailLinks, kind: MailPurpose, token: string, email: stri
 }
 
 export class Mailer {
+  private readonly outbox: OutboxMail[] = [];
+  private sent = 0;
+
   constructor(
     private readonly db: Db,
     private readonly links: MailLinks,
@@ -73,15 +74,18 @@ export class Mailer {
       .run(digest(token), userId, kind, to, inMinutes(LIFETIME_MINUTES[kind]));
     const link = linkFor(this.links, kind, token, to);
     const { subject, body } = TEXTS[kind];
-    this.db
-      .prepare(
-        `INSERT INTO outbox (to_email, kind, subject, body, link, token, sent_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?)`,
-      )
-      .run(to, kind, subject, `${body}\n${link}`, link, token, now());
-    this.db
-      .prepare('DELETE FROM outbox WHERE id <= (SELECT MAX(id) FROM outbox) - ?')
-      .run(this.outboxSize);
+    this.sent += 1;
+    this.outbox.push({
+      id: this.sent,
+      to,
+      kind,
+      subject,
+      body: `${body}\n${link}`,
+      link,
+      token,
+      sentAt: now(),
+    });
+    this.outbox.splice(0, Math.max(0, this.outbox.length - this.outboxSize));
     this.log(`Mail to ${to}: ${subject}\n  ${link}`);
   }
 
@@ -111,29 +115,6 @@ export class Mailer {
   }
 
   list(to?: string): OutboxMail[] {
-    const rows = (
-      to
-        ? this.db.prepare('SELECT * FROM outbox WHERE to_email = ? ORDER BY id').all(to)
-        : this.db.prepare('SELECT * FROM outbox ORDER BY id').all()
-    ) as {
-      id: number;
-      to_email: string;
-      kind: MailPurpose;
-      subject: string;
-      body: string;
-      link: string;
-      token: string;
-      sent_at: string;
-    }[];
-    return rows.map((row) => ({
-      id: row.id,
-      to: row.to_email,
-      kind: row.kind,
-      subject: row.subject,
-      body: row.body,
-      link: row.link,
-      token: row.token,
-      sentAt: row.sent_at,
-    }));
+    return this.outbox.filter((mail) => to === undefined || mail.to === to);
   }
 }

@@ -1,5 +1,6 @@
 // Starts the local back end: `npx tsx devserver/main.ts [--memory] [--port N] ...`.
-import { parseOptions, USAGE, UsageError } from './config';
+import { DEFAULT_OPTIONS, parseOptions, USAGE, UsageError } from './config';
+import { StoreUnavailable } from './db';
 import { SEED_USERS } from './seed';
 import { createServer } from './server';
 
@@ -24,7 +25,12 @@ async function main(): Promise<void> {
   console.log(`Moravel local back end on ${address}`);
   console.log(`  store: ${options.dataDir ?? 'in memory (forgotten on exit)'}`);
   console.log(`  files: ${address}/files/<path>   mails: ${address}/dev/outbox`);
-  console.log(`  sample accounts (password "${options.seedPassword}"):`);
+  // A password set through the environment is the developer's own: it is not printed.
+  const password =
+    options.seedPassword === DEFAULT_OPTIONS.seedPassword
+      ? `password "${options.seedPassword}"`
+      : 'the password set in MORAVEL_SEED_PASSWORD';
+  console.log(`  sample accounts (${password}):`);
   for (const user of SEED_USERS) console.log(`    ${user.email} (${user.type})`);
 
   let stopping = false;
@@ -41,6 +47,6 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  console.error(error instanceof StoreUnavailable ? error.message : error);
   process.exit(1);
 });

@@ -25,37 +25,68 @@ async function inTurn<T>(work: () => Promise<T>): Promise<T> {
   }
 }
 
-function derive(password: string, salt: Buffer, N: number, r: number, p: number): Promise<Buffer> {
-  return inTurn(
-    () =>
-      new Promise<Buffer>((resolve, reject) => {
-        scrypt(password, salt, KEY_LENGTH, { N, r, p, maxmem: 64 * 1024 * 1024 }, (error, key) =>
-          error ? reject(error) : resolve(key),
-        );
-      }),
+// One account holds at most one of those turns: its next hash waits until its last is done, so
+// a flood of checks for one account queues behind itself and not in front of everyone else.
+const lastOfAccount = new Map<string, Promise<unknown>>();
+
+async function oneAtATime<T>(account: string, work: () => Promise<T>): Promise<T> {
+  const before = lastOfAccount.get(account);
+  const run = before ? before.then(work) : work();
+  const done = run.catch(() => undefined);
+  lastOfAccount.set(account, done);
+  try {
+    return await run;
+  } finally {
+    if (lastOfAccount.get(account) === done) lastOfAccount.delete(account);
+  }
+}
+
+function derive(
+  account: string,
+  password: string,
+  salt: Buffer,
+  N: number,
+  r: number,
+  p: number,
+): Promise<Buffer> {
+  return oneAtATime(account, () =>
+    inTurn(
+      () =>
+        new Promise<Buffer>((resolve, reject) => {
+          scrypt(password, salt, KEY_LENGTH, { N, r, p, maxmem: 64 * 1024 * 1024 }, (error, key) =>
+            error ? reject(error) : resolve(key),
+          );
+        }),
+    ),
   );
 }
 
-export async function hashPassword(password: string): Promise<string> {
+/** Hashes a new password of the account with this (normalised) address. */
+export async function hashPassword(account: string, password: string): Promise<string> {
   const salt = randomBytes(16);
-  const key = await derive(password, salt, COST.N, COST.r, COST.p);
+  const key = await derive(account, password, salt, COST.N, COST.r, COST.p);
   return ['scrypt', COST.N, COST.r, COST.p, salt.toString('base64'), key.toString('base64')].join(
     '$',
   );
 }
 
-export async function verifyPassword(password: string, stored: string): Promise<boolean> {
+/** Whether a password is the one of the account with this (normalised) address. */
+export async function verifyPassword(
+  account: string,
+  password: string,
+  stored: string,
+): Promise<boolean> {
   const [scheme, N, r, p, salt, key] = stored.split('$');
   if (scheme !== 'scrypt' || !salt || !key) return false;
   const expected = Buffer.from(key, 'base64');
-  const actual = await derive(password, Buffer.from(salt, 'base64'), +N, +r, +p);
+  const actual = await derive(account, password, Buffer.from(salt, 'base64'), +N, +r, +p);
   return actual.length === expected.length && timingSafeEqual(actual, expected);
 }
 
 // Signing in to an unknown address costs as much time as a wrong password, so the answer's
 // timing does not tell which addresses have accounts.
 let decoy: Promise<string> | null = null;
-export async function spendPasswordTime(password: string): Promise<void> {
-  decoy ??= hashPassword('not a password of anyone');
-  await verifyPassword(password, await decoy);
+export async function spendPasswordTime(account: string, password: string): Promise<void> {
+  decoy ??= hashPassword('', 'not a password of anyone');
+  await verifyPassword(account, password, await decoy);
 }

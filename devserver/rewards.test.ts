@@ -334,6 +334,44 @@ describe('rewards', () => {
     },
   );
 
+  it('keeps the teen’s rewards, progress and history when the parent who set them leaves', async () => {
+    const { teen, parent, otherParent } = await family();
+    const picture = await upload(server, parent.token, 'zoo.png', 'image/png', SAMPLE_BYTES.png);
+    const create = (title: string, journalTarget: number) =>
+      call(server, 'POST', '/reward/create', {
+        token: parent.token,
+        body: { imageId: picture.id, title, description: '', childId: teen.id, journalTarget },
+      });
+    const done = await create('Zoo', 1);
+    const ongoing = await create('Cinema', 3);
+    await writeNote(teen, 'one');
+    const before = (await rewards(teen, 'all', teen)).body;
+    expect(before.map((reward: { id: string }) => reward.id).sort()).toEqual(
+      [done.body.id, ongoing.body.id].sort(),
+    );
+
+    expect(
+      (await call(server, 'DELETE', '/user/delete-account', { token: parent.token })).status,
+    ).toBe(200);
+    const after = (await rewards(teen, 'all', teen)).body;
+    expect(after).toEqual(
+      before.map((reward: Record<string, unknown>) => ({ ...reward, parent: null })),
+    );
+    expect((await rewards(teen, 'completed', teen)).body).toEqual([
+      expect.objectContaining({ id: done.body.id, completed: true, journalNoteCompleted: 1 }),
+    ]);
+    expect((await rewards(otherParent, 'ongoing', teen)).body).toEqual([
+      expect.objectContaining({ id: ongoing.body.id, journalNoteCompleted: 1 }),
+    ]);
+    const shown = await server.app.inject({ method: 'GET', url: `/files/${picture.url}` });
+    expect(shown.statusCode).toBe(200);
+    // Progress goes on counting.
+    await writeNote(teen, 'two');
+    expect((await rewards(teen, 'ongoing', teen)).body).toEqual([
+      expect.objectContaining({ id: ongoing.body.id, journalNoteCompleted: 2 }),
+    ]);
+  });
+
   it('deletes the rewards of a deleted account', async () => {
     const { teen, parent } = await family();
     await call(server, 'POST', '/reward/create', {

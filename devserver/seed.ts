@@ -64,7 +64,7 @@ const LINKED: [parent: string, child: string][] = [
 export async function seedIfEmpty(db: Db, password: string, filesDir?: string): Promise<boolean> {
   const { count } = db.prepare('SELECT COUNT(*) AS count FROM users').get() as { count: number };
   if (count > 0) return false;
-  const hashes = await Promise.all(SEED_USERS.map(() => hashPassword(password)));
+  const hashes = await Promise.all(SEED_USERS.map((seed) => hashPassword(seed.email, password)));
   db.transaction(() => {
     const ids = new Map<string, string>();
     SEED_USERS.forEach((seed, index) => {

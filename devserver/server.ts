@@ -1,7 +1,9 @@
 // Puts the local back end together: the store, the HTTP routes, the file host and the socket
 // service, all on one address.
 import Fastify, { type FastifyInstance } from 'fastify';
+import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import type { Writable } from 'node:stream';
 import type { Server as SocketServer } from 'socket.io';
 
 import { DEFAULT_OPTIONS, type RateLimits, type ServerOptions } from './config';
@@ -12,6 +14,7 @@ import { openStore, type Store } from './db';
 import { badRequest, installErrorHandlers } from './errors';
 import { installLimits } from './limits';
 import { Mailer } from './mail';
+import { capConnectionsPerClient } from './network';
 import { printableLines } from './printable';
 import { accountRoutes } from './routes/account';
 import { badgeRoutes } from './routes/badges';
@@ -21,7 +24,7 @@ import { connectionRoutes } from './routes/connections';
 import { courseRoutes } from './routes/courses';
 import { devRoutes } from './routes/dev';
 import { deviceRoutes } from './routes/devices';
-import { fileRoutes } from './routes/files';
+import { fileRoutes, sweepUnattachedUploads } from './routes/files';
 import { insightRoutes } from './routes/insights';
 import { journalRoutes } from './routes/journal';
 import { levelRoutes } from './routes/levels';
@@ -41,6 +44,11 @@ import { refuseControlCharacters } from './validate';
 export type ServerSettings = Partial<Omit<ServerOptions, 'limits'>> & {
   limits?: Partial<RateLimits>;
 };
+
+/** What a test may put in place of the real thing, such as a disk that is full. */
+export interface ServerHooks {
+  openForWriting?: (file: string) => Writable;
+}
 
 export interface DevServer {
   app: FastifyInstance;
@@ -66,7 +74,10 @@ function acceptJson(app: FastifyInstance): void {
   });
 }
 
-export async function createServer(settings: ServerSettings = {}): Promise<DevServer> {
+export async function createServer(
+  settings: ServerSettings = {},
+  hooks: ServerHooks = {},
+): Promise<DevServer> {
   const options: ServerOptions = {
     ...DEFAULT_OPTIONS,
     ...settings,
@@ -77,7 +88,25 @@ export async function createServer(settings: ServerSettings = {}): Promise<DevSe
   const log = options.log ? (line: string) => console.log(printableLines(line)) : () => {};
   let address = `http://${options.host}:${options.port}`;
 
-  const app = Fastify({ bodyLimit: options.bodyLimit });
+  const requestTimeout = options.requestTimeoutSeconds * 1000;
+  // The headers are part of the request: they cannot be given longer than all of it.
+  const headersTimeout = Math.min(options.headersTimeoutSeconds * 1000, requestTimeout);
+  const app = Fastify({
+    bodyLimit: options.bodyLimit,
+    connectionTimeout: options.idleTimeoutSeconds * 1000,
+    keepAliveTimeout: options.keepAliveSeconds * 1000,
+    requestTimeout,
+    http: {
+      headersTimeout,
+      requestTimeout,
+      // How often the server looks for requests past those times: often enough to keep them.
+      connectionsCheckingInterval: Math.max(
+        10,
+        Math.min(1000, headersTimeout / 4, requestTimeout / 4),
+      ),
+    },
+  });
+  capConnectionsPerClient(app.server, options.connectionsPerClient);
   const sessions = new Sessions(store.db, options.accessTokenDays);
   const mailer = new Mailer(
     store.db,
@@ -93,6 +122,7 @@ export async function createServer(settings: ServerSettings = {}): Promise<DevSe
     mailer,
     limits,
     filesDir: store.filesDir,
+    openForWriting: hooks.openForWriting ?? ((file) => fs.createWriteStream(file)),
     log,
   };
 
@@ -129,6 +159,16 @@ export async function createServer(settings: ServerSettings = {}): Promise<DevSe
   tutorialRoutes(app, ctx);
 
   if (options.seed) await seedIfEmpty(store.db, options.seedPassword, store.filesDir);
+  const sweep = () => {
+    try {
+      sweepUnattachedUploads(ctx, options.unattachedUploadMinutes);
+    } catch (error) {
+      console.error('Sweeping the unattached uploads failed', error);
+    }
+  };
+  sweep();
+  const sweeping = setInterval(sweep, options.uploadSweepMinutes * 60_000);
+  sweeping.unref();
   const io = startSockets(app.server, ctx);
   await app.ready();
 
@@ -144,6 +184,7 @@ export async function createServer(settings: ServerSettings = {}): Promise<DevSe
       return address;
     },
     async close() {
+      clearInterval(sweeping);
       // Socket.IO closes the engine and, with it, the HTTP server; fastify then finishes.
       await new Promise<void>((resolve) => io.close(() => resolve()));
       await app.close();

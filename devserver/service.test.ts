@@ -8,7 +8,7 @@ import { DEFAULT_OPTIONS, parseOptions, UsageError } from './config';
 import { installErrorHandlers } from './errors';
 import type { DevServer } from './server';
 import { digest } from './sessions';
-import { call, member, PASSWORD, signUpBody, startTestServer } from './testing';
+import { call, mailedToken, member, PASSWORD, signUpBody, startTestServer } from './testing';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -194,26 +194,31 @@ describe('control characters', () => {
     expect(names.status).toBe(400);
   });
 
-  it('prints what a request sent with its line breaks and direction marks written out', async () => {
+  it('prints that feedback came, never who sent it or what it says', async () => {
     const loud = await startTestServer({ log: true });
     const lines: string[] = [];
     const print = jest.spyOn(console, 'log').mockImplementation((line: string) => {
       lines.push(line);
     });
+    let email = '';
+    let before = 0;
     try {
       const user = await member(loud, 'child');
+      email = user.email;
+      before = lines.length;
       const answer = await call(loud, 'POST', '/user/share-feedback', {
         token: user.token,
-        body: { type: 'Report', message: 'one\nGET /user/whoami 200\u202e' },
+        body: { type: 'Report', message: 'my secret words\nGET /user/whoami 200\u202e' },
       });
       expect(answer.status).toBe(201);
     } finally {
       print.mockRestore();
       await loud.close();
     }
-    const feedback = lines.find((line) => line.startsWith('Feedback from'))!;
-    expect(feedback).toContain('one\\nGET /user/whoami 200\\u202e');
-    expect(lines.join('\n')).not.toMatch(/\u202e|\nGET \/user\/whoami 200/);
+    const printed = lines.slice(before).join('\n');
+    expect(printed).toContain('Feedback received (Report)');
+    expect(printed).not.toContain(email);
+    expect(printed).not.toMatch(/secret words|\u202e|\nGET \/user\/whoami 200/);
   });
 });
 
@@ -359,6 +364,28 @@ describe('the store', () => {
     const user = await member(server, 'child');
     const dump = JSON.stringify(server.ctx.db.prepare('SELECT * FROM access_tokens').all());
     expect(dump).not.toContain(user.token);
+  });
+
+  it('keeps mailed tokens out of the store, while the outbox still shows their links', async () => {
+    const body = signUpBody();
+    await call(server, 'POST', '/user/signup', { body });
+    await call(server, 'POST', '/user/resend/password', { body: { email: body.email } });
+    const tokens = ['validate', 'new_password'];
+    const mailed = await Promise.all(tokens.map((kind) => mailedToken(server, body.email, kind)));
+    const tables = server.ctx.db
+      .prepare("SELECT name FROM sqlite_master WHERE type = 'table'")
+      .all() as { name: string }[];
+    const dump = tables
+      .map(({ name }) => JSON.stringify(server.ctx.db.prepare(`SELECT * FROM "${name}"`).all()))
+      .join('\n');
+    for (const token of mailed) {
+      expect(token.length).toBeGreaterThan(20);
+      expect(dump).not.toContain(token);
+    }
+    const verified = await call(server, 'POST', '/user/verify/email', {
+      body: { email: body.email, token: mailed[0] },
+    });
+    expect(verified.status).toBe(201);
   });
 
   it('keeps no password in the clear', async () => {

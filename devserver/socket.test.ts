@@ -254,10 +254,14 @@ describe('events between family members', () => {
   });
 });
 
-describe('how much a socket may send', () => {
-  it('drops the events over the limit of a second', async () => {
-    const limited = await startTestServer({ limits: { socketEventsPerSecond: 5 } });
+describe('how much a user may send', () => {
+  /** A server of its own with these socket limits, a linked parent and teen on it. */
+  async function limitedFamily(limits: Record<string, number>) {
+    const limited = await startTestServer({ limits });
     const limitedAddress = await limited.listen();
+    const parent = await member(limited, 'parent');
+    const teen = await member(limited, 'child');
+    await linkUp(limited, parent, teen);
     const join = (user: Member) => {
       const socket = connect(limitedAddress, {
         forceNew: true,
@@ -266,24 +270,61 @@ describe('how much a socket may send', () => {
         extraHeaders: { Authorization: `Bearer ${user.token}` },
       });
       sockets.push(socket);
+      return socket;
+    };
+    const online = (user: Member) => {
+      const socket = join(user);
       return connected(socket).then(() => socket);
     };
-    try {
-      const parent = await member(limited, 'parent');
-      const teen = await member(limited, 'child');
-      await linkUp(limited, parent, teen);
-      const [parentSocket, teenSocket] = await Promise.all([join(parent), join(teen)]);
-      const teenGot = inbox(teenSocket, 'rewardCreated');
-      // Sent in one go, well within one second.
-      for (let index = 0; index < 20; index += 1) {
-        parentSocket.emit('rewardCreated', { id: `r${index}`, child: { id: teen.id } });
+    return { limited, parent, teen, join, online };
+  }
+
+  const servers: DevServer[] = [];
+  afterEach(async () => {
+    for (const socket of sockets.splice(0)) socket.close();
+    for (const limited of servers.splice(0)) await limited.close();
+  });
+
+  it('drops the events over the limit of a second, counted over all sockets of the user', async () => {
+    const { limited, parent, teen, online } = await limitedFamily({ socketEventsPerSecond: 5 });
+    servers.push(limited);
+    const parentSockets = await Promise.all([1, 2, 3, 4].map(() => online(parent)));
+    const teenGot = inbox(await online(teen), 'rewardCreated');
+    // Sent in one go, well within one second, five from each socket.
+    parentSockets.forEach((socket, from) => {
+      for (let index = 0; index < 5; index += 1) {
+        socket.emit('rewardCreated', { id: `r${from}-${index}`, child: { id: teen.id } });
       }
-      await settle();
-      expect(teenGot.length).toBeGreaterThanOrEqual(5);
-      expect(teenGot.length).toBeLessThanOrEqual(10);
-    } finally {
-      for (const socket of sockets.splice(0)) socket.close();
-      await limited.close();
-    }
+    });
+    await settle();
+    expect(teenGot.length).toBeGreaterThanOrEqual(5);
+    // A turn of the second may let a second share through.
+    expect(teenGot.length).toBeLessThanOrEqual(10);
+  });
+
+  it('refuses a socket past the sockets a user may hold, and takes one again once one closes', async () => {
+    const { limited, parent, teen, join, online } = await limitedFamily({
+      socketConnectionsPerUser: 2,
+    });
+    servers.push(limited);
+    const [first] = [await online(parent), await online(parent)];
+    expect(await refused(join(parent))).toBe('Too many open connections for this account');
+    // Another user's share is their own.
+    await online(teen);
+    first.close();
+    await settle();
+    await online(parent);
+  });
+
+  it('passes on no payload over the size limit', async () => {
+    const { limited, parent, teen, online } = await limitedFamily({ socketPayloadBytes: 1024 });
+    servers.push(limited);
+    const parentSocket = await online(parent);
+    const teenGot = inbox(await online(teen), 'rewardCreated');
+    const reward = (description: string) => ({ id: 'r1', description, child: { id: teen.id } });
+    parentSocket.emit('rewardCreated', reward('x'.repeat(2000)));
+    parentSocket.emit('rewardCreated', reward('A film of your choice'));
+    await settle();
+    expect(teenGot).toEqual([reward('A film of your choice')]);
   });
 });

@@ -3,7 +3,8 @@
 // family member the store links to the sender, never to anyone else, and only by the side of the
 // link that sends that event: "connectionMade" by the teen who linked up, "rewardCreated" by a
 // parent to their own teen, "connectionRemoved" by either. An event without its fields goes
-// nowhere, and a socket that sends too many in a second has the rest dropped.
+// nowhere, nor does one over the payload limit; a user who sends too many in a second, over all
+// their sockets together, has the rest dropped, and holds only so many sockets at once.
 import type { Server as HttpServer } from 'node:http';
 import { Server, type Socket } from 'socket.io';
 
@@ -98,39 +99,72 @@ export function startSockets(httpServer: HttpServer, ctx: Context): Server {
       allowedHeaders: ['Authorization'],
     },
   });
-  const perSecond = ctx.options.limits.socketEventsPerSecond;
+  const { socketEventsPerSecond, socketConnectionsPerUser, socketPayloadBytes } =
+    ctx.options.limits;
+  const rates = new Map<string, { second: number; sent: number }>();
+  // Sockets let in whose connection has not been made yet, by socket id: a client may still
+  // go away before it is.
+  const joining = new Map<string, string>();
+  const socketsOf = (userId: string) => {
+    let count = [...joining.values()].filter((id) => id === userId).length;
+    for (const socket of io.of('/').sockets.values()) if (socket.data.userId === userId) count += 1;
+    return count;
+  };
 
   io.use((socket, next) => {
     const session = ctx.sessions.fromHeader(socket.handshake.headers.authorization);
     if (!session) return next(new Error('Please sign in again'));
     if (!session.user.verified_at) return next(new Error(UNCONFIRMED));
-    socket.data.userId = session.user.id;
+    const userId = session.user.id;
+    if (socketsOf(userId) >= socketConnectionsPerUser) {
+      return next(new Error('Too many open connections for this account'));
+    }
+    joining.set(socket.id, userId);
+    socket.conn.once('close', () => joining.delete(socket.id));
+    socket.data.userId = userId;
     socket.data.tokenHash = session.tokenHash;
     next();
   });
 
+  /** Counts one event of the user; false once they have sent their share of this second. */
+  const withinRate = (userId: string) => {
+    const now = Math.floor(Date.now() / 1000);
+    const rate = rates.get(userId) ?? { second: now, sent: 0 };
+    if (rate.second !== now) {
+      if (rate.sent > socketEventsPerSecond) {
+        ctx.log(
+          `Socket of ${userId}: ${rate.sent - socketEventsPerSecond} events over the limit dropped`,
+        );
+      }
+      rate.second = now;
+      rate.sent = 0;
+    }
+    rate.sent += 1;
+    rates.set(userId, rate);
+    return rate.sent <= socketEventsPerSecond;
+  };
+
+  const tooLarge = (payload: unknown) =>
+    Buffer.byteLength(JSON.stringify(payload) ?? '') > socketPayloadBytes;
+
   io.on('connection', (socket: Socket) => {
     const senderId: string = socket.data.userId;
+    joining.delete(socket.id);
     void socket.join(room(senderId));
-    let second = 0;
-    let sent = 0;
-    const withinRate = () => {
-      const now = Math.floor(Date.now() / 1000);
-      if (now !== second) {
-        if (sent > perSecond) {
-          ctx.log(`Socket of ${senderId}: ${sent - perSecond} events over the limit dropped`);
-        }
-        second = now;
-        sent = 0;
-      }
-      sent += 1;
-      return sent <= perSecond;
-    };
+    socket.once('disconnect', () => {
+      if (socketsOf(senderId) === 0) rates.delete(senderId);
+    });
     for (const event of RELAYED_EVENTS) {
       socket.on(event, (payload: unknown) => {
-        if (!withinRate()) return;
+        if (!withinRate(senderId)) return;
         // A listener that threw would take the whole service down with it.
         try {
+          if (tooLarge(payload)) {
+            ctx.log(
+              `Socket event "${event}" from ${senderId} over ${socketPayloadBytes} bytes dropped`,
+            );
+            return;
+          }
           const recipient = hasShape(event, payload)
             ? recipientOf(ctx.db, event, senderId, payload)
             : null;

@@ -1,6 +1,6 @@
 // Helpers of the contract tests: a throw-away server and a few steps that many tests need.
 import type { RateLimits } from './config';
-import { createServer, type DevServer, type ServerSettings } from './server';
+import { createServer, type DevServer, type ServerHooks, type ServerSettings } from './server';
 
 const PLENTY = { max: 100_000, minutes: 60 };
 
@@ -17,17 +17,25 @@ export const TEST_LIMITS: RateLimits = {
   codeFailuresPerAccount: PLENTY,
   codeFailuresPerClient: PLENTY,
   socketEventsPerSecond: 100_000,
+  socketConnectionsPerUser: 1000,
+  socketPayloadBytes: 16 * 1024,
 };
 
-export async function startTestServer(settings: ServerSettings = {}): Promise<DevServer> {
-  return createServer({
-    dataDir: null,
-    log: false,
-    seed: false,
-    port: 0,
-    ...settings,
-    limits: { ...TEST_LIMITS, ...settings.limits },
-  });
+export async function startTestServer(
+  settings: ServerSettings = {},
+  hooks: ServerHooks = {},
+): Promise<DevServer> {
+  return createServer(
+    {
+      dataDir: null,
+      log: false,
+      seed: false,
+      port: 0,
+      ...settings,
+      limits: { ...TEST_LIMITS, ...settings.limits },
+    },
+    hooks,
+  );
 }
 
 export interface Answer {

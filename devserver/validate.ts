@@ -2,6 +2,7 @@
 // refuses the request with a 400 whose message names the field and what is wrong with it.
 import type { FastifyInstance } from 'fastify';
 
+import { DATE_LIMITS } from './config';
 import { badRequest } from './errors';
 
 // Never part of any text a person writes: C0 controls but tab and line breaks, DEL, C1 controls.
@@ -9,6 +10,13 @@ const CONTROL = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f]/;
 // Besides those, a name or an address holds no line break or tab, nor a character that turns
 // the direction of the text around it (the right-to-left override and its kin).
 const NOT_IN_A_LINE = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/;
+
+/**
+ * A text that came from a device rather than a person, such as the name of a picked file, with
+ * what does not belong in one line taken out.
+ */
+export const oneLineOf = (value: string): string =>
+  value.replace(new RegExp(NOT_IN_A_LINE.source, 'g'), '');
 
 /** The first field, in a value of any depth, whose text holds a control character. */
 function fieldWithControl(value: unknown, path: string, depth = 0): string | null {
@@ -130,4 +138,27 @@ export function queryText(query: unknown, field: string, max: number): string {
   }
   if (value.length > max) throw badRequest(`${field} must be at most ${max} characters long`);
   return value;
+}
+
+const DAY_MS = 86_400_000;
+const yearOf = (time: number) => new Date(time).getUTCFullYear();
+
+/** The moment a date text names, in milliseconds, refused when no device's clock shows it. */
+export function dateValue(value: string, field: string): number {
+  const time = Date.parse(value);
+  if (Number.isNaN(time)) throw badRequest(`${field} is not a date`);
+  if (time < DATE_LIMITS.earliest || time >= DATE_LIMITS.latest) {
+    throw badRequest(
+      `${field} must be a date from ${yearOf(DATE_LIMITS.earliest)} to ${yearOf(DATE_LIMITS.latest) - 1}`,
+    );
+  }
+  return time;
+}
+
+/** Refuses a period that ends before it starts or is longer than the back end serves. */
+export function checkPeriod(start: number, end: number): void {
+  if (start > end) throw badRequest('startDate must not be after endDate');
+  if (end - start > DATE_LIMITS.longestPeriodDays * DAY_MS) {
+    throw badRequest(`A period must not be longer than ${DATE_LIMITS.longestPeriodDays} days`);
+  }
 }

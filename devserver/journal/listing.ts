@@ -7,6 +7,7 @@ import { badRequest } from '../errors';
 import { notesBetween } from './notes';
 import { otherJournalEntries } from './otherEntries';
 import { offsetHours } from '../points';
+import { checkPeriod, dateValue } from '../validate';
 
 export const JOURNAL_LIMIT = 100;
 
@@ -22,9 +23,7 @@ function single(query: Query, field: string): string | undefined {
 function moment(query: Query, field: string): number {
   const value = single(query, field);
   if (!value) throw badRequest(`The query value ${field} is required`);
-  const time = Date.parse(value);
-  if (Number.isNaN(time)) throw badRequest(`${field} is not a date`);
-  return time;
+  return dateValue(value, field);
 }
 
 /** The first and the last millisecond of the calendar day, at the offset, that holds a moment. */
@@ -53,7 +52,7 @@ export function listJournal(
   const values = query as Query;
   let from = moment(values, 'startDate');
   let to = moment(values, 'endDate');
-  if (from > to) throw badRequest('startDate must not be after endDate');
+  checkPeriod(from, to);
   if (from === to) [from, to] = localDay(from, offsetHours(offsetHeader));
   // HTTP dates count whole seconds: the end names its whole second, so a note written a moment
   // before the request, within the same second, is in the list.

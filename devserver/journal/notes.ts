@@ -3,7 +3,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { type Db, now } from '../db';
-import { badRequest, forbidden, notFound } from '../errors';
+import { badRequest, notFound } from '../errors';
 import { mediaKind } from '../routes/files';
 
 interface NoteRow {
@@ -89,11 +89,15 @@ export function noteById(db: Db, id: string): DiaryNote | null {
   return row ? noteRecords(db, [row])[0] : null;
 }
 
-/** A note the user may change: another user's note is refused, an unknown one not found. */
+/**
+ * A note the user may change. Another user's note is not found either, with the same answer as
+ * an unknown id, so no answer tells which ids hold someone's note.
+ */
 function ownNote(db: Db, userId: string, id: string): NoteRow {
-  const row = db.prepare('SELECT * FROM diary_notes WHERE id = ?').get(id) as NoteRow | undefined;
+  const row = db
+    .prepare('SELECT * FROM diary_notes WHERE id = ? AND user_id = ?')
+    .get(id, userId) as NoteRow | undefined;
   if (!row) throw notFound('This note does not exist');
-  if (row.user_id !== userId) throw forbidden('This note belongs to someone else');
   return row;
 }
 

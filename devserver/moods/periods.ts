@@ -3,9 +3,8 @@
 // request's "X-TZ-Offset" says which calendar day a moment falls on for the user.
 import type { FastifyRequest } from 'fastify';
 
-import { badRequest } from '../errors';
 import { dayAt, offsetHours } from '../points';
-import { queryText } from '../validate';
+import { checkPeriod, dateValue, queryText } from '../validate';
 
 export interface Period {
   start: Date;
@@ -16,17 +15,13 @@ export interface Period {
 
 const DAY_MS = 86_400_000;
 
-function moment(query: unknown, field: string): Date {
-  const text = queryText(query, field, 100);
-  const at = new Date(text);
-  if (Number.isNaN(at.getTime())) throw badRequest(`${field} is not a date`);
-  return at;
-}
+const moment = (query: unknown, field: string): Date =>
+  new Date(dateValue(queryText(query, field, 100), field));
 
 export function periodOf(request: FastifyRequest): Period {
   const start = moment(request.query, 'startDate');
   const end = moment(request.query, 'endDate');
-  if (start.getTime() > end.getTime()) throw badRequest('startDate must not be after endDate');
+  checkPeriod(start.getTime(), end.getTime());
   return { start, end, offset: offsetHours(request.headers['x-tz-offset']) };
 }
 

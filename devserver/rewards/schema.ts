@@ -5,7 +5,7 @@ export const REWARDS_SCHEMA = `
 CREATE TABLE IF NOT EXISTS rewards (
   id TEXT PRIMARY KEY,
   child_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-  parent_id TEXT REFERENCES users(id) ON DELETE CASCADE,
+  parent_id TEXT REFERENCES users(id) ON DELETE SET NULL,
   requested_by TEXT NOT NULL CHECK (requested_by IN ('child', 'parent')),
   title TEXT NOT NULL,
   description TEXT NOT NULL,

@@ -1,17 +1,16 @@
 // The signed-in user's own account: reading it, changing names, address and password, the
 // password check before deletion, the deletion itself and feedback.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import type { Context } from '../context';
 import { now } from '../db';
 import { badRequest, conflict, forbidden } from '../errors';
-import { SIGN_IN_LINKS } from '../mail';
 import { hashPassword, verifyPassword } from '../passwords';
-import { userRecord } from '../records';
+import { type UserRow, userRecord } from '../records';
 import { firstDaysTutorialDue } from '../tutorial/state';
-import { emailTaken, setPasswordHash, userById } from '../users';
+import { emailPromised, emailTaken, moveToAddress, setPassword, userById } from '../users';
 import { email, jsonObject, newPassword, normalEmail, oneOf, personName, text } from '../validate';
 
 const FEEDBACK_TYPES = ['Suggest improvement', 'Report'] as const;
@@ -19,6 +18,19 @@ const WRONG_CURRENT_PASSWORD = 'Current password is incorrect';
 
 export function accountRoutes(app: FastifyInstance, ctx: Context): void {
   const { db, sessions, mailer, limits } = ctx;
+
+  // Each check of the own password is a guess like a sign-in and counts against the same
+  // allowance, so a stolen token gives no way to try passwords faster.
+  const checkPassword = async (
+    request: FastifyRequest,
+    user: UserRow,
+    password: string,
+    wrong: string,
+  ) => {
+    const guess = await limits.signIn(request, user.email);
+    if (!(await verifyPassword(user.email, password, user.password_hash))) throw forbidden(wrong);
+    await guess.right();
+  };
 
   // An account whose address waits for confirmation reads its own record too: the app must then
   // still take the mailed link.
@@ -32,10 +44,12 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
     const body = jsonObject(request.body);
     const firstName = personName(body, 'firstName');
     const lastName = personName(body, 'lastName');
-    const password = text(body, 'password', { min: 0, max: 200 });
-    if (!(await verifyPassword(password, user.password_hash))) {
-      throw forbidden(WRONG_CURRENT_PASSWORD);
-    }
+    await checkPassword(
+      request,
+      user,
+      text(body, 'password', { min: 0, max: 200 }),
+      WRONG_CURRENT_PASSWORD,
+    );
     db.prepare('UPDATE users SET first_name = ?, last_name = ? WHERE id = ?').run(
       firstName,
       lastName,
@@ -50,7 +64,9 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
     if (address === user.email) throw badRequest('This is already your email address');
     await limits.mail(request, address);
     db.transaction(() => {
-      if (emailTaken(db, address, user.id)) throw conflict('Email is not available');
+      if (emailTaken(db, address) || emailPromised(db, address, user.id)) {
+        throw conflict('Email is not available');
+      }
       db.prepare('UPDATE users SET pending_email = ? WHERE id = ?').run(address, user.id);
       mailer.send(user.id, 'change_email', address);
     })();
@@ -65,10 +81,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
       if (!user || user.pending_email !== address) {
         throw badRequest('This confirmation link is not valid any more');
       }
-      db.prepare('UPDATE users SET email = ?, pending_email = NULL WHERE id = ?').run(
-        address,
-        user.id,
-      );
+      moveToAddress(db, user.id, address);
       return userById(db, user.id)!;
     })();
 
@@ -95,14 +108,11 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
     const body = jsonObject(request.body);
     const current = text(body, 'currentPassword', { min: 0, max: 200 });
     const next = newPassword(body, 'newPassword');
-    if (!(await verifyPassword(current, user.password_hash))) {
-      throw forbidden(WRONG_CURRENT_PASSWORD);
-    }
-    const passwordHash = await hashPassword(next);
+    await checkPassword(request, user, current, WRONG_CURRENT_PASSWORD);
+    const passwordHash = await hashPassword(user.email, next);
     // Other devices signed in with the old password are signed out; this one stays.
     const revoked = db.transaction(() => {
-      setPasswordHash(db, user.id, passwordHash);
-      mailer.revoke(user.id, SIGN_IN_LINKS);
+      setPassword(db, mailer, user.id, passwordHash);
       return sessions.revokeAll(user.id, tokenHash);
     })();
     sessions.announce(revoked);
@@ -113,7 +123,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
     const { user } = sessions.require(request);
     const password = (request.query as Record<string, unknown>).password;
     if (typeof password !== 'string') throw badRequest('The query value password is required');
-    if (!(await verifyPassword(password, user.password_hash))) throw forbidden('Wrong password');
+    await checkPassword(request, user, password, 'Wrong password');
     return reply.status(200).send({});
   });
 
@@ -121,6 +131,14 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
     const { user } = sessions.require(request);
     const { hashes, files } = db.transaction(() => {
       const live = sessions.liveHashes(user.id);
+      // The rewards a parent set for a teen are the teen's: they stay, with their progress and
+      // their pictures, when the parent goes. Stores made before would delete them with the
+      // parent, so they are let go of here first.
+      db.prepare(
+        `UPDATE files SET user_id = (SELECT child_id FROM rewards WHERE image_id = files.id)
+         WHERE user_id = ? AND id IN (SELECT image_id FROM rewards WHERE parent_id = ?)`,
+      ).run(user.id, user.id);
+      db.prepare('UPDATE rewards SET parent_id = NULL WHERE parent_id = ?').run(user.id);
       const stored = db.prepare('SELECT path FROM files WHERE user_id = ?').all(user.id) as {
         path: string;
       }[];
@@ -143,7 +161,8 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
       message,
       now(),
     );
-    ctx.log(`Feedback from ${user.email} (${type}): ${JSON.stringify(message)}`);
+    // Who wrote it and what is theirs alone: the console only hears that feedback came.
+    ctx.log(`Feedback received (${type})`);
     return reply.status(201).send({});
   });
 }

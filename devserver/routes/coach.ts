@@ -8,7 +8,7 @@ import { requestLocale } from '../content/locale';
 import type { Context } from '../context';
 import { now } from '../db';
 import { badRequest } from '../errors';
-import { jsonObject, oneOf, text } from '../validate';
+import { checkPeriod, dateValue, jsonObject, oneOf, text } from '../validate';
 
 const ROW_TYPES = ['user', 'ai', 'system', 'button', 'loading', 'placeholder'] as const;
 
@@ -30,12 +30,11 @@ function pageNumber(query: Record<string, unknown>, field: string, fallback: num
   return value;
 }
 
-function momentOf(query: Record<string, unknown>, field: string, fallback: string): string {
+function momentOf(query: Record<string, unknown>, field: string): number | undefined {
   const raw = query[field];
-  if (raw === undefined || raw === '') return fallback;
-  const time = typeof raw === 'string' ? Date.parse(raw) : NaN;
-  if (Number.isNaN(time)) throw badRequest(`${field} is not a date`);
-  return new Date(time).toISOString();
+  if (raw === undefined || raw === '') return undefined;
+  if (typeof raw !== 'string') throw badRequest(`${field} is not a date`);
+  return dateValue(raw, field);
 }
 
 export function coachRoutes(app: FastifyInstance, ctx: Context): void {
@@ -82,8 +81,11 @@ export function coachRoutes(app: FastifyInstance, ctx: Context): void {
     const query = (request.query ?? {}) as Record<string, unknown>;
     const limit = pageNumber(query, 'limit', 20, 100);
     const offset = pageNumber(query, 'offset', 0, 1_000_000);
-    const from = momentOf(query, 'startDate', '');
-    const to = momentOf(query, 'endDate', '9999');
+    const start = momentOf(query, 'startDate');
+    const end = momentOf(query, 'endDate');
+    if (start !== undefined && end !== undefined) checkPeriod(start, end);
+    const from = start === undefined ? '' : new Date(start).toISOString();
+    const to = end === undefined ? '9999' : new Date(end).toISOString();
     const range = 'user_id = ? AND created_at >= ? AND created_at <= ?';
     const rows = db
       .prepare(

@@ -5,12 +5,14 @@ import type { FastifyInstance } from 'fastify';
 import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import { Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 
 import type { Context } from '../context';
 import { now } from '../db';
 import { badRequest, HttpError, notFound, tooLarge } from '../errors';
 import { contentType, SNIFF_BYTES } from '../fileTypes';
+import { oneLineOf } from '../validate';
 
 interface FileRow {
   id: string;
@@ -76,6 +78,76 @@ export function dropUnreferencedFiles(ctx: Context, fileIds: string[]): void {
   }
 }
 
+/**
+ * Removes the uploads older than so many minutes that nothing shows (the app uploads a file
+ * before it saves the note or reward that shows it, and may never save it), and the files of the
+ * uploads folder that the store knows nothing of (the service was stopped while one was written).
+ */
+export function sweepUnattachedUploads(ctx: Context, olderThanMinutes: number): void {
+  const { db, filesDir } = ctx;
+  const cutOff = Date.now() - olderThanMinutes * 60_000;
+  const unattached = db
+    .prepare(
+      `SELECT id FROM files WHERE path LIKE '${UPLOADS}/%' AND created_at < ?
+         AND NOT EXISTS (SELECT 1 FROM diary_note_media WHERE file_id = files.id)
+         AND NOT EXISTS (SELECT 1 FROM rewards WHERE image_id = files.id)`,
+    )
+    .all(new Date(cutOff).toISOString()) as { id: string }[];
+  dropUnreferencedFiles(
+    ctx,
+    unattached.map((row) => row.id),
+  );
+  const known = db.prepare('SELECT 1 FROM files WHERE path = ?');
+  const folder = path.join(filesDir, UPLOADS);
+  for (const name of fs.readdirSync(folder)) {
+    const file = path.join(folder, name);
+    if (known.get(`${UPLOADS}/${name}`) !== undefined) continue;
+    if (fs.statSync(file).mtimeMs < cutOff) fs.rmSync(file, { force: true });
+  }
+}
+
+/** "500 MB", "12 KB": a size as a message shows it. */
+const sizeText = (bytes: number): string =>
+  bytes >= 1024 * 1024
+    ? `${Math.floor(bytes / (1024 * 1024))} MB`
+    : `${Math.ceil(bytes / 1024)} KB`;
+
+/**
+ * The bytes of a user's uploads being written now, so that two at once cannot both take the last
+ * of the room the quota leaves.
+ */
+class UploadsInFlight {
+  private readonly bytes = new Map<string, number>();
+
+  /**
+   * A stream that passes on an upload while the user's stored and unfinished uploads fit in
+   * `room`; past it, the rest is read and dropped and `over()` tells so.
+   */
+  meter(userId: string, room: number) {
+    let taken = 0;
+    let over = false;
+    const stream = new Transform({
+      transform: (chunk: Buffer, _encoding, done) => {
+        const writing = this.bytes.get(userId) ?? 0;
+        if (over || writing + chunk.length > room) {
+          over = true;
+          return done();
+        }
+        this.bytes.set(userId, writing + chunk.length);
+        taken += chunk.length;
+        done(null, chunk);
+      },
+    });
+    const release = () => {
+      const left = (this.bytes.get(userId) ?? 0) - taken;
+      taken = 0;
+      if (left > 0) this.bytes.set(userId, left);
+      else this.bytes.delete(userId);
+    };
+    return { stream, over: () => over, release };
+  }
+}
+
 function readHead(file: string): Buffer {
   const head = Buffer.alloc(SNIFF_BYTES);
   const handle = fs.openSync(file, 'r');
@@ -109,7 +181,8 @@ export function byteRange(header: string, size: number): [number, number] | null
 
 export async function fileRoutes(app: FastifyInstance, ctx: Context): Promise<void> {
   const { db, sessions, filesDir } = ctx;
-  const limit = ctx.options.fileSizeLimit;
+  const { fileSizeLimit: limit, uploadQuotaBytes: quota } = ctx.options;
+  const inFlight = new UploadsInFlight();
   // Room for a second file, so that one is seen and refused.
   await app.register(multipart, { limits: { fileSize: limit, files: 2, fields: 10, parts: 12 } });
   fs.mkdirSync(path.join(filesDir, UPLOADS), { recursive: true });
@@ -148,20 +221,30 @@ export async function fileRoutes(app: FastifyInstance, ctx: Context): Promise<vo
       const id = randomUUID();
       const relative = `${UPLOADS}/${id}${extensionOf(part.filename)}`;
       const target = path.join(filesDir, relative);
+      const { used } = db
+        .prepare('SELECT COALESCE(SUM(size), 0) AS used FROM files WHERE user_id = ?')
+        .get(user.id) as { used: number };
+      const meter = inFlight.meter(user.id, quota - used);
       try {
-        await pipeline(part.file, fs.createWriteStream(target));
-        if (part.file.truncated) {
-          throw tooLarge(`The file is larger than ${Math.floor(limit / (1024 * 1024))} MB`);
+        await pipeline(part.file, meter.stream, ctx.openForWriting(target));
+        if (part.file.truncated) throw tooLarge(`The file is larger than ${sizeText(limit)}`);
+        if (meter.over()) {
+          throw tooLarge(
+            `Your uploads would take more than ${sizeText(quota)}, the most one account may ` +
+              'keep. Delete some pictures, videos or recordings first',
+          );
         }
         const size = fs.statSync(target).size;
         const mime = contentType(readHead(target), mimeOf(part.mimetype));
         db.prepare(
           `INSERT INTO files (id, user_id, path, name, mime, size, created_at)
            VALUES (?, ?, ?, ?, ?, ?, ?)`,
-        ).run(id, user.id, relative, part.filename.slice(0, 255), mime, size, now());
+        ).run(id, user.id, relative, oneLineOf(part.filename).slice(0, 255), mime, size, now());
       } catch (error) {
         fs.rmSync(target, { force: true });
         throw error;
+      } finally {
+        meter.release();
       }
       return { id, relative };
     }

@@ -5,18 +5,10 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context';
 import { badRequest, forbidden, HttpError, notFound } from '../errors';
 import { hashPassword, spendPasswordTime, verifyPassword } from '../passwords';
-import { SIGN_IN_LINKS } from '../mail';
 import { userRecord } from '../records';
 import { firstDaysTutorialDue } from '../tutorial/state';
 import { UNCONFIRMED } from '../sessions';
-import {
-  emailTaken,
-  insertUser,
-  markVerified,
-  setPasswordHash,
-  userByEmail,
-  userById,
-} from '../users';
+import { emailTaken, insertUser, markVerified, setPassword, userByEmail, userById } from '../users';
 import { email, jsonObject, newPassword, normalEmail, oneOf, personName, text } from '../validate';
 
 const GENDERS = ['male', 'female', 'other', 'preferNotToSay'] as const;
@@ -39,7 +31,7 @@ export function signInRoutes(app: FastifyInstance, ctx: Context): void {
     const password = newPassword(body, 'password');
     await limits.signUp(request);
     await limits.mail(request, fields.email);
-    const passwordHash = await hashPassword(password);
+    const passwordHash = await hashPassword(fields.email, password);
     const accessToken = db.transaction(() => {
       const user = insertUser(db, { ...fields, passwordHash, verified: false });
       mailer.send(user.id, 'validate', user.email);
@@ -88,10 +80,10 @@ export function signInRoutes(app: FastifyInstance, ctx: Context): void {
     const guess = await limits.signIn(request, address);
     const user = userByEmail(db, address);
     if (!user) {
-      await spendPasswordTime(password);
+      await spendPasswordTime(address, password);
       throw new HttpError(401, INVALID_CREDENTIALS);
     }
-    if (!(await verifyPassword(password, user.password_hash))) {
+    if (!(await verifyPassword(address, password, user.password_hash))) {
       throw new HttpError(401, INVALID_CREDENTIALS);
     }
     await guess.right();
@@ -117,12 +109,11 @@ export function signInRoutes(app: FastifyInstance, ctx: Context): void {
     const body = jsonObject(request.body);
     const address = normalEmail(text(body, 'email', { min: 0, max: 254 }));
     const token = text(body, 'token', { min: 0, max: 200 });
-    const passwordHash = await hashPassword(newPassword(body, 'password'));
+    const passwordHash = await hashPassword(address, newPassword(body, 'password'));
     const { accessToken, revoked } = db.transaction(() => {
       const userId = mailer.consume('new_password', token, address);
       if (!userId) throw badRequest('This password link is not valid any more');
-      setPasswordHash(db, userId, passwordHash);
-      mailer.revoke(userId, SIGN_IN_LINKS);
+      setPassword(db, mailer, userId, passwordHash);
       // Opening the mailed link proves the address as well as the confirmation link would.
       markVerified(db, userId);
       return { revoked: sessions.revokeAll(userId), accessToken: sessions.issue(userId) };
