@@ -156,11 +156,21 @@ describe('the quick-action sheet', () => {
     expect(current()?.name).toBe('goalAdd');
   });
 
+  it('stays open when the button is clicked twice in a row', async () => {
+    await renderTeenTabs();
+    // The second click lands on the area around the sheet as it comes up.
+    fireEvent.press(screen.getByTestId('createContent'));
+    fireEvent.press(screen.getByTestId('quickActionBackdrop'));
+    await passTime(MODAL_ANIMATION_TIME * 2);
+    expect(sheetShown()).toBe(true);
+  });
+
   it.each(['quickActionBackdrop', 'quickActionClose'])(
     'closed by %s opens nothing',
     async (closer) => {
       await renderTeenTabs();
       fireEvent.press(screen.getByTestId('createContent'));
+      await passTime(MODAL_ANIMATION_TIME);
       fireEvent.press(screen.getByTestId(closer));
 
       await passTime(MODAL_ANIMATION_TIME * 2);
