@@ -20,6 +20,9 @@ async function renderTeenTabs() {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
 
+/** The tab view and the stack act a frame after a press. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
 async function go(route: string, params?: object) {
   await act(async () => navigationRef.navigate(route, params));
 }
@@ -41,6 +44,31 @@ describe('the teen tabs', () => {
     expect(screen.getByText('Delete Account', { includeHiddenElements: true })).toBeTruthy();
     // The middle tab is the quick-action button and never builds its stack.
     expect(screen.getAllByTestId('home-scroll', { includeHiddenElements: true })).toHaveLength(1);
+  });
+
+  it.each([
+    ['a stack that holds its first screen', [{ name: '_Home' }, { name: 'goals' }]],
+    ['a stack built at another screen', [{ name: 'goals' }]],
+  ])('return to the first screen on a second tap on the tab shown, from %s', async (_, routes) => {
+    fakeBackend.on('GET', /^\/reward\//, 'pending');
+    await renderTeenTabs();
+    await act(async () =>
+      navigationRef.resetRoot({
+        index: 1,
+        routes: [
+          { name: 'Explore' },
+          { name: 'Home', state: { index: routes.length - 1, routes } },
+        ],
+      } as never),
+    );
+    await settle();
+    expect(current()?.name).toBe('goals');
+
+    fireEvent.press(screen.getByTestId('tabHome'));
+    await settle();
+    expect(current()?.name).toBe('_Home');
+    const home = navigationRef.getRootState()!.routes.find((tab) => tab.name === 'Home');
+    expect(home?.state?.routes.map((entry) => entry.name)).toEqual(['_Home']);
   });
 
   it('hide the bar on the listed routes and show it again on the first screen', async () => {

@@ -142,6 +142,28 @@ describe('the parent tabs', () => {
     expect(current()?.name).toBe('AiBuddy');
   });
 
+  it('return to the first screen on a second tap on the tab shown, however its stack was built', async () => {
+    fakeBackend.on('GET', '/user/connection/children', { status: 200, body: KIDS });
+    fakeBackend.on('GET', /^\/reward\//, 'pending');
+    await renderParentTabs();
+    // The Settings tab's stack, built at the rewards screen.
+    await act(async () =>
+      navigationRef.resetRoot({
+        index: 1,
+        routes: [
+          { name: 'Home' },
+          { name: 'Profile', state: { index: 0, routes: [{ name: 'goals' }] } },
+        ],
+      } as never),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(current()?.name).toBe('goals');
+
+    fireEvent.press(screen.getByTestId('tabProfile'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(current()?.name).toBe('settings');
+  });
+
   it.each([
     ['createReward', true],
     ['customReward', false],
