@@ -31,9 +31,9 @@ describe('the English table', () => {
   // arrows and date checks, and the six texts of the parent's reward wizard that tell why a reward
   // cannot be made, the two labels of the home's layout switch, and the eleven texts of the
   // shared-thoughts examples.
-  it('holds the 802 keys, each showing itself unless it has a text of its own', () => {
-    expect(EN_KEYS).toHaveLength(802);
-    expect(new Set(EN_KEYS).size).toBe(802);
+  it('holds the 804 keys, each showing itself unless it has a text of its own', () => {
+    expect(EN_KEYS).toHaveLength(804);
+    expect(new Set(EN_KEYS).size).toBe(804);
     for (const key of EN_KEYS) expect(en[key]).toBe(EN_TEXTS[key] ?? key);
     expect(EN_KEYS.filter((key) => key.includes('.'))).toEqual([]);
   });
