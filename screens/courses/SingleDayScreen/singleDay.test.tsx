@@ -147,6 +147,15 @@ describe('the course day', () => {
     },
   );
 
+  it('sets the tagging hint in italics, without its stars', async () => {
+    serveDay(day({ questions: [] }));
+    openDay({ id: 'd1', dayNumber: 1 });
+    await passTime(0);
+    const hint = screen.getByText('Tip - Use #tags to find notes later easily');
+    expect(hint).toHaveStyle({ fontStyle: 'italic' });
+    expect(screen.queryByText(/\*Tip/)).toBeNull();
+  });
+
   it('saves a reflection, and then sends nothing for an emptied one', async () => {
     serveDay(day({ questions: [] }));
     fakeBackend.on('POST', SAVE, { status: 201, body: {} });
