@@ -124,17 +124,28 @@ describe('opened links', () => {
     expect(current()?.name).toBe('_Home');
   });
 
-  it('"validate" while signed in confirms the account and keeps the token it answers with', async () => {
+  /** The back end of an account whose address waits for confirmation until the link is used. */
+  function unconfirmedAccount(verify: { status: number; body: object }) {
+    let confirmed = false;
+    fakeBackend.on('POST', '/user/verify/email', () => {
+      confirmed = verify.status === 201;
+      return verify;
+    });
+    fakeBackend.on('GET', '/reward/points', () =>
+      confirmed ? { status: 200, body: {} } : { status: 406, body: { message: 'Confirm first' } },
+    );
+    fakeBackend.on('GET', '/reward/next-level', { status: 200, body: {} });
+    fakeBackend.on('GET', '/user/my/ai/avatar', { status: 200, body: {} });
+  }
+
+  it('"validate" for an unconfirmed account over the tabs confirms it and keeps the new token', async () => {
     // The back end lets the sign-up token read the unconfirmed account, so the app shows the tabs.
     await startApp('child');
     expect(current()?.name).toBe('_Home');
-    fakeBackend.on('POST', '/user/verify/email', {
+    unconfirmedAccount({
       status: 201,
       body: { accessToken: 'tok-confirmed', id: 'u1', type: 'child', email: 'mia@moravel.app' },
     });
-    fakeBackend.on('GET', '/reward/next-level', { status: 200, body: {} });
-    fakeBackend.on('GET', '/reward/points', { status: 200, body: {} });
-    fakeBackend.on('GET', '/user/my/ai/avatar', { status: 200, body: {} });
 
     await act(async () => openLink(`${webAppUrl}/validate?token=v1&email=mia%40moravel.app`));
     await passTime(ACCOUNT_LINK_DELAY + 500);
@@ -149,15 +160,28 @@ describe('opened links', () => {
     expect(await getItem('accessToken')).toBe('tok-confirmed');
   });
 
-  it('"validate" while signed in that fails leads back to the tabs', async () => {
+  it('"validate" for an unconfirmed account that fails goes back within the sign-in stack', async () => {
     await startApp('child');
-    fakeBackend.on('POST', '/user/verify/email', { status: 400, body: { message: 'Link used' } });
+    unconfirmedAccount({ status: 400, body: { message: 'Link used' } });
     await act(async () => openLink(`${webAppUrl}/validate?token=old&email=mia%40moravel.app`));
     await passTime(ACCOUNT_LINK_DELAY + 2500);
     expect(screen.getByText('Link used')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('validation-go-back'));
     await passTime(0);
+    expect(current()?.name).toBe('Init');
+  });
+
+  it('"validate" opened by a confirmed account does nothing, and the tabs keep their history', async () => {
+    await startApp('child');
+    fakeBackend.on('GET', '/reward/points', { status: 200, body: {} });
+    await act(async () => navigationRef.navigate('achievements'));
+    await act(async () => openLink(`${webAppUrl}/validate?token=v1&email=mia%40moravel.app`));
+    await passTime(ACCOUNT_LINK_DELAY + 2500);
+
+    expect(current()?.name).toBe('achievements');
+    await act(async () => navigationRef.goBack());
     expect(current()?.name).toBe('_Home');
+    expect(fakeBackend.requestsTo('/user/verify/email')).toHaveLength(0);
   });
 
   it('"test-path" opens nothing', async () => {

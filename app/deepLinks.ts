@@ -9,6 +9,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { awaitsConfirmation } from '../services/auth';
 import { webAppUrl } from '../services/environment';
 import { sleep } from '../services/utils';
 import { navigationRef, shownNavigatorHas } from './navigationRef';
@@ -119,9 +120,11 @@ const STACK_SWITCH_STEP = 50;
 /**
  * The navigation root's own handling of an opened link: the e-mail validation and password
  * reset links open their screens after a short wait. The screens belong to the sign-in stack.
- * A validation link is followed whatever is on screen: the back end may let an account whose
- * address is not confirmed yet sign in, and that account stays unconfirmed until the link is
- * followed. A password reset link while someone is signed in opens nothing.
+ * A validation link opened over a role's tabs is followed only for an account whose address is
+ * not confirmed yet: the back end lets such an account read its own record, so a stored sign-up
+ * token leads to the tabs, and the account stays unconfirmed until the link is followed. For a
+ * confirmed account the link opens nothing, and the tabs keep their history; so does a password
+ * reset link while someone is signed in.
  */
 export async function handleDeepLink(
   { url }: { url: string | null | undefined },
@@ -132,6 +135,7 @@ export async function handleDeepLink(
   if (!link || !route) return;
   await sleep(ACCOUNT_LINK_DELAY);
   if (route === 'ValidatingAccount' && host && !shownNavigatorHas(route)) {
+    if (!(await awaitsConfirmation())) return;
     host.showSignInStack();
     for (let tries = 0; tries < STACK_SWITCH_TRIES && !shownNavigatorHas(route); tries += 1) {
       await sleep(STACK_SWITCH_STEP);

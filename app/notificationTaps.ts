@@ -3,6 +3,7 @@
 // here, and a name that no mounted navigator holds is left alone rather than dispatched.
 import type { NavigationContainerRef, NavigationState } from '@react-navigation/native';
 
+import { TAB_OF_UNBUILT_STACK } from '../navigation/openRoute';
 import type { ReminderData } from '../services/reminderTables';
 import { isRecord } from '../services/utils';
 
@@ -77,10 +78,6 @@ type RootNavigation = Pick<
   NavigationContainerRef<ReactNavigation.RootParamList>,
   'getRootState' | 'isReady' | 'navigate'
 >;
-
-// The parent's AI tab builds its stack only when first selected, so until then no mounted
-// navigator holds the coach screen. The tab does, and opening it builds the screen.
-const TAB_OF_UNBUILT_STACK: Record<string, string> = { AiBuddy: 'Ai_Buddy' };
 
 function findRoute(root: State, name: string): string[] | null {
   const found = routeTo(root, name);

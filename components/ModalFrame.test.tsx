@@ -61,6 +61,20 @@ it('tells the app when it is about to show, and when it has finished hiding', ()
   expect(screen.getByText('No dialog')).toBeOnTheScreen();
 });
 
+it('stays open when the button that opens it is clicked twice in a row', () => {
+  renderWithProviders(<Screen />);
+  fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+  // The second click lands on the dimmed area as the dialog comes up.
+  fireEvent.press(screen.getByTestId('modal-backdrop'));
+  wait(MODAL_ANIMATION_TIME * 2);
+  expect(screen.getByText('Dialog body')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByTestId('modal-backdrop'));
+  wait(MODAL_ANIMATION_TIME);
+  expect(screen.queryByText('Dialog body')).not.toBeOnTheScreen();
+  expect(screen.getByText('No dialog')).toBeOnTheScreen();
+});
+
 it('closes on the system back button too', () => {
   renderWithProviders(<Screen />);
   fireEvent.press(screen.getByRole('button', { name: 'Open' }));

@@ -17,6 +17,7 @@ import { useAppContext } from '../context/AppContext';
 import { MODAL_ANIMATION_TIME, normalize } from './layout';
 import { COLORS } from './palette';
 import { i18n } from '../translations/i18n';
+import { DialogBackdrop } from './DialogBackdrop';
 import { CARD_SHADOW } from './shadow';
 
 interface ModalFrameProps {
@@ -138,12 +139,7 @@ export function ModalFrame({
       testID={testID}
     >
       <Animated.View style={[styles.backdrop, backdropStyle]} pointerEvents="none" />
-      <Pressable
-        style={styles.fill}
-        onPress={closeModal}
-        accessibilityLabel={i18n.t('Close dialog')}
-        testID="modal-backdrop"
-      />
+      <DialogBackdrop settled={contentShown} onClose={closeModal} testID="modal-backdrop" />
       {contentShown ? (
         <ContentLayer blurred={blurred}>
           <View

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { browserTest, webUrl } from './harness';
-import { button, expectTabs, shown, signInInBrowser, text } from './steps';
+import { button, expectTabs, newTeen, shown, signInInBrowser, text } from './steps';
 
 /** The app opened at a shared link's path, signed in as before. */
 async function openPath(page: Page, path: string) {
@@ -94,33 +94,35 @@ describe('the solutions', () => {
   });
 });
 
-// The quick-tips box now stands on the teen home, but the favourites step of this flow has its
-// row covered in the browser; it stays off until the quick tips' own branch looks at it.
-describe.skip('the quick tips', () => {
+describe('the quick tips', () => {
   browserTest(
     'a teen opens a tip from a topic, stars it, finds it among the favourites and removes it',
     async (page) => {
-      await signInInBrowser(page, 'mia@example.com');
+      // A teen of their own, whose favourites are only what this flow stars.
+      const { email, password } = await newTeen(page, { prefix: 'tips' });
+      await signInInBrowser(page, email, password, { rightPassword: true });
       await button(page, 'Select Topic').click();
       await button(page, 'Myself').click();
       const dialog = shown(page.getByTestId('quick-tip-modal'));
-      const star = dialog.getByRole('button', { name: 'Add to favourites' });
-      await star.click();
+      await dialog.getByRole('button', { name: 'Add to favourites' }).click();
       await dialog.getByRole('button', { name: 'Remove from favourites' }).waitFor();
-      const title = await dialog.getByRole('heading').first().textContent();
-      await dialog.getByRole('button', { name: 'Close' }).first().click();
-      await shown(page.getByTestId('quick-tip-topics'))
-        .getByRole('button', { name: 'Close' })
-        .first()
-        .click();
+      const title = (await dialog.getByRole('heading').first().textContent()) ?? '';
+      await page.getByTestId('quick-tip-close').click();
+      await shown(page.getByTestId('quick-tip-topics-close')).click();
+
+      // The first tip explored earns a badge, told once the dialogs have gone.
+      await shown(page.getByTestId('new-badge-notice')).waitFor();
+      await shown(page.getByTestId('new-badge-notice-close')).click();
+      await shown(page.getByTestId('new-badge-notice')).waitFor({ state: 'detached' });
 
       await button(page, 'Favourites').click();
-      await button(page, title ?? '').click();
+      const favourites = shown(page.getByTestId('favorite-tips'));
+      await favourites.getByRole('button', { name: title, exact: true }).click();
       await dialog.getByRole('button', { name: 'Remove from favourites' }).click();
       await dialog.getByRole('button', { name: 'Add to favourites' }).waitFor();
-      await dialog.getByRole('button', { name: 'Close' }).first().click();
+      await page.getByTestId('quick-tip-close').click();
       // Closing the tip reads the favourites again: the tip has left the list.
-      await button(page, title ?? '').waitFor({ state: 'detached' });
+      await favourites.getByText('No favourite Quick Tips found').waitFor();
     },
   );
 });

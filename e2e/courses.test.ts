@@ -77,8 +77,8 @@ describe('the quick tips of a topic', () => {
     expect(await tips.count()).toBe(5);
 
     await text(page, 'Cold water reset').click();
-    await shown(page.getByTestId('quick-tip-modal'))
-      .getByText('Why it works:', { exact: true })
-      .waitFor();
+    const dialog = shown(page.getByTestId('topic-tip-modal'));
+    await dialog.getByText('Why it works:', { exact: true }).waitFor();
+    await dialog.getByText('+1', { exact: true }).waitFor();
   });
 });

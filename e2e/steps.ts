@@ -1,7 +1,7 @@
 // Steps that several browser tests take, written as a person does them.
 import type { Locator, Page } from 'playwright-core';
 
-import { apiUrl, webUrl } from './harness';
+import { apiUrl, mailsTo, webUrl } from './harness';
 
 /** The password of the sample family the back end seeds (see the README). */
 export const SEEDED_PASSWORD = 'Moravel-2026';
@@ -29,15 +29,42 @@ export async function signInInBrowser(
   page: Page,
   email: string,
   password = SEEDED_PASSWORD,
-  { homeDialogs = false } = {},
+  { homeDialogs = false, rightPassword = password === SEEDED_PASSWORD } = {},
 ) {
   // Only a right password signs in twice: a wrong one must count once, as typed.
-  if (!homeDialogs && password === SEEDED_PASSWORD) await quietHome(page, email, password);
+  if (!homeDialogs && rightPassword) await quietHome(page, email, password);
   await page.goto(webUrl());
   await text(page, 'Sign In').click();
   await shown(page.getByPlaceholder('Enter email')).fill(email);
   await shown(page.getByPlaceholder('Enter password')).fill(password);
   await button(page, 'Log In').click();
+}
+
+/** The first mail of a kind that reached an address, waited for a while. */
+export async function waitForMail(page: Page, address: string, kind: string) {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const mail = (await mailsTo(page, address)).find((candidate) => candidate.kind === kind);
+    if (mail) return mail;
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`No "${kind}" mail reached ${address}`);
+}
+
+/** A teen who signed up and confirmed the address a moment ago, all over HTTP. */
+export async function newTeen(page: Page, { prefix = 'home' } = {}) {
+  const email = `${prefix}.${Date.now()}@example.com`;
+  const password = 'Secret-pass-1';
+  const signUp = await page.request.post(`${apiUrl()}/user/signup`, {
+    data: { firstName: 'Noa', lastName: 'New', email, gender: 'female', type: 'child', password },
+  });
+  expect(signUp.ok()).toBe(true);
+  const mail = await waitForMail(page, email, 'validate');
+  const token = new URL(mail.link).searchParams.get('token');
+  const verified = await page.request.post(`${apiUrl()}/user/verify/email`, {
+    data: { email, token },
+  });
+  expect(verified.ok()).toBe(true);
+  return { email, password };
 }
 
 /** A sign-in of another device, straight against the back end. */

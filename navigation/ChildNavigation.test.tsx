@@ -20,6 +20,9 @@ async function renderTeenTabs() {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
 
+/** The tab view and the stack act a frame after a press. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
 async function go(route: string, params?: object) {
   await act(async () => navigationRef.navigate(route, params));
 }
@@ -49,6 +52,31 @@ describe('the teen tabs', () => {
     // The home's panels and explore's ask once each.
     expect(fakeBackend.requestsTo('/user/ai/recommendation-on-last-mood')).toHaveLength(2);
     expect(fakeBackend.requestsTo('/user/course/on_going')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a stack that holds its first screen', [{ name: '_Home' }, { name: 'goals' }]],
+    ['a stack built at another screen', [{ name: 'goals' }]],
+  ])('return to the first screen on a second tap on the tab shown, from %s', async (_, routes) => {
+    fakeBackend.on('GET', /^\/reward\//, 'pending');
+    await renderTeenTabs();
+    await act(async () =>
+      navigationRef.resetRoot({
+        index: 1,
+        routes: [
+          { name: 'Explore' },
+          { name: 'Home', state: { index: routes.length - 1, routes } },
+        ],
+      } as never),
+    );
+    await settle();
+    expect(current()?.name).toBe('goals');
+
+    fireEvent.press(screen.getByTestId('tabHome'));
+    await settle();
+    expect(current()?.name).toBe('_Home');
+    const home = navigationRef.getRootState()!.routes.find((tab) => tab.name === 'Home');
+    expect(home?.state?.routes.map((entry) => entry.name)).toEqual(['_Home']);
   });
 
   it('hide the bar on the listed routes and show it again on the first screen', async () => {
@@ -164,11 +192,21 @@ describe('the quick-action sheet', () => {
     expect(current()?.name).toBe('goalAdd');
   });
 
+  it('stays open when the button is clicked twice in a row', async () => {
+    await renderTeenTabs();
+    // The second click lands on the area around the sheet as it comes up.
+    fireEvent.press(screen.getByTestId('createContent'));
+    fireEvent.press(screen.getByTestId('quickActionBackdrop'));
+    await passTime(MODAL_ANIMATION_TIME * 2);
+    expect(sheetShown()).toBe(true);
+  });
+
   it.each(['quickActionBackdrop', 'quickActionClose'])(
     'closed by %s opens nothing',
     async (closer) => {
       await renderTeenTabs();
       fireEvent.press(screen.getByTestId('createContent'));
+      await passTime(MODAL_ANIMATION_TIME);
       fireEvent.press(screen.getByTestId(closer));
 
       await passTime(MODAL_ANIMATION_TIME * 2);

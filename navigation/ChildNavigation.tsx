@@ -11,6 +11,7 @@ import { Settings } from '../assets/svgs/Settings';
 import { useAppContext } from '../context/AppContext';
 import { useNotifications } from '../context/NotificationsContext';
 import { BottomNavigationMiddleButton } from '../screens/home/BottomNavigationMiddleButton';
+import { returnToFirstRoute, firstRoutesOf } from './returnToFirstRoute';
 import { RouteStack } from './RouteStack';
 import {
   TEEN_AI_STACK,
@@ -28,6 +29,15 @@ const HomeStack = () => <RouteStack routes={TEEN_HOME_STACK} />;
 const ExploreStack = () => <RouteStack routes={TEEN_EXPLORE_STACK} />;
 const AiBuddyStack = () => <RouteStack routes={TEEN_AI_STACK} />;
 const ProfileStack = () => <RouteStack routes={TEEN_PROFILE_STACK} />;
+
+const tabListeners = returnToFirstRoute(
+  firstRoutesOf({
+    Home: TEEN_HOME_STACK,
+    Explore: TEEN_EXPLORE_STACK,
+    Ai_Buddy: TEEN_AI_STACK,
+    Profile: TEEN_PROFILE_STACK,
+  }),
+);
 
 export function ChildNavigation() {
   // Drawn again on every change of the app context, so the tab labels follow the language.
@@ -48,6 +58,7 @@ export function ChildNavigation() {
     <Tab.Navigator
       initialRouteName="Home"
       backBehavior="history"
+      screenListeners={tabListeners}
       // Every stack is built at once so its first screen loads and can take navigations.
       screenOptions={{ ...sharedTabOptions(bottom), lazy: false }}
     >

@@ -142,16 +142,76 @@ describe('the parent tabs', () => {
     },
   );
 
-  it('open the course pages in the Solutions tab', async () => {
+  it("open a course of the Home tab's courses in the Home tab, and back returns to them", async () => {
     fakeBackend.on('GET', '/user/connection/children', { status: 200, body: [] });
+    fakeBackend.on('GET', '/user/course/categories', { status: 200, body: [] });
+    fakeBackend.on('GET', /^\/user\/course\/(new|on_going|finished)$/, {
+      status: 200,
+      body: [{ id: 'c7', title: 'Calm mind', days: 5 }],
+    });
+    fakeBackend.on('GET', '/user/course/by/c7', 'pending');
     await renderParentTabs();
     await go('CoursesHome');
+
+    fireEvent.press(screen.getAllByTestId('course-card-c7')[0]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(focusedTab()).toBe('Home');
+    expect(current()).toMatchObject({ name: 'SingleCourse', params: { id: 'c7' } });
+    await act(async () => navigationRef.goBack());
+    expect(current()?.name).toBe('CoursesHome');
+  });
 
-    await go('SingleCourse', { id: '7' });
+  it('open the course day of a reflection from its journal entry in the Home tab', async () => {
+    fakeBackend.on('GET', '/user/connection/children', { status: 200, body: [] });
+    fakeBackend.on('GET', '/user/course/day/by/d7', 'pending');
+    await renderParentTabs();
+    await go('ManageSingleNote', {
+      noteData: {
+        id: 'r1',
+        date: '2026-12-29T18:30:00.000Z',
+        text: 'Counting my breaths',
+        userReflectionAnswer: { day: { id: 'd7', order: 7, course: { title: 'Calm mind' } } },
+      },
+    });
 
-    expect(focusedTab()).toBe('Solutions');
-    expect(current()).toMatchObject({ name: 'SingleCourse', params: { id: '7' } });
+    fireEvent.press(screen.getByTestId('note-open-day'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(focusedTab()).toBe('Home');
+    expect(current()).toMatchObject({ name: 'SingleDay', params: { id: 'd7', dayNumber: 7 } });
+    await act(async () => navigationRef.goBack());
+    expect(current()?.name).toBe('ManageSingleNote');
+  });
+
+  it('open the coach from the solutions before its tab was ever chosen', async () => {
+    fakeBackend.on('GET', '/user/connection/children', { status: 200, body: [] });
+    await renderParentTabs();
+    await go('SolveHome');
+    fireEvent.press(screen.getAllByLabelText('Chat with AI Buddy').at(-1)!);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(focusedTab()).toBe('Ai_Buddy');
+    expect(current()?.name).toBe('AiBuddy');
+  });
+
+  it('return to the first screen on a second tap on the tab shown, however its stack was built', async () => {
+    fakeBackend.on('GET', '/user/connection/children', { status: 200, body: KIDS });
+    fakeBackend.on('GET', /^\/reward\//, 'pending');
+    await renderParentTabs();
+    // The Settings tab's stack, built at the rewards screen.
+    await act(async () =>
+      navigationRef.resetRoot({
+        index: 1,
+        routes: [
+          { name: 'Home' },
+          { name: 'Profile', state: { index: 0, routes: [{ name: 'goals' }] } },
+        ],
+      } as never),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(current()?.name).toBe('goals');
+
+    fireEvent.press(screen.getByTestId('tabProfile'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(current()?.name).toBe('settings');
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { useAppContext } from '../context/AppContext';
 import { LinkedTeensProvider } from '../context/LinkedTeensContext';
 import { useNotifications } from '../context/NotificationsContext';
 import { ParentBottomNavigationMiddleButton } from './ParentBottomNavigationMiddleButton';
+import { returnToFirstRoute, firstRoutesOf } from './returnToFirstRoute';
 import { RouteStack } from './RouteStack';
 import {
   PARENT_AI_STACK,
@@ -30,6 +31,15 @@ const HomeStack = () => <RouteStack routes={PARENT_HOME_STACK} />;
 const ExploreStack = () => <RouteStack routes={PARENT_SOLUTIONS_STACK} />;
 const AiBuddyStack = () => <RouteStack routes={PARENT_AI_STACK} />;
 const ProfileStack = () => <RouteStack routes={PARENT_PROFILE_STACK} />;
+
+const tabListeners = returnToFirstRoute(
+  firstRoutesOf({
+    Home: PARENT_HOME_STACK,
+    Solutions: PARENT_SOLUTIONS_STACK,
+    Ai_Buddy: PARENT_AI_STACK,
+    Profile: PARENT_PROFILE_STACK,
+  }),
+);
 
 export function ParentNavigation() {
   // Drawn again on every change of the app context, so the tab labels follow the language.
@@ -52,6 +62,7 @@ export function ParentNavigation() {
       <Tab.Navigator
         initialRouteName="Home"
         backBehavior="history"
+        screenListeners={tabListeners}
         // Built at once, so their routes take navigations before their tab is first selected.
         screenOptions={{ ...sharedTabOptions(bottom), lazy: false }}
       >

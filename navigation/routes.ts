@@ -199,6 +199,9 @@ export const PARENT_HOME_STACK: RouteTable = [
   entry('SingleSolution', 'SingleSolutionScreenType2'),
   entry('TopicsQuickTips', 'TopicsQuickTipsScreen'),
   entry('CoursesHome', 'CoursesHomeScreen'),
+  // Where the Home tab's courses, course suggestions and course reflections lead.
+  entry('SingleCourse', 'SingleCourseScreen'),
+  entry('SingleDay', 'SingleDayScreen'),
   entry('Journal', 'JournalHomeScreen'),
   entry('ManageSingleNote', 'SingleJournalNoteScreen'),
   entry('ManageSingleMoodNote', 'SingleNoteMoodScreen'),
@@ -208,7 +211,7 @@ export const PARENT_HOME_STACK: RouteTable = [
   ...PARENT_LEGAL_ROUTES,
 ];
 
-/** The parent's "Solutions" tab; it alone holds the course pages on the parent side. */
+/** The parent's "Solutions" tab. */
 export const PARENT_SOLUTIONS_STACK: RouteTable = [
   ...SOLUTION_ROUTES,
   entry('SingleSolution', 'SingleSolutionScreenType2'),

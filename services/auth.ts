@@ -70,6 +70,14 @@ export const roleOf = (user: Pick<User, 'type'> | null | undefined): UserType =>
 /** The same rule under its older name. */
 export const userType = roleOf;
 
+/**
+ * Whether the signed-in account still waits for its address to be confirmed. Such an account
+ * reads its own record, and the back end answers 406 to every other request of it.
+ */
+export async function awaitsConfirmation(): Promise<boolean> {
+  return (await getPoints()).status === 406;
+}
+
 /** The user's next level, or an empty record when the back end does not give one. */
 export async function loadLevel(): Promise<Level> {
   const result = await getNextLevel();

@@ -567,6 +567,8 @@ export const EN_KEYS = [
   'Next Question',
   'Answer',
   'correct answers',
+  'Right answer',
+  'Wrong answer',
   'Reflection',
   '*Tip - Use #tags to find notes later easily *',
   'Note saved',

@@ -34,11 +34,11 @@ describe('the English table', () => {
   // explanation and the two lines of the parent's reward form, the reward summary's heading and
   // level line, a course reflection's day line, the two units of the activity chart, a label of the
   // home tutorial's picture, the two forms of a trend, the length cap under the reward form's
-  // fields, the custom task row of a reward's page and the parent home's line for linked children
-  // it could not read.
-  it('holds the 819 keys, each showing itself unless it has a text of its own', () => {
-    expect(EN_KEYS).toHaveLength(819);
-    expect(new Set(EN_KEYS).size).toBe(819);
+  // fields, the custom task row of a reward's page, the parent home's line for linked children
+  // it could not read and the two marks of a quiz answer.
+  it('holds the 821 keys, each showing itself unless it has a text of its own', () => {
+    expect(EN_KEYS).toHaveLength(821);
+    expect(new Set(EN_KEYS).size).toBe(821);
     for (const key of EN_KEYS) expect(en[key]).toBe(EN_TEXTS[key] ?? key);
     expect(EN_KEYS.filter((key) => key.includes('.'))).toEqual([]);
   });

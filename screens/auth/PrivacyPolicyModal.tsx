@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import Markdown from 'react-native-markdown-display';
 
+import { Markdown } from '../../components/Markdown';
 import {
   fontBold,
   fontClassic,

@@ -137,6 +137,59 @@ describe.each([
   });
 });
 
+describe('a user held after the sign-up', () => {
+  /** The back arrow of the screen on top; the screens below it stay mounted. */
+  const pressBack = () => fireEvent.press(screen.getAllByTestId('auth-back').at(-1)!);
+  const shownRoute = () => signInNavigation.getCurrentRoute()?.name;
+
+  it('goes back within the sign-in stack from "Confirm email", the login and the confirmation', async () => {
+    renderSignInStack();
+    act(() =>
+      signInNavigation.navigate('SecondRegistration', {
+        data: {
+          firstName: 'Mia',
+          lastName: 'Berg',
+          email: TEEN.email,
+          gender: 'male',
+          type: 'child',
+        },
+      }),
+    );
+    fakeBackend.on('POST', '/user/signup', { status: 201, body: { accessToken: 'new-token' } });
+    fakeSignedInBackend(TEEN);
+    type('New password', 'moravel-1');
+    type('Confirm password', 'moravel-1');
+    stepTwoNext();
+    expect(await screen.findByText('Confirm email')).toBeOnTheScreen();
+    expect(probedState()).toMatchObject({ routeState: 'auth', user: TEEN });
+
+    // The login reached from the confirmation, and back.
+    fireEvent.press(screen.getByTestId('go-to-login'));
+    expect(shownRoute()).toBe('Login');
+    pressBack();
+    expect(shownRoute()).toBe('ConfirmEmail');
+
+    // The confirmation's success: back leads to the screen before it, not past the tour.
+    fakeBackend.on('POST', '/user/verify/email', {
+      status: 201,
+      body: { ...TEEN, accessToken: 'verified-token' },
+    });
+    void handleDeepLink({
+      url: `moravel://validate?token=mail-token&email=${encodeURIComponent(TEEN.email!)}`,
+    });
+    await passTime(ACCOUNT_LINK_DELAY);
+    expect(await screen.findByText('Congratulations', {}, { timeout: 2000 })).toBeOnTheScreen();
+    pressBack();
+    expect(shownRoute()).toBe('ConfirmEmail');
+
+    pressBack();
+    expect(shownRoute()).toBe('SecondRegistration');
+    await passTime(0);
+    expect(probedState().routeState).toBe('auth');
+    expect(screen.queryByText(ROLE_TABS.child)).not.toBeOnTheScreen();
+  });
+});
+
 describe('the password step', () => {
   function openStepTwo() {
     renderSignInStack();

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Markdown from 'react-native-markdown-display';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Markdown } from '../../components/Markdown';
 import { Share } from '../../assets/svgs/Share';
 import { fontBold, fontClassic } from '../../components/fonts';
 import { Header } from '../../components/Header';

@@ -17,6 +17,7 @@ import { CrossIcon } from '../../assets/svgs/CrossIcon';
 import { CrownIcon } from '../../assets/svgs/CrownIcon';
 import { Journal } from '../../assets/svgs/Journal';
 import { ReflectModalIcon } from '../../assets/svgs/ReflectModalIcon';
+import { DialogBackdrop } from '../../components/DialogBackdrop';
 import { fontBold, fontSemiBold } from '../../components/fonts';
 import { MODAL_ANIMATION_TIME, normalize } from '../../components/layout';
 import { COLORS } from '../../components/palette';
@@ -71,7 +72,10 @@ export function MiddleButtonModal({ isVisible = false, closeModal = () => {} }: 
   const [slide] = useState(() => new Animated.Value(0));
   // Stays mounted while the sheet slides away after `isVisible` has turned false.
   const [mounted, setMounted] = useState(isVisible);
+  // Whether the sheet has slid all the way up.
+  const [settled, setSettled] = useState(false);
   if (isVisible && !mounted) setMounted(true);
+  if (!isVisible && settled) setSettled(false);
 
   useEffect(() => {
     if (isVisible) {
@@ -79,7 +83,9 @@ export function MiddleButtonModal({ isVisible = false, closeModal = () => {} }: 
         toValue: 1,
         duration: MODAL_ANIMATION_TIME,
         useNativeDriver: true,
-      }).start();
+      }).start(({ finished }) => {
+        if (finished) setSettled(true);
+      });
       return;
     }
     Animated.timing(slide, {
@@ -108,12 +114,13 @@ export function MiddleButtonModal({ isVisible = false, closeModal = () => {} }: 
       statusBarTranslucent
       onRequestClose={closeModal}
     >
-      <Pressable
+      <DialogBackdrop
+        settled={settled}
+        onClose={closeModal}
         testID="quickActionBackdrop"
         accessibilityRole="button"
         accessibilityLabel={i18n.t('Close')}
         style={styles.backdrop}
-        onPress={closeModal}
       />
       <Animated.View
         style={[
@@ -154,10 +161,7 @@ export function MiddleButtonModal({ isVisible = false, closeModal = () => {} }: 
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.1)',
-  },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.1)' },
   sheet: {
     position: 'absolute',
     left: 0,

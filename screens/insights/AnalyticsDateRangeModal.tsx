@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AngleUpIcon } from '../../assets/svgs/AngleUpIcon';
 import { CrossIcon } from '../../assets/svgs/CrossIcon';
+import { DialogBackdrop } from '../../components/DialogBackdrop';
 import { fontBold, fontSemiBold } from '../../components/fonts';
 import { MODAL_ANIMATION_TIME, normalize } from '../../components/layout';
 import { COLORS } from '../../components/palette';
@@ -97,12 +98,7 @@ export function AnalyticsDateRangeModal({
   return (
     <Modal visible={mounted} transparent animationType="none" onRequestClose={closeModal}>
       <Animated.View style={[styles.backdrop, backdropStyle]} pointerEvents="none" />
-      <Pressable
-        style={styles.fill}
-        onPress={closeModal}
-        accessibilityLabel="Close dialog"
-        testID="period-backdrop"
-      />
+      <DialogBackdrop settled={contentShown} onClose={closeModal} testID="period-backdrop" />
       <Animated.View
         style={[styles.sheet, { paddingBottom: normalize(20) + insets.bottom }, sheetStyle]}
       >
@@ -158,7 +154,6 @@ const styles = StyleSheet.create({
     left: 0,
     backgroundColor: 'black',
   },
-  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   sheet: {
     position: 'absolute',
     left: 0,

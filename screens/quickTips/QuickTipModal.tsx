@@ -1,22 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { FavoriteStar } from '../../assets/svgs/FavoriteStar';
 import { CoinReward } from '../../components/CoinReward';
-import { fontBold, fontClassic, fontSemiBold } from '../../components/fonts';
+import { fontClassic } from '../../components/fonts';
 import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { normalize } from '../../components/layout';
-import { ModalFrame } from '../../components/ModalFrame';
 import { OutlineButton } from '../../components/OutlineButton';
 import { COLORS } from '../../components/palette';
 import { useAppContext } from '../../context/AppContext';
-import { NoticeCloseButton } from '../../context/notices/NoticeCloseButton';
 import { useUser } from '../../context/UserContext';
 import type { QuickTip } from '../../services/api';
 import { i18n } from '../../translations/i18n';
 import { translateQuickTipCategories } from '../../translations/textMappings';
 import { quickTipTopicDrawing } from './quickTipsTopics';
-import { setFavorite } from './setFavorite';
+import { TipDialogFrame, tipTextStyles } from './TipDialogFrame';
+import { useFavoriteStar } from './useFavoriteStar';
 
 export interface QuickTipModalProps {
   isVisible?: boolean;
@@ -41,31 +39,27 @@ export function QuickTipModal({
   const { user, updateUser } = useUser();
   const { pointsMap } = useAppContext();
   const [tip, setTip] = useState<QuickTip>(quickTip);
-  const [starred, setStarred] = useState(Boolean(quickTip.favorite));
   const [nextBusy, runNext] = useSingleFlight();
-  // One star change at a time: an add and a removal racing each other could leave the star
-  // showing the opposite of what the back end holds.
-  const [starBusy, runStar] = useSingleFlight();
 
-  // Each opening shows the caller's tip afresh, whatever Next showed last time.
+  // Each opening shows the caller's tip afresh, whatever Next showed last time; each tip shown,
+  // by an opening or by Next, starts its star afresh.
   const [openedFor, setOpenedFor] = useState(false);
   const [opening, setOpening] = useState(0);
+  const [shownAs, setShownAs] = useState(0);
   if (openedFor !== isVisible) {
     setOpenedFor(isVisible);
     if (isVisible) {
       setTip(quickTip);
-      setStarred(Boolean(quickTip.favorite));
       setOpening((count) => count + 1);
+      setShownAs((count) => count + 1);
     }
   }
-  // Which tip is on screen, and since which opening, for answers that come in after Next
-  // replaced the tip or the dialog was opened anew.
-  const onScreen = useRef({ tipId: tip.id, opening });
+  const star = useFavoriteStar(tip, shownAs);
+  // Which opening is on screen, for a next tip that comes in after the dialog was opened anew.
+  const currentOpening = useRef(opening);
   useEffect(() => {
-    onScreen.current = { tipId: tip.id, opening };
-  }, [tip.id, opening]);
-  const stillShows = (tipId: string, since: number) =>
-    onScreen.current.tipId === tipId && onScreen.current.opening === since;
+    currentOpening.current = opening;
+  }, [opening]);
 
   // Points earned by reading show once the dialog starts to hide.
   const wasVisible = useRef(isVisible);
@@ -74,149 +68,54 @@ export function QuickTipModal({
     wasVisible.current = isVisible;
   }, [isVisible, updateUser]);
 
-  const pressFavorite = () =>
-    runStar(async () => {
-      const wanted = !starred;
-      const forTip = tip;
-      const since = opening;
-      setStarred(wanted);
-      const outcome = await setFavorite(forTip, wanted);
-      if (!stillShows(forTip.id, since)) return;
-      if (!outcome.ok) {
-        setStarred(!wanted);
-        return;
-      }
-      setTip((current) =>
-        current.id === forTip.id ? { ...current, favoriteId: outcome.favoriteId } : current,
-      );
-    });
-
   const showNext = () =>
     runNext(async () => {
       const since = opening;
       const next = await nextSuggestion();
-      if (!next || onScreen.current.opening !== since) return;
+      if (!next || currentOpening.current !== since) return;
       setTip(next);
-      setStarred(Boolean(next.favorite));
+      setShownAs((count) => count + 1);
     });
 
   const isTeen = (user.type ?? 'child') === 'child';
-  const topicName = tip.category ? translateQuickTipCategories(tip.category.name ?? '') : '';
 
   return (
-    <ModalFrame
-      modalVisible={isVisible}
+    <TipDialogFrame
+      isVisible={isVisible}
       closeModal={closeModal}
-      backdropOpacity={0.1}
-      cardStyle={styles.card}
-      testID="quick-tip-modal"
+      placement="center"
+      title={tip.title}
+      topicIcon={quickTipTopicDrawing(tip.category, {
+        size: normalize(20),
+        backgroundColor: COLORS.white,
+      })}
+      topicName={tip.category ? translateQuickTipCategories(tip.category.name ?? '') : ''}
+      star={{ ...star, on: star.starred, color: COLORS.ink }}
+      points={isTeen ? <CoinReward value={pointsMap.exploring_a_quick_tip ?? 0} /> : null}
+      testIDPrefix="quick-tip"
     >
-      <NoticeCloseButton onPress={closeModal} testID="quick-tip-close" style={styles.close} />
-      <View style={styles.header}>
-        <View style={styles.headerText}>
-          <Text style={styles.title} accessibilityRole="header">
-            {tip.title}
-          </Text>
-          <View style={styles.topicRow}>
-            <View style={styles.topicDisc}>
-              {quickTipTopicDrawing(tip.category, {
-                size: normalize(20),
-                backgroundColor: COLORS.white,
-              })}
-            </View>
-            <Text style={styles.topicName}>{topicName}</Text>
-          </View>
-        </View>
-        <Pressable
-          onPress={pressFavorite}
-          hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t(starred ? 'Remove from favourites' : 'Add to favourites')}
-          aria-selected={starred}
-          accessibilityState={{ busy: starBusy }}
-          testID="quick-tip-star"
-        >
-          <FavoriteStar fill={starred ? COLORS.ink : COLORS.transparent} />
-        </Pressable>
+      <View style={tipTextStyles.textBox}>
+        <Text style={tipTextStyles.label}>{`${i18n.t('Try this')}:`}</Text>
+        <Text style={styles.text}>{tip.body}</Text>
+        <Text style={[tipTextStyles.label, tipTextStyles.secondLabel]}>
+          {`${i18n.t('Why it works')}:`}
+        </Text>
+        <Text style={styles.text}>{tip.explanation}</Text>
       </View>
-      {isTeen ? (
-        <View style={styles.coin}>
-          <CoinReward value={pointsMap.exploring_a_quick_tip ?? 0} />
-        </View>
+      {haveNextQuickTip ? (
+        <OutlineButton
+          text={i18n.t('Next Quick Tip')}
+          onPress={showNext}
+          inProgress={nextBusy}
+          style={styles.next}
+          testID="quick-tip-next"
+        />
       ) : null}
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        <View style={styles.textBox}>
-          <Text style={styles.label}>{`${i18n.t('Try this')}:`}</Text>
-          <Text style={styles.text}>{tip.body}</Text>
-          <Text style={[styles.label, styles.secondLabel]}>{`${i18n.t('Why it works')}:`}</Text>
-          <Text style={styles.text}>{tip.explanation}</Text>
-        </View>
-        {haveNextQuickTip ? (
-          <OutlineButton
-            text={i18n.t('Next Quick Tip')}
-            onPress={showNext}
-            inProgress={nextBusy}
-            style={styles.next}
-            testID="quick-tip-next"
-          />
-        ) : null}
-      </ScrollView>
-    </ModalFrame>
+    </TipDialogFrame>
   );
 }
 
-const DISC = normalize(20);
-
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: COLORS.surfaceBlue,
-    marginHorizontal: normalize(20),
-    paddingTop: normalize(30),
-    maxHeight: '85%',
-  },
-  close: { alignSelf: 'center', backgroundColor: COLORS.surface, zIndex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    paddingHorizontal: normalize(20),
-    paddingBottom: normalize(14),
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.headerBackground,
-    gap: normalize(10),
-  },
-  headerText: { flex: 1 },
-  title: {
-    fontFamily: fontBold,
-    fontSize: normalize(20),
-    lineHeight: normalize(26),
-    color: COLORS.title,
-  },
-  topicRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: normalize(6),
-    gap: normalize(6),
-  },
-  topicDisc: {
-    width: DISC,
-    height: DISC,
-    borderRadius: DISC / 2,
-    borderWidth: 1,
-    borderColor: COLORS.white,
-    backgroundColor: COLORS.white,
-    overflow: 'hidden',
-  },
-  topicName: { fontFamily: fontSemiBold, fontSize: normalize(14), color: COLORS.secondaryText },
-  coin: { position: 'absolute', right: normalize(14), top: normalize(70), zIndex: 1 },
-  scroll: { flexGrow: 0 },
-  scrollContent: { padding: normalize(20), paddingTop: normalize(24) },
-  textBox: {
-    backgroundColor: COLORS.white,
-    borderRadius: normalize(16),
-    padding: normalize(16),
-  },
-  label: { fontFamily: fontBold, fontSize: normalize(16), color: COLORS.ink },
-  secondLabel: { marginTop: normalize(14) },
   text: {
     fontFamily: fontClassic,
     fontSize: normalize(16),

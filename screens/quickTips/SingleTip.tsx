@@ -5,14 +5,15 @@ import { normalize } from '../../components/layout';
 import { COLORS } from '../../components/palette';
 import type { QuickTip } from '../../services/api';
 import { i18n } from '../../translations/i18n';
-import { quickTipTopicDrawing } from './quickTipsTopics';
+import { CategoryIconView } from '../solutions/CategoryIconView';
+import { getIcon } from '../solutions/solutionCategories';
 
 interface SingleTipProps {
   tip: QuickTip;
   openSingleTip: (tip: QuickTip) => void;
 }
 
-/** One tip of the list by topic: the topic's disc, the title and the way to its explanation. */
+/** One tip of the list by topic: the topic's icon, the title and the way to its explanation. */
 export function SingleTip({ tip, openSingleTip }: SingleTipProps) {
   return (
     <Pressable
@@ -22,7 +23,13 @@ export function SingleTip({ tip, openSingleTip }: SingleTipProps) {
       testID={`topic-tip-${tip.id}`}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <View style={styles.disc}>{quickTipTopicDrawing(tip.category, { size: DISC })}</View>
+      <View style={styles.disc}>
+        <CategoryIconView
+          icon={getIcon(tip.category?.name)}
+          pictureSize={[30, 27]}
+          drawingSize={[28, 27]}
+        />
+      </View>
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={2}>
           {tip.title}
@@ -50,6 +57,8 @@ const styles = StyleSheet.create({
     height: DISC,
     borderRadius: DISC / 2,
     backgroundColor: COLORS.surfaceBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
     overflow: 'hidden',
   },
   texts: { flex: 1, gap: normalize(4) },

@@ -16,7 +16,7 @@ import { getQickTipsStudent, type QuickTip, type TipPage } from '../../services/
 import { i18n } from '../../translations/i18n';
 import { translateQuickTipCategories } from '../../translations/textMappings';
 import { textParam } from '../solutions/routeParams';
-import { QuickTipModal } from './QuickTipModal';
+import { QuickTipStudentModal } from './QuickTipStudentModal';
 import { SingleTip } from './SingleTip';
 
 const PAGE_SIZE = 3;
@@ -102,10 +102,10 @@ function TipList({ categoryId }: { categoryId: string }) {
           </View>
         }
       />
-      <QuickTipModal
+      <QuickTipStudentModal
         isVisible={selected !== undefined}
         closeModal={() => setSelected(undefined)}
-        quickTip={selected}
+        item={selected}
       />
     </>
   );

@@ -1,16 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { QuickTip } from '../../services/api';
+import { fontBold } from '../../components/fonts';
+import { normalize } from '../../components/layout';
+import type { QuickTip, User } from '../../services/api';
 import { fakeBackend } from '../../test/fakeBackend';
-import { teenBen } from '../../test/liveFixtures';
+import { parentAna, teenBen } from '../../test/liveFixtures';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { passTime, withFakeClock } from '../../test/time';
+import { i18n } from '../../translations/i18n';
 import { TopicsQuickTipsScreen } from './TopicsQuickTipsScreen';
 
 const Stack = createNativeStackNavigator();
 
-function open(params: object) {
+function open(params: object, user: User = teenBen) {
   renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen
@@ -19,7 +23,7 @@ function open(params: object) {
         initialParams={params}
       />
     </Stack.Navigator>,
-    { user: teenBen, accessToken: 'token' },
+    { user, accessToken: 'token' },
   );
 }
 
@@ -84,7 +88,7 @@ describe('the quick tips of a topic', () => {
     expect(screen.queryByText('Load More')).toBeNull();
     fireEvent.press(screen.getByText('Tip 2'));
     await passTime(500);
-    expect(screen.getByTestId('quick-tip-modal')).toHaveTextContent(/Tip 2/);
+    expect(screen.getByTestId('topic-tip-modal')).toHaveTextContent(/Tip 2/);
   });
 
   it('says when the first page failed and loads it on "Try again"', async () => {
@@ -102,5 +106,83 @@ describe('the quick tips of a topic', () => {
     fireEvent.press(screen.getByText('Try again'));
     await passTime(0);
     expect(screen.getByText('Tip 1')).toBeOnTheScreen();
+  });
+});
+
+describe('the dialog of a tip by topic', () => {
+  const TIP: QuickTip = {
+    id: 'a1',
+    title: 'Plan the week',
+    body: 'Write **three** tasks',
+    explanation: 'A list *frees* your head',
+    category: { id: 'academics', name: 'Academics' },
+  };
+  const serveTip = (tip: QuickTip) =>
+    fakeBackend.on('GET', '/tip/student/all', { status: 200, body: { data: [tip], total: 1 } });
+  const dialog = () => within(screen.getByTestId('topic-tip-modal'));
+
+  it.each([
+    ['teen', teenBen],
+    ['parent', parentAna],
+  ])('shows a %s the texts in Markdown and the "+1 Points" badge', async (_, user) => {
+    serveTip(TIP);
+    open({ id: '', title: 'Academics' }, user);
+    await passTime(0);
+    fireEvent.press(screen.getByText('Plan the week'));
+    await passTime(500);
+
+    expect(dialog().getByText('Try this:')).toBeOnTheScreen();
+    expect(dialog().getByText('three')).toHaveStyle({ fontFamily: fontBold });
+    expect(dialog().getByText('frees')).toBeOnTheScreen();
+    expect(dialog().queryByText(/\*/)).toBeNull();
+    expect(dialog().getByText('Why it works:')).toBeOnTheScreen();
+    expect(within(dialog().getByTestId('topic-tip-points')).getByText('+1')).toBeOnTheScreen();
+    expect(within(dialog().getByTestId('topic-tip-points')).getByText('Points')).toBeOnTheScreen();
+  });
+
+  it('shows the Academics picture in the list and, smaller, in the dialog, with the topic as sent', async () => {
+    i18n.locale = 'de';
+    serveTip(TIP);
+    open({ id: '', title: 'Academics' });
+    await passTime(0);
+    const size = (picture: ReturnType<typeof screen.getByTestId>) =>
+      StyleSheet.flatten(picture.props.style);
+    expect(size(screen.getByTestId('category-picture'))).toMatchObject({
+      width: normalize(30),
+      height: normalize(27),
+    });
+
+    fireEvent.press(screen.getByText('Plan the week'));
+    await passTime(500);
+    expect(size(dialog().getByTestId('category-picture'))).toMatchObject({
+      width: normalize(15),
+      height: normalize(20),
+    });
+    expect(dialog().getByText('Academics')).toBeOnTheScreen();
+    expect(dialog().getByText('Probier das:')).toBeOnTheScreen();
+    i18n.locale = 'en';
+  });
+
+  it('stars the tip on the back end and leaves the user record alone on closing', async () => {
+    serveTip(TIP);
+    fakeBackend.on('POST', '/tip/favorite', { status: 201, body: { id: 'fav-1' } });
+    fakeBackend.on('DELETE', '/tip/favorite/fav-1', { status: 200, body: {} });
+    open({ id: '', title: 'Academics' });
+    await passTime(0);
+    fireEvent.press(screen.getByText('Plan the week'));
+    await passTime(500);
+
+    fireEvent.press(dialog().getByLabelText('Add to favourites'));
+    await passTime(0);
+    expect(fakeBackend.requestsTo('/tip/favorite', 'POST')[0].body).toEqual({ id: 'a1' });
+    fireEvent.press(dialog().getByLabelText('Remove from favourites'));
+    await passTime(0);
+    expect(fakeBackend.requestsTo('/tip/favorite/fav-1', 'DELETE')).toHaveLength(1);
+    expect(dialog().getByLabelText('Add to favourites')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('topic-tip-close'));
+    await passTime(500);
+    expect(screen.queryByTestId('topic-tip-modal')).toBeNull();
+    expect(fakeBackend.requestsTo('/user/whoami')).toHaveLength(0);
   });
 });

@@ -1,9 +1,9 @@
 // A legal text in the chosen language under a header that goes back. English shows for "en";
 // every other language, Turkish included, reads the German text.
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Markdown from 'react-native-markdown-display';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Markdown } from '../../components/Markdown';
 import { Header } from '../../components/Header';
 import { normalize } from '../../components/layout';
 import { COLORS } from '../../components/palette';

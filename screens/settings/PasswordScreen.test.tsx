@@ -130,6 +130,19 @@ describe('the change', () => {
     expect(screen.getByText('Settings page')).toBeOnTheScreen();
   });
 
+  it('goes the same way when "Change Password" is clicked twice in a row', async () => {
+    fakeBackend.on('POST', '/user/change-password', { status: 201, body: {} });
+    openScreen();
+    fill('short', 'n3w-password', 'n3w-password');
+    fireEvent.press(screen.getByText('Change Password'));
+    // The second click lands on the dimmed area of the dialog that has just come up.
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await passTime(400);
+    fireEvent.press(screen.getByText('Yes, Thanks!'));
+    await passTime(0);
+    expect(fakeBackend.requestsTo('/user/change-password', 'POST')).toHaveLength(1);
+  });
+
   it('shows the back end’s reason on a refusal, until the next edit', async () => {
     fakeBackend.on('POST', '/user/change-password', {
       status: 400,

@@ -55,3 +55,9 @@ it('sets level-5 and level-6 headings at the size of levels 3 and 4, in lighter 
     fontMedium,
   ]);
 });
+
+it('keeps the legal references as written, "(c)" included', () => {
+  renderInStack({ legal: PrivacyPolicyScreen }, { user: TEEN, appState: { locale: 'en' } });
+  expect(screen.getByText(/Legal obligation \(Article 6 \(1\) \(c\) GDPR\)/)).toBeOnTheScreen();
+  expect(screen.queryByText(/©/)).toBeNull();
+});

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Markdown from 'react-native-markdown-display';
 
+import { Markdown } from '../../components/Markdown';
 import { fontBold } from '../../components/fonts';
 import { normalize } from '../../components/layout';
 import { COLORS } from '../../components/palette';

@@ -25,6 +25,7 @@ import { ImageContainer } from './ImageContainer';
 import { solutionEntries, textParam } from './routeParams';
 import { SingleTopic } from './SingleTopic';
 import { TopicQuotes } from './TopicQuotes';
+import { openRoute } from '../../navigation/openRoute';
 
 /** The link that opens a topic page; the id is encoded, whatever it holds. */
 export function topicShareMessage(topicId: string): string {
@@ -70,7 +71,7 @@ export function SingleTopicScreen() {
           ))}
         </View>
         <Pressable
-          onPress={() => navigation.navigate('AiBuddy')}
+          onPress={() => openRoute(navigation, 'AiBuddy')}
           accessibilityRole="button"
           accessibilityLabel={i18n.t('Chat with AI Buddy')}
           testID="topic-ai-buddy"

@@ -25,6 +25,7 @@ import { CategoryIconView } from './CategoryIconView';
 import { textParam } from './routeParams';
 import { getIcon } from './solutionCategories';
 import { TopicBadge } from './TopicBadge';
+import { openRoute } from '../../navigation/openRoute';
 
 type Row = { kind: 'icon' } | { kind: 'search' } | { kind: 'topic'; topic: SolutionTopic };
 
@@ -113,7 +114,7 @@ export function SolutionsByCategoryScreen() {
         title={translateSolutionTopics(categoryName)}
         rightIcon={<AiBuddy size={normalize(30)} />}
         rightIconLabel={i18n.t('Chat with AI Buddy')}
-        onRightClick={() => navigation.navigate('AiBuddy')}
+        onRightClick={() => openRoute(navigation, 'AiBuddy')}
         color={COLORS.headerBackground}
       />
       <FlatList

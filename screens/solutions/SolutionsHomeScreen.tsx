@@ -14,6 +14,7 @@ import { AIButton } from '../aiBuddy/AIButton';
 import { SingleSolutionCategory } from './SingleSolutionCategory';
 import { sortCategories } from './solutionCategories';
 import { SolutionsHomeHeader } from './SolutionsHomeHeader';
+import { openRoute } from '../../navigation/openRoute';
 
 /** The solutions area's entry: the categories as tiles in two columns, and the coach button. */
 export function SolutionsHomeScreen() {
@@ -49,7 +50,7 @@ export function SolutionsHomeScreen() {
       <SolutionsHomeHeader title={i18n.t('Find solutions to challenges here')} />
       {renderContent()}
       <AIButton
-        onPress={() => navigation.navigate('AiBuddy')}
+        onPress={() => openRoute(navigation, 'AiBuddy')}
         bottom={user.type === 'parent' ? 100 : 20}
       />
     </View>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Markdown from 'react-native-markdown-display';
 
+import { Markdown } from '../../components/Markdown';
 import { normalize } from '../../components/layout';
 import { getShadowStyle } from '../../components/shadow';
 import { markdownStyles } from './markdownStyles';

@@ -26,13 +26,21 @@ function Probe({ route }: { route: { name: string; params?: unknown } }) {
 
 const probe = () => JSON.parse(String(screen.getByTestId('probe').props.children));
 
+// The coach has a tab of its own, whose stack a parent's navigation builds only when chosen.
+const AiStack = createNativeStackNavigator();
+const AiTab = () => (
+  <AiStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+    <AiStack.Screen name="AiBuddy" component={Probe} />
+  </AiStack.Navigator>
+);
+
 function open(
   name: string,
   component: ComponentType,
   params?: object,
   { user = teenBen, locale = 'en' }: { user?: User; locale?: string } = {},
 ) {
-  const others = ['SolutionsByCategory', 'SingleTopic', 'SingleSolution', 'AiBuddy', '_Home'];
+  const others = ['SolutionsByCategory', 'SingleTopic', 'SingleSolution', '_Home'];
   renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name={name} component={component} initialParams={params} />
@@ -41,6 +49,7 @@ function open(
         .map((other) => (
           <Stack.Screen key={other} name={other} component={Probe} />
         ))}
+      <Stack.Screen name="Ai_Buddy" component={AiTab} />
     </Stack.Navigator>,
     { user, accessToken: 'token', appState: { locale } },
   );

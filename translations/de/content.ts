@@ -22,6 +22,8 @@ export const DE_CONTENT: TextTable = {
   'Next Question': 'Nächste Frage',
   Answer: 'Antworten',
   'correct answers': 'richtige Antworten',
+  'Right answer': 'Richtige Antwort',
+  'Wrong answer': 'Falsche Antwort',
   Reflection: 'Reflexion',
   '*Tip - Use #tags to find notes later easily *':
     '*Tipp: Nutze #Tags, um deine Notizen später leicht wiederzufinden*',

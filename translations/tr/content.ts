@@ -22,6 +22,8 @@ export const TR_CONTENT: TextTable = {
   'Next Question': 'Sonraki Soru',
   Answer: 'Yanıtla',
   'correct answers': 'doğru cevap',
+  'Right answer': 'Doğru cevap',
+  'Wrong answer': 'Yanlış cevap',
   Reflection: 'Düşünme Zamanı',
   '*Tip - Use #tags to find notes later easily *':
     '*İpucu: Notlarını sonra kolayca bulmak için #etiket kullan*',

@@ -4,10 +4,16 @@ import { normalize } from '../../../components/layout';
 
 interface QuizResultProps extends SvgProps {
   height?: number;
+  /** Whether any answer was right; a quiz with none earns no trophy. */
+  earned?: boolean;
 }
 
-/** Above a finished quiz: a trophy on a podium under a few confetti. */
-export function QuizResult({ height = normalize(177), ...props }: QuizResultProps) {
+/**
+ * Above a finished quiz: a trophy on a podium under a few confetti, or, when no answer was
+ * right, an open book with a sprout, for another go.
+ */
+export function QuizResult({ height = normalize(177), earned = true, ...props }: QuizResultProps) {
+  if (!earned) return <NextTime height={height} {...props} />;
   return (
     <Svg
       width="100%"
@@ -62,6 +68,32 @@ export function QuizResult({ height = normalize(177), ...props }: QuizResultProp
       <Circle cx={220} cy={104} r={5} fill="#FFBF5C" />
       <Circle cx={96} cy={62} r={3.5} fill="#E78D7E" />
       <Circle cx={206} cy={70} r={3.5} fill="#9FD5A9" />
+    </Svg>
+  );
+}
+
+function NextTime({ height, ...props }: SvgProps & { height: number }) {
+  return (
+    <Svg
+      width="100%"
+      height={height}
+      viewBox="0 0 300 177"
+      preserveAspectRatio="xMidYMid meet"
+      {...props}
+    >
+      <Rect width={300} height={177} rx={15} fill="#AAEDE9" />
+      <Circle cx={150} cy={88} r={70} fill="#F2F6FF" />
+      <Path
+        d="M150 142c-16-10-38-12-56-8V82c18-4 40-2 56 8 16-10 38-12 56-8v52c-18-4-40-2-56 8Z"
+        fill="#FFFFFF"
+        stroke="#413F5E"
+        strokeWidth={3}
+        strokeLinejoin="round"
+      />
+      <Path d="M150 90v52" stroke="#413F5E" strokeWidth={3} strokeLinecap="round" />
+      <Path d="M150 88V56" stroke="#5E9F6B" strokeWidth={3} strokeLinecap="round" />
+      <Path d="M150 66c-2-12-12-18-24-16 2 12 12 18 24 16Z" fill="#9FD5A9" />
+      <Path d="M150 58c2-12 12-18 24-16-2 12-12 18-24 16Z" fill="#9FD5A9" />
     </Svg>
   );
 }

@@ -6,6 +6,7 @@ import { CoinReward } from '../../../components/CoinReward';
 import { fontBold, fontMedium } from '../../../components/fonts';
 import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
 import { normalize } from '../../../components/layout';
+import { Markdown } from '../../../components/Markdown';
 import { OutlineButton } from '../../../components/OutlineButton';
 import { COLORS } from '../../../components/palette';
 import { i18n } from '../../../translations/i18n';
@@ -62,9 +63,12 @@ export function DayReflection({
         />
         <View style={styles.tip}>
           <CoinReward value={1} />
-          <Text style={styles.tipText}>
-            {i18n.t('*Tip - Use #tags to find notes later easily *')}
-          </Text>
+          {/* The hint is written in Markdown: its stars set it in italics. */}
+          <View style={styles.tipText}>
+            <Markdown style={tipMarkdown}>
+              {i18n.t('*Tip - Use #tags to find notes later easily *')}
+            </Markdown>
+          </View>
         </View>
         {saved ? (
           <View style={styles.savedRow}>
@@ -127,7 +131,7 @@ const styles = StyleSheet.create({
   },
   inputFocused: { borderColor: COLORS.ink },
   tip: { flexDirection: 'row', alignItems: 'center', gap: normalize(10) },
-  tipText: { flex: 1, fontFamily: fontMedium, fontSize: normalize(14), color: COLORS.ink },
+  tipText: { flex: 1 },
   save: { minHeight: normalize(50) },
   savedRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   savedText: { fontFamily: fontBold, fontSize: normalize(16), color: COLORS.primary },
@@ -140,4 +144,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   diskDisabled: { opacity: 0.5 },
+});
+
+const tipMarkdown = StyleSheet.create({
+  body: { fontFamily: fontMedium, fontSize: normalize(14), color: COLORS.ink },
+  paragraph: { marginTop: 0, marginBottom: 0 },
+  em: { fontStyle: 'italic' },
 });

@@ -79,7 +79,10 @@ export function QuizCard({
   if (mode === 'finished' || !question) {
     return (
       <View style={styles.result} testID="quiz-result">
-        <QuizResult />
+        <QuizResult
+          earned={correct > 0}
+          testID={correct > 0 ? 'quiz-result-trophy' : 'quiz-result-next-time'}
+        />
         <Text style={styles.score}>
           {`${correct}/${questions.length} ${i18n.t('correct answers')}`}
         </Text>

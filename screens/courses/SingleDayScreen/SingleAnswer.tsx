@@ -1,10 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CheckIcon } from '../../../assets/svgs/CheckIcon';
+import { CrossIcon } from '../../../assets/svgs/CrossIcon';
 import { fontSemiBold } from '../../../components/fonts';
 import { normalize } from '../../../components/layout';
 import { COLORS } from '../../../components/palette';
 import type { QuizOption } from '../../../services/api';
+import { i18n } from '../../../translations/i18n';
 
 const RIGHT = '#C8F9CD';
 
@@ -36,10 +38,19 @@ export function SingleAnswer({
       style={[styles.row, selected && styles.rowSelected, showAsRight && styles.rowRight]}
     >
       <Text style={[styles.text, selected && styles.textSelected]}>{answer.text}</Text>
-      {selected ? (
+      {/* A tick only where the pick was right; a wrong pick gets a cross. */}
+      {selected && isRight ? (
         <CheckIcon
-          color={isRight ? RIGHT : COLORS.white}
-          testID={isRight ? 'answer-right' : 'answer-wrong'}
+          color={RIGHT}
+          testID="answer-right"
+          accessibilityLabel={i18n.t('Right answer')}
+        />
+      ) : selected ? (
+        <CrossIcon
+          color={COLORS.white}
+          size={normalize(18)}
+          testID="answer-wrong"
+          accessibilityLabel={i18n.t('Wrong answer')}
         />
       ) : (
         <View style={styles.ring} />

@@ -1,9 +1,9 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Markdown from 'react-native-markdown-display';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Markdown } from '../../../components/Markdown';
 import { StickyAudioFooter } from '../../../components/audio/StickyAudioFooter';
 import { useSound } from '../../../components/audio/useSound';
 import { fontBold } from '../../../components/fonts';

@@ -119,6 +119,43 @@ describe('the course day', () => {
     expect(saves()).toHaveLength(1);
   });
 
+  it.each([
+    [
+      'wrong',
+      'Two',
+      'Wrong answer',
+      'Right answer',
+      '0/1 correct answers',
+      'quiz-result-next-time',
+    ],
+    ['right', 'Four', 'Right answer', 'Wrong answer', '1/1 correct answers', 'quiz-result-trophy'],
+  ])(
+    'marks a %s pick as such, and shows a trophy only for a right answer',
+    async (_, pick, mark, otherMark, score, picture) => {
+      serveDay(day({ questions: [question('q1', 'Four', 'Two')] }));
+      fakeBackend.on('POST', SAVE, { status: 201, body: {} });
+      openDay({ id: 'd1', dayNumber: 1 });
+      await passTime(0);
+
+      fireEvent.press(screen.getByLabelText(pick));
+      expect(screen.getByLabelText(mark)).toBeOnTheScreen();
+      expect(screen.queryByLabelText(otherMark)).toBeNull();
+      fireEvent.press(screen.getByTestId('quiz-button'));
+      await passTime(0);
+      expect(screen.getByText(score)).toBeOnTheScreen();
+      expect(screen.getByTestId(picture)).toBeOnTheScreen();
+    },
+  );
+
+  it('sets the tagging hint in italics, without its stars', async () => {
+    serveDay(day({ questions: [] }));
+    openDay({ id: 'd1', dayNumber: 1 });
+    await passTime(0);
+    const hint = screen.getByText('Tip - Use #tags to find notes later easily');
+    expect(hint).toHaveStyle({ fontStyle: 'italic' });
+    expect(screen.queryByText(/\*Tip/)).toBeNull();
+  });
+
   it('saves a reflection, and then sends nothing for an emptied one', async () => {
     serveDay(day({ questions: [] }));
     fakeBackend.on('POST', SAVE, { status: 201, body: {} });

@@ -21,6 +21,7 @@ import { QuickTipModal } from '../../quickTips/QuickTipModal';
 import { firstDaysRoute } from './firstDaysActions';
 import { InitScreen } from './InitScreen';
 import { RandomScreen } from './RandomScreen';
+import { openRoute } from '../../../navigation/openRoute';
 
 export interface FirstDaysTutorialModalProps {
   modalVisible: boolean;
@@ -85,7 +86,7 @@ export function FirstDaysTutorialModal({
     // Once the dialog has faded out.
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      navigation.navigate(route);
+      openRoute(navigation, route);
     }, MODAL_ANIMATION_TIME);
     timers.current.add(timer);
   };

@@ -17,7 +17,6 @@ const Stack = createNativeStackNavigator();
 const ROUTES = [
   'CoursesHome',
   'SolveHome',
-  'AiBuddy',
   'Journal',
   'familyHub',
   'Moodvista',
@@ -44,6 +43,14 @@ function Start({ route }: { route: { name: string } }) {
   );
 }
 
+// The coach has a tab of its own, whose stack a parent's navigation builds only when chosen.
+const AiStack = createNativeStackNavigator();
+const AiTab = () => (
+  <AiStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+    <AiStack.Screen name="AiBuddy" component={Start} />
+  </AiStack.Navigator>
+);
+
 function start(type: User['type'] = 'child') {
   renderWithProviders(
     <>
@@ -52,6 +59,7 @@ function start(type: User['type'] = 'child') {
         {ROUTES.map((name) => (
           <Stack.Screen key={name} name={name} component={Start} />
         ))}
+        <Stack.Screen name="Ai_Buddy" component={AiTab} />
       </Stack.Navigator>
       <ModalProvider />
     </>,
@@ -86,6 +94,7 @@ describe('the first-days tutorial', () => {
     ['course', 'child', 'Explore Courses', 'CoursesHome'],
     ['solve', 'child', 'Explore Solutions', 'SolveHome'],
     ['aiBuddy', 'child', 'Explore AI Buddy', 'AiBuddy'],
+    ['aiBuddy', 'parent', 'Explore AI Buddy', 'AiBuddy'],
     ['journal', 'child', 'Explore Journal', 'Journal'],
     ['familyHub', 'child', 'Explore Family Hub', 'familyHub'],
     ['analytics', 'child', 'Explore Analytics', 'Moodvista'],
