@@ -99,6 +99,12 @@ export function useLoad<R, T = R>(
   return { ...stateOf(held, pending), reload };
 }
 
+/** A `select` for answers that must be a list: any other body counts as a failed load. */
+export function asList<T>(body: T[]): T[] {
+  if (!Array.isArray(body)) throw new Error('not a list');
+  return body;
+}
+
 function stateOf<T>({ current, previous, failure }: Held<T>, pending: boolean): LoadState<T> {
   if (current) return { status: 'loaded', data: current.value, refreshing: pending };
   if (failure !== undefined && !pending) return { status: 'failed', message: failure };

@@ -18,7 +18,7 @@ import Animated, {
 
 import { Button } from '../../components/Button';
 import { fontBold, fontRegular, fontSemiBold } from '../../components/fonts';
-import { useLoad } from '../../components/hooks/useLoad';
+import { asList, useLoad } from '../../components/hooks/useLoad';
 import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { normalize, width } from '../../components/layout';
 import { LoadFailure } from '../../components/LoadFailure';
@@ -45,11 +45,6 @@ const STEP = DISC + GAP;
 
 const EMPTY: AiAvatar = {};
 const NO_AVATARS: AiAvatar[] = [];
-
-const asList = (body: AiAvatar[]) => {
-  if (!Array.isArray(body)) throw new Error('not a list');
-  return body;
-};
 
 /** The index of the disc in the middle at a scroll offset, kept within the list. */
 export function carouselIndex(offset: number, count: number): number {
