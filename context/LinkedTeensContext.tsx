@@ -12,8 +12,8 @@ import {
 } from 'react';
 import { AppState } from 'react-native';
 
-import { useLoad } from '../components/hooks/useLoad';
-import { getConnections, type Connection } from '../services/api';
+import { asList, useLoad } from '../components/hooks/useLoad';
+import { getConnections } from '../services/api';
 import { onConnectionReturn } from '../services/utils';
 import { useAppContext } from './AppContext';
 
@@ -26,11 +26,6 @@ interface LinkedTeens {
 
 // Outside the parent's navigation (a teen's screens) no list is being read: nothing is unknown.
 const LinkedTeensContext = createContext<LinkedTeens>({ unknown: false, askAgain: () => {} });
-
-const asList = (body: Connection[]) => {
-  if (!Array.isArray(body)) throw new Error('not a list');
-  return body;
-};
 
 export function LinkedTeensProvider({ children }: { children: ReactNode }) {
   const { kids, setState } = useAppContext();

@@ -189,6 +189,58 @@ describe('useLoad', () => {
     expect(backEnd.requests.map(({ member }) => member)).toEqual(['Mia', 'Leo', 'Leo', 'Leo']);
   });
 
+  describe('for a dialog that loads while it is shown', () => {
+    function Dialog({ load }: { load: () => Promise<ApiResult<string>> }) {
+      const [shown, setShown] = useState(true);
+      const state = useLoad(load, [], { refreshOn: [shown], enabled: shown });
+      return (
+        <>
+          <Pressable accessibilityRole="button" onPress={() => setShown((now) => !now)}>
+            <Text>{shown ? 'Hide' : 'Show'}</Text>
+          </Pressable>
+          {state.status === 'loading' && <Text>loading</Text>}
+          {state.status === 'loaded' && (
+            <Text>{`data: ${state.data}${state.refreshing ? ' (refreshing)' : ''}`}</Text>
+          )}
+          {state.status === 'failed' && (
+            <LoadFailure message={state.message} onRetry={state.reload} />
+          )}
+        </>
+      );
+    }
+
+    function showAgain() {
+      fireEvent.press(screen.getByText('Hide'));
+      fireEvent.press(screen.getByText('Show'));
+    }
+
+    it("asks again at each showing and does not leave the last showing's failure up meanwhile", async () => {
+      const backEnd = heldBackEnd();
+      render(<Dialog load={() => backEnd.load('Mia')} />);
+      await backEnd.answerLast(DOWN);
+      expect(screen.getByText('Server down')).toBeTruthy();
+
+      showAgain();
+      expect(backEnd.requests).toHaveLength(2);
+      expect(screen.getByText('loading')).toBeTruthy();
+      expect(screen.queryByText('Server down')).toBeNull();
+      await backEnd.answerLast({ status: 200, data: 'links' });
+      expect(screen.getByText('data: links')).toBeTruthy();
+    });
+
+    it('says it is refreshing while a showing asks again, and keeps its data when that fails', async () => {
+      const backEnd = heldBackEnd();
+      render(<Dialog load={() => backEnd.load('Mia')} />);
+      await backEnd.answerLast({ status: 200, data: 'links' });
+
+      showAgain();
+      expect(screen.getByText('data: links (refreshing)')).toBeTruthy();
+      await backEnd.answerLast(DOWN);
+      expect(screen.getByText('data: links')).toBeTruthy();
+      expect(screen.queryByText('Server down')).toBeNull();
+    });
+  });
+
   it('shows the data of the member chosen last when an earlier load answers later', async () => {
     const answers: Record<string, Deferred<ApiResult<string>>> = {
       Mia: deferred(),

@@ -62,7 +62,14 @@ export function useLoad<R, T = R>(
   const [held, setHeld] = useState<Held<T>>({ input });
   const latest = useLatest();
   const [attempt, setAttempt] = useState(0);
-  const request = [...input, ...refreshOn, attempt];
+  // Each time loading is switched on again (a dialog shown anew, a screen back in front) the
+  // request goes out again: it is a request of its own, pending until its answer, so what the
+  // last one left (a failure above all) does not stand as if it were the answer.
+  const [turnedOn, setTurnedOn] = useState({ enabled, times: 0 });
+  if (turnedOn.enabled !== enabled) {
+    setTurnedOn(({ times }) => ({ enabled, times: enabled ? times + 1 : times }));
+  }
+  const request = [...input, ...refreshOn, attempt, turnedOn.times];
 
   // A new input drops its predecessor's answer from this very render on: it is kept aside only
   // for a screen that leaves it up while the new one loads.
@@ -90,6 +97,12 @@ export function useLoad<R, T = R>(
   const reload = useCallback(() => setAttempt((count) => count + 1), []);
   const pending = enabled && !(held.answered && sameDeps(held.answered, request));
   return { ...stateOf(held, pending), reload };
+}
+
+/** A `select` for answers that must be a list: any other body counts as a failed load. */
+export function asList<T>(body: T[]): T[] {
+  if (!Array.isArray(body)) throw new Error('not a list');
+  return body;
 }
 
 function stateOf<T>({ current, previous, failure }: Held<T>, pending: boolean): LoadState<T> {

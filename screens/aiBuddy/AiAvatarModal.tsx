@@ -18,8 +18,10 @@ import Animated, {
 
 import { Button } from '../../components/Button';
 import { fontBold, fontRegular, fontSemiBold } from '../../components/fonts';
+import { asList, useLoad } from '../../components/hooks/useLoad';
 import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { normalize, width } from '../../components/layout';
+import { LoadFailure } from '../../components/LoadFailure';
 import { ModalFrame } from '../../components/ModalFrame';
 import { COLORS } from '../../components/palette';
 import { NoticeCloseButton } from '../../context/notices/NoticeCloseButton';
@@ -42,6 +44,7 @@ const GAP = (CARD_WIDTH - 2 * DISC) / 2;
 const STEP = DISC + GAP;
 
 const EMPTY: AiAvatar = {};
+const NO_AVATARS: AiAvatar[] = [];
 
 /** The index of the disc in the middle at a scroll offset, kept within the list. */
 export function carouselIndex(offset: number, count: number): number {
@@ -85,25 +88,16 @@ export function AiAvatarModal({
   selectAvatar = () => {},
   selectedAvatar = EMPTY,
 }: AiAvatarModalProps) {
-  const [avatars, setAvatars] = useState<AiAvatar[]>([]);
+  // Read once, when the coach is built; a list that could not be read is said so in the sheet,
+  // with a way to ask again, rather than left as an empty carousel.
+  const list = useLoad(() => getAiAvatars(), [], { select: asList });
+  const avatars = list.data ?? NO_AVATARS;
   const [currentIndex, setCurrentIndex] = useState(0);
   const [name, setName] = useState('');
   const [failed, setFailed] = useState(false);
   const [busy, runSave] = useSingleFlight();
   const offset = useSharedValue(0);
   const shownIndex = useSharedValue(0);
-
-  useEffect(() => {
-    let live = true;
-    void getAiAvatars().then((result) => {
-      if (!live || result.status !== 200 || !Array.isArray(result.data)) return;
-      setAvatars(result.data);
-      setCurrentIndex(0);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   // Each opening shows the saved choice, when there is one; else what was left last time.
   const [openedFor, setOpenedFor] = useState(false);
@@ -175,23 +169,27 @@ export function AiAvatarModal({
       <Text style={styles.title} accessibilityRole="header">
         {i18n.t('Choose your AI avatar')}
       </Text>
-      <Animated.ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={STEP}
-        decelerationRate="fast"
-        contentOffset={{ x: currentIndex * STEP, y: 0 }}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onMomentumScrollEnd={settle}
-        style={styles.carousel}
-        contentContainerStyle={styles.carouselContent}
-        testID="avatar-carousel"
-      >
-        {avatars.map((avatar, index) => (
-          <AvatarDisc key={avatar.id ?? index} avatar={avatar} index={index} offset={offset} />
-        ))}
-      </Animated.ScrollView>
+      {list.status === 'failed' ? (
+        <LoadFailure message={list.message} onRetry={list.reload} style={styles.failure} />
+      ) : (
+        <Animated.ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          snapToInterval={STEP}
+          decelerationRate="fast"
+          contentOffset={{ x: currentIndex * STEP, y: 0 }}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onMomentumScrollEnd={settle}
+          style={styles.carousel}
+          contentContainerStyle={styles.carouselContent}
+          testID="avatar-carousel"
+        >
+          {avatars.map((avatar, index) => (
+            <AvatarDisc key={avatar.id ?? index} avatar={avatar} index={index} offset={offset} />
+          ))}
+        </Animated.ScrollView>
+      )}
       <Text style={styles.label}>{i18n.t('Type Avatar Name')}</Text>
       <TextInput
         value={name}
@@ -239,6 +237,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   carousel: { marginTop: normalize(28), marginHorizontal: normalize(-18), flexGrow: 0 },
+  failure: { flex: 0, marginTop: normalize(28), minHeight: DISC, padding: 0 },
   carouselContent: { paddingHorizontal: (CARD_WIDTH - DISC) / 2, gap: GAP },
   disc: {
     width: DISC,

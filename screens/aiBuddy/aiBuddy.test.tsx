@@ -508,6 +508,31 @@ describe('the avatar sheet', () => {
     expect(screen.queryByTestId('avatar-sheet')).toBeNull();
   });
 
+  it('says so in the sheet when the avatars cannot be read, and reads them again on request', async () => {
+    backend();
+    fakeBackend.on('GET', '/user/common/ai/avatars', {
+      status: 500,
+      body: { message: 'The avatars are away' },
+    });
+    open();
+    await passTime(300);
+    fireEvent.press(screen.getByLabelText('Choose your AI avatar'));
+    await passTime(500);
+    const sheet = within(screen.getByTestId('avatar-sheet'));
+    expect(sheet.getByText('The avatars are away')).toBeTruthy();
+    expect(screen.getByTestId('avatar-save')).toBeDisabled();
+
+    backend();
+    fireEvent.press(sheet.getByRole('button', { name: 'Try again' }));
+    await passTime(300);
+    expect(sheet.queryByText('The avatars are away')).toBeNull();
+    expect(screen.getByTestId('avatar-disc-frog')).toBeTruthy();
+    fakeBackend.on('POST', '/user/ai/avatar', { status: 201, body: {} });
+    fireEvent.press(screen.getByTestId('avatar-save'));
+    await passTime(500);
+    expect(fakeBackend.requestsTo('/user/ai/avatar')[0].body).toMatchObject({ avatarId: 'a1' });
+  });
+
   it('keeps the sheet open with the choice when the save fails, and reopens on the saved one', async () => {
     backend();
     fakeBackend.on('GET', '/user/my/ai/avatar', {

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontBold } from '../../components/fonts';
 import { Header } from '../../components/Header';
-import { useLoad } from '../../components/hooks/useLoad';
+import { asList, useLoad } from '../../components/hooks/useLoad';
 import { LoadFailure } from '../../components/LoadFailure';
 import { normalize } from '../../components/layout';
 import { Loading } from '../../components/Loading';
@@ -23,11 +23,6 @@ import { ConnectionParentModal } from './ConnectionParentModal';
 import { CreateConnectionButton } from './CreateConnectionButton';
 import { CreateConnectionModal } from './CreateConnectionModal';
 import { RemoveConnectionModal } from './RemoveConnectionModal';
-
-const asList = (body: Connection[]) => {
-  if (!Array.isArray(body)) throw new Error('not a list');
-  return body;
-};
 
 export function FamilyHubScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

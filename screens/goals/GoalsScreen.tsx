@@ -15,25 +15,20 @@ import { AddRewardIllustration } from '../../assets/svgs/AddRewardIllustration';
 import { FirstRewardIllustration } from '../../assets/svgs/FirstRewardIllustration';
 import { fontBold, fontMedium } from '../../components/fonts';
 import { Header } from '../../components/Header';
-import { useLoad } from '../../components/hooks/useLoad';
+import { asList, useLoad } from '../../components/hooks/useLoad';
 import { LoadFailure } from '../../components/LoadFailure';
 import { height as windowHeight, normalize } from '../../components/layout';
 import { Loading } from '../../components/Loading';
 import { COLORS } from '../../components/palette';
 import { useAppContext } from '../../context/AppContext';
 import { useUser } from '../../context/UserContext';
-import { getAllRewards, type Reward } from '../../services/api';
+import { getAllRewards } from '../../services/api';
 import { i18n } from '../../translations/i18n';
 import { ChooseGoalsModal } from './ChooseGoalsModal';
 import { GoalsSection } from './GoalsSection';
 import { RewardCard } from './RewardCard';
 
 const BACKGROUND = '#EBF1F8';
-
-const asList = (body: Reward[]) => {
-  if (!Array.isArray(body)) throw new Error('not a list');
-  return body;
-};
 
 export function GoalsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

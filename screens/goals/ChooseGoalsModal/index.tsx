@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { CrownCircle } from '../../../assets/svgs/CrownCircle';
 import { ParentConnectionLink } from '../../../assets/svgs/ParentConnectionLink';
-import { useLoad } from '../../../components/hooks/useLoad';
+import { asList, useLoad } from '../../../components/hooks/useLoad';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { normalize } from '../../../components/layout';
 import { Loading } from '../../../components/Loading';
@@ -16,7 +16,7 @@ import { CARD_SHADOW } from '../../../components/shadow';
 import { NoticeCloseButton } from '../../../context/notices/NoticeCloseButton';
 import { connectionSide } from '../../../context/liveEvents';
 import { useUser } from '../../../context/UserContext';
-import { type Connection, getConnections } from '../../../services/api';
+import { getConnections } from '../../../services/api';
 import { i18n } from '../../../translations/i18n';
 import { CreateConnectionModal } from '../../familyHub/CreateConnectionModal';
 import { PartnerCard } from './PartnerCard';
@@ -26,11 +26,6 @@ interface ChooseGoalsModalProps {
   modalVisible: boolean;
   closeModal: () => void;
 }
-
-const asList = (body: Connection[]) => {
-  if (!Array.isArray(body)) throw new Error('not a list');
-  return body;
-};
 
 export function ChooseGoalsModal({ modalVisible, closeModal }: ChooseGoalsModalProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
