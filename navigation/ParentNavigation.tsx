@@ -14,6 +14,7 @@ import { useNotifications } from '../context/NotificationsContext';
 import { getConnections } from '../services/api';
 import { ParentBottomNavigationMiddleButton } from './ParentBottomNavigationMiddleButton';
 import { RouteStack } from './RouteStack';
+import { RoutesWithoutTabBar } from './scrollEndRoom';
 import {
   PARENT_AI_STACK,
   PARENT_HOME_STACK,
@@ -52,31 +53,33 @@ export function ParentNavigation() {
   const tab = stackTabOptions(bottom, PARENT_ROUTES_WITHOUT_TAB_BAR);
 
   return (
-    <Tab.Navigator
-      initialRouteName="Home"
-      backBehavior="history"
-      // Built at once, so their routes take navigations before their tab is first selected.
-      screenOptions={{ ...sharedTabOptions(bottom), lazy: false }}
-    >
-      <Tab.Screen name="Home" component={HomeStack} options={tab('Home', HomeIcon)} />
-      <Tab.Screen
-        name="Solutions"
-        component={ExploreStack}
-        options={tab('Solutions', ExploreIcon)}
-      />
-      <Tab.Screen
-        name="Meni"
-        component={HomeStack}
-        // The connection button replaces the item; the tab is never selected or built.
-        options={{ lazy: true, tabBarButton: () => <ParentBottomNavigationMiddleButton /> }}
-      />
-      <Tab.Screen
-        name="Ai_Buddy"
-        component={AiBuddyStack}
-        // Built only when first selected.
-        options={(props) => ({ ...tab('AI Buddy', AiBuddy)(props), lazy: true })}
-      />
-      <Tab.Screen name="Profile" component={ProfileStack} options={tab('Settings', Settings)} />
-    </Tab.Navigator>
+    <RoutesWithoutTabBar.Provider value={PARENT_ROUTES_WITHOUT_TAB_BAR}>
+      <Tab.Navigator
+        initialRouteName="Home"
+        backBehavior="history"
+        // Built at once, so their routes take navigations before their tab is first selected.
+        screenOptions={{ ...sharedTabOptions(bottom), lazy: false }}
+      >
+        <Tab.Screen name="Home" component={HomeStack} options={tab('Home', HomeIcon)} />
+        <Tab.Screen
+          name="Solutions"
+          component={ExploreStack}
+          options={tab('Solutions', ExploreIcon)}
+        />
+        <Tab.Screen
+          name="Meni"
+          component={HomeStack}
+          // The connection button replaces the item; the tab is never selected or built.
+          options={{ lazy: true, tabBarButton: () => <ParentBottomNavigationMiddleButton /> }}
+        />
+        <Tab.Screen
+          name="Ai_Buddy"
+          component={AiBuddyStack}
+          // Built only when first selected.
+          options={(props) => ({ ...tab('AI Buddy', AiBuddy)(props), lazy: true })}
+        />
+        <Tab.Screen name="Profile" component={ProfileStack} options={tab('Settings', Settings)} />
+      </Tab.Navigator>
+    </RoutesWithoutTabBar.Provider>
   );
 }

@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Markdown from 'react-native-markdown-display';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Share } from '../../assets/svgs/Share';
 import { fontBold, fontClassic } from '../../components/fonts';
@@ -21,6 +20,7 @@ import { DayCard } from './DayCard';
 import { ImageContainer } from './ImageContainer';
 import { useFocusStamp } from './useFocusStamp';
 import { useKeptLoad } from './useKeptLoad';
+import { useScrollEndRoom } from '../../navigation/scrollEndRoom';
 
 const BACKGROUND = '#AAEDE9';
 
@@ -40,7 +40,7 @@ interface CourseAnswer {
  */
 export function SingleCourseScreen() {
   const id = textParam((useRoute().params as { id?: unknown } | undefined)?.id);
-  const insets = useSafeAreaInsets();
+  const endRoom = useScrollEndRoom();
   const focusStamp = useFocusStamp();
   const load = useLoad<CourseAnswer, CourseAnswer>(
     () => getCourseById(id ?? ''),
@@ -65,9 +65,7 @@ export function SingleCourseScreen() {
     }
     const { course, completedDays } = shown;
     return (
-      <ScrollView
-        contentContainerStyle={[styles.content, { paddingBottom: normalize(20) + insets.bottom }]}
-      >
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: endRoom }]}>
         <ImageContainer course={course} />
         {course.title ? <Markdown style={titleStyles}>{course.title}</Markdown> : null}
         {course.subtitle ? <Markdown style={subtitleStyles}>{course.subtitle}</Markdown> : null}
