@@ -1,19 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackArrow } from '../../assets/svgs/BackArrow';
-import { fontBold } from '../../components/fonts';
+import { HeaderTitle } from '../../components/HeaderTitle';
 import { normalize } from '../../components/layout';
 import { COLORS } from '../../components/palette';
 import { i18n } from '../../translations/i18n';
 
 interface SingleNoteHeaderProps {
-  /** Shown in bold at the right end; an empty label shows nothing. */
+  /** The centred title; an empty label shows nothing. */
   label?: string;
 }
 
-/** The top row of a single page: a back arrow on the left, a label on the right. */
+/** The top row of a single page: a back arrow on the left, the label centred. */
 export function SingleNoteHeader({ label = i18n.t('Journal Entry') }: SingleNoteHeaderProps) {
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
@@ -28,11 +28,9 @@ export function SingleNoteHeader({ label = i18n.t('Journal Entry') }: SingleNote
       >
         <BackArrow color={COLORS.title} />
       </Pressable>
-      {label ? (
-        <Text style={styles.label} numberOfLines={1} accessibilityRole="header">
-          {label}
-        </Text>
-      ) : null}
+      {label ? <HeaderTitle title={label} /> : null}
+      {/* Balances the arrow so the title stays centred. */}
+      <View style={styles.balance} />
     </View>
   );
 }
@@ -45,12 +43,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalize(20),
     paddingBottom: normalize(10),
   },
-  label: {
-    flexShrink: 1,
-    marginLeft: normalize(16),
-    fontFamily: fontBold,
-    fontSize: normalize(18),
-    lineHeight: normalize(23),
-    color: COLORS.title,
-  },
+  balance: { width: normalize(24) },
 });

@@ -1,5 +1,6 @@
 // The row of member tabs of the parent screens: one tab per family member, the chosen one
 // underlined, and optionally a tab that links another teen.
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PlusCircle } from '../../assets/svgs/PlusCircle';
@@ -32,8 +33,18 @@ export function SelectFamilyMemberTabs({
   fontFamily = fontSemiBold,
 }: SelectFamilyMemberTabsProps) {
   const single = memberList.length === 1;
+  // The tabs share the row equally; a label too long for its share widens its tab, and then the
+  // strip scrolls rather than cut it.
+  const [rowWidth, setRowWidth] = useState(0);
+  const tabCount = memberList.length + (addChild ? 1 : 0);
+  const share = {
+    minWidth: Math.max(MIN_TAB, (rowWidth - (single ? 2 * SINGLE_SIDE : 0)) / tabCount),
+  };
   return (
-    <View style={[styles.row, { paddingTop, backgroundColor }]}>
+    <View
+      style={[styles.row, { paddingTop, backgroundColor }]}
+      onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
+    >
       <ScrollView
         horizontal
         scrollEnabled={!single}
@@ -54,12 +65,9 @@ export function SelectFamilyMemberTabs({
               accessibilityState={{ selected }}
               accessibilityLabel={label}
               testID={`member-tab-${entry.id}`}
-              style={[styles.tab, selected && styles.tabSelected]}
+              style={[styles.tab, share, selected && styles.tabSelected]}
             >
-              <Text
-                numberOfLines={1}
-                style={[styles.label, { fontFamily }, selected && styles.labelSelected]}
-              >
+              <Text style={[styles.label, { fontFamily }, selected && styles.labelSelected]}>
                 {label}
               </Text>
             </Pressable>
@@ -71,10 +79,10 @@ export function SelectFamilyMemberTabs({
             accessibilityRole="button"
             accessibilityLabel={i18n.t('Connect Child')}
             testID="member-tab-connect"
-            style={[styles.tab, styles.connect]}
+            style={[styles.tab, share, styles.connect]}
           >
             <PlusCircle />
-            <Text numberOfLines={1} style={[styles.label, { fontFamily }]}>
+            <Text style={[styles.label, { fontFamily }]}>
               {i18n.t('Connect Child')}
             </Text>
           </Pressable>
@@ -85,16 +93,17 @@ export function SelectFamilyMemberTabs({
 }
 
 const UNDERLINE = normalize(3);
+const MIN_TAB = normalize(90);
+const SINGLE_SIDE = normalize(30);
 
 const styles = StyleSheet.create({
   row: { width: '100%' },
   strip: { maxHeight: normalize(46), flexGrow: 0 },
   content: { flexGrow: 1, minWidth: '100%' },
-  contentSingle: { paddingHorizontal: normalize(30) },
+  contentSingle: { paddingHorizontal: SINGLE_SIDE },
   tab: {
     flexGrow: 1,
-    flexBasis: 0,
-    minWidth: normalize(90),
+    flexShrink: 0,
     height: normalize(46),
     alignItems: 'center',
     justifyContent: 'center',

@@ -61,7 +61,7 @@ export const DE_CONTENT: TextTable = {
 
   'Choose your AI avatar': 'Wähl deinen KI-Avatar',
   'Type Avatar Name': 'Name für deinen Avatar',
-  'Enter name for Ai Buddy': 'Gib deinem KI-Buddy einen Namen',
+  'Enter name for Ai Buddy': 'Name für deinen KI-Buddy',
   'Select this avatar': 'Diesen Avatar wählen',
   'New Chat': 'Neuer Chat',
   'Ai Buddy': 'KI-Buddy',

@@ -71,6 +71,8 @@ export function TutorialModal({ isVisible, closeModal }: TutorialModalProps) {
     [closeGlobalModal],
   );
 
+  // Where the grid's copy ends, which the card of a step about a tile keeps clear of.
+  const [gridBottom, setGridBottom] = useState<number>();
   const step = TUTORIAL_STEPS[currentIndex];
   const shows = (area: MockArea) => ({ opacity: step.allowedModules.includes(area) ? 1 : 0 });
   const goNext = () => {
@@ -105,8 +107,11 @@ export function TutorialModal({ isVisible, closeModal }: TutorialModalProps) {
                 showShadow={false}
                 style={[styles.profile, shows('profile')]}
               />
-              <View style={[styles.grid, shows('grid')]}>
-                <GridButtons disabled hideSecondButtons />
+              <View
+                style={[styles.grid, shows('grid')]}
+                onLayout={({ nativeEvent: { layout } }) => setGridBottom(layout.y + layout.height)}
+              >
+                <GridButtons disabled hideSecondButtons spotlight={step.spotlight} />
               </View>
             </View>
             <View style={styles.gap} />
@@ -116,6 +121,7 @@ export function TutorialModal({ isVisible, closeModal }: TutorialModalProps) {
               title={step.title}
               description={step.description}
               image={step.image}
+              clearOf={step.allowedModules.includes('grid') ? gridBottom : undefined}
               goNext={goNext}
               goBack={() => closeModal(true)}
               lastStep={currentIndex === LAST}
