@@ -82,9 +82,7 @@ export function SelectFamilyMemberTabs({
             style={[styles.tab, share, styles.connect]}
           >
             <PlusCircle />
-            <Text style={[styles.label, { fontFamily }]}>
-              {i18n.t('Connect Child')}
-            </Text>
+            <Text style={[styles.label, { fontFamily }]}>{i18n.t('Connect Child')}</Text>
           </Pressable>
         ) : null}
       </ScrollView>

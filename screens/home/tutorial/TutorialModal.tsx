@@ -72,6 +72,7 @@ export function TutorialModal({ isVisible, closeModal }: TutorialModalProps) {
   );
 
   // Where the grid's copy ends, which the card of a step about a tile keeps clear of.
+  const grid = useRef<View>(null);
   const [gridBottom, setGridBottom] = useState<number>();
   const step = TUTORIAL_STEPS[currentIndex];
   const shows = (area: MockArea) => ({ opacity: step.allowedModules.includes(area) ? 1 : 0 });
@@ -108,8 +109,13 @@ export function TutorialModal({ isVisible, closeModal }: TutorialModalProps) {
                 style={[styles.profile, shows('profile')]}
               />
               <View
+                ref={grid}
                 style={[styles.grid, shows('grid')]}
-                onLayout={({ nativeEvent: { layout } }) => setGridBottom(layout.y + layout.height)}
+                onLayout={() =>
+                  grid.current?.measureInWindow((_x, y, _width, gridHeight) =>
+                    setGridBottom(y + gridHeight),
+                  )
+                }
               >
                 <GridButtons disabled hideSecondButtons spotlight={step.spotlight} />
               </View>
