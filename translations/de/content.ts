@@ -102,7 +102,7 @@ export const DE_CONTENT: TextTable = {
   'No, Cancel': 'Nein, abbrechen',
   'Your Mood': 'Deine Stimmung',
   'Select Date': 'Datum wählen',
-  'Select or type date: 03-04-2022': 'Datum wählen oder eingeben: 03-04-2022',
+  'Select or type date: 03-04-2022': 'Datum eingeben, z. B. 03-04-2022',
   'Clear Date': 'Datum zurücksetzen',
   'Confirm Date': 'Datum bestätigen',
   Note: 'Notiz',
