@@ -14,7 +14,7 @@ import { getImageUrl, type CourseSummary, type Reward } from '../../services/api
 import { roleOf } from '../../services/auth';
 import { i18n } from '../../translations/i18n';
 import { CourseCard } from '../courses/CourseCard';
-import { SingleNoteHeader } from '../journal/SingleNoteHeader';
+import { SingleNoteHeader } from '../journal/components/SingleNoteHeader';
 import { ProgressComponent } from './ProgressComponent';
 import { rewardTasks } from './rewardTasks';
 import { TaskItem } from './TaskItem';
