@@ -1,30 +1,5 @@
-import type { Page } from 'playwright-core';
-
-import { apiUrl, browserTest, mailsTo } from './harness';
-import { button, expectTabs, shown, signInInBrowser, text } from './steps';
-
-/** A teen who signed up and confirmed the address a moment ago, all over HTTP. */
-async function newTeen(page: Page) {
-  const email = `home.${Date.now()}@example.com`;
-  const password = 'Secret-pass-1';
-  const signUp = await page.request.post(`${apiUrl()}/user/signup`, {
-    data: { firstName: 'Noa', lastName: 'New', email, gender: 'female', type: 'child', password },
-  });
-  expect(signUp.ok()).toBe(true);
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const mail = (await mailsTo(page, email)).find((candidate) => candidate.kind === 'validate');
-    if (mail) {
-      const token = new URL(mail.link).searchParams.get('token');
-      const verified = await page.request.post(`${apiUrl()}/user/verify/email`, {
-        data: { email, token },
-      });
-      expect(verified.ok()).toBe(true);
-      return { email, password };
-    }
-    await page.waitForTimeout(200);
-  }
-  throw new Error('No confirmation mail');
-}
+import { browserTest } from './harness';
+import { button, expectTabs, newTeen, shown, signInInBrowser, text } from './steps';
 
 describe('the teen home', () => {
   browserTest(

@@ -1,7 +1,7 @@
 // Steps that several browser tests take, written as a person does them.
 import type { Locator, Page } from 'playwright-core';
 
-import { apiUrl, webUrl } from './harness';
+import { apiUrl, mailsTo, webUrl } from './harness';
 
 /** The password of the sample family the back end seeds (see the README). */
 export const SEEDED_PASSWORD = 'Moravel-2026';
@@ -53,7 +53,11 @@ export async function signInOverHttp(page: Page, email: string) {
   return { accessToken, headers, me };
 }
 
-async function quietHome(page: Page, email: string, password: string) {
+/**
+ * Today's first-days steps taken and, for a teen, the home tutorial and today's check done on
+ * this browser, so the home puts no dialog in front of what a test does.
+ */
+export async function quietHome(page: Page, email: string, password = SEEDED_PASSWORD) {
   const answer = await page.request.post(`${apiUrl()}/user/signin`, { data: { email, password } });
   if (!answer.ok()) return;
   const { accessToken } = (await answer.json()) as { accessToken: string };
@@ -79,4 +83,28 @@ async function quietHome(page: Page, email: string, password: string) {
       if (key !== 'lastMoodCheckTaken') remove.call(this, key);
     };
   }, id);
+}
+
+/** A teen who signed up and confirmed the address a moment ago, all over HTTP. */
+export async function newTeen(page: Page, name = 'home') {
+  // Several browsers may sign up in the same millisecond.
+  const email = `${name}.${Date.now()}.${Math.random().toString(36).slice(2, 8)}@example.com`;
+  const password = 'Secret-pass-1';
+  const signUp = await page.request.post(`${apiUrl()}/user/signup`, {
+    data: { firstName: 'Noa', lastName: 'New', email, gender: 'female', type: 'child', password },
+  });
+  expect(signUp.ok()).toBe(true);
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const mail = (await mailsTo(page, email)).find((candidate) => candidate.kind === 'validate');
+    if (mail) {
+      const token = new URL(mail.link).searchParams.get('token');
+      const verified = await page.request.post(`${apiUrl()}/user/verify/email`, {
+        data: { email, token },
+      });
+      expect(verified.ok()).toBe(true);
+      return { email, password };
+    }
+    await page.waitForTimeout(200);
+  }
+  throw new Error('No confirmation mail');
 }
