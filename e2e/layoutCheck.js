@@ -4,7 +4,6 @@
 // placeholders wider than their field, a wrapped label set flush left in a round pill, a top
 // bar's title out of the middle, and scroll views whose end cannot be scrolled into view above
 // the tab bar.
-/* eslint-env browser */
 (() => {
   // Glyphs may reach a pixel or two past a box without anyone seeing a cut.
   const SLACK = 2;
