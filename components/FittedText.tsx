@@ -48,9 +48,11 @@ export function FittedText({
   const widthOf = (set: (width: number) => void) => (event: LayoutChangeEvent) =>
     set(event.nativeEvent.layout.width);
 
-  const fits = room === 0 || natural <= room;
-  const shown = fits ? size : Math.max(smallest, Math.floor((size * room) / natural));
-  const needsLines = !fits && (natural * shown) / size > room;
+  // Widths come rounded to whole points: a pixel of margin keeps a text that just fits from
+  // ending in an ellipsis.
+  const fits = room === 0 || natural <= room - MARGIN;
+  const shown = fits ? size : Math.max(smallest, Math.floor((size * (room - MARGIN)) / natural));
+  const needsLines = !fits && (natural * shown) / size > room - MARGIN;
   const sizing = (at: number) => ({
     fontSize: normalize(at),
     lineHeight: normalize(at * leading),
@@ -76,6 +78,8 @@ export function FittedText({
     </View>
   );
 }
+
+const MARGIN = 2;
 
 const styles = StyleSheet.create({
   room: { flex: 1, justifyContent: 'center' },

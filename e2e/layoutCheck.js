@@ -70,7 +70,20 @@
       const style = getComputedStyle(element);
       const report = (kind, detail) => problems.push({ kind, detail, ...describe(element) });
 
-      // Cut by its own box: one line with an ellipsis, or a clamp of some lines.
+      // Cut by its own box: one line with an ellipsis, or a clamp of some lines. An ellipsis
+      // shows for the least overflow, so a line that ends in one is measured exactly.
+      const line = style.textOverflow === 'ellipsis' && /nowrap/.test(style.whiteSpace);
+      if (line) {
+        const needs = contentRect(element).getBoundingClientRect().width;
+        const has =
+          element.getBoundingClientRect().width -
+          parseFloat(style.paddingLeft) -
+          parseFloat(style.paddingRight);
+        if (needs > has + 0.5) {
+          report('cut', `needs ${needs.toFixed(1)}px, has ${has.toFixed(1)}px`);
+          continue;
+        }
+      }
       const cutX = clips(style, 'x') && element.scrollWidth > element.clientWidth + SLACK;
       const cutY = clips(style, 'y') && element.scrollHeight > element.clientHeight + SLACK;
       if (cutX || cutY) {
