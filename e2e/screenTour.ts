@@ -145,26 +145,38 @@ export class Tour {
   }
 
   async tap(target: Locator) {
-    await this.dismissNotices();
-    await target.click({ timeout: 15_000 });
+    await this.press(target);
     await this.settle();
+  }
+
+  // A notice fading in covers the screen before its close button shows: wait it out, close it
+  // and press again.
+  private async press(target: Locator) {
+    await this.dismissNotices();
+    await target.click({ timeout: 4_000 }).catch(async () => {
+      await this.page
+        .locator('[data-testid$="-notice-close"]')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 2_000 })
+        .catch(() => undefined);
+      await this.dismissNotices();
+      await target.click({ timeout: 15_000 });
+    });
   }
 
   /** The first screen of a tab, whatever its stack showed before. */
   async tab(name: string) {
-    // A notice that came up meanwhile (a badge earned) is read and closed first.
-    await this.dismissNotices();
     const tab = shown(this.page.getByTestId(`tab${name}`));
     // Screens that cover the tab bar are left the way a person leaves them: back.
     for (let step = 0; step < 6 && !(await tab.count()); step += 1) {
       await this.page.goBack();
       await this.settle(150);
     }
-    await tab.click({ timeout: 15_000 });
+    await this.press(tab);
     await this.settle(100);
     // Pressing the tab in front returns its stack to the first screen.
-    await this.dismissNotices();
-    await tab.click({ timeout: 15_000 });
+    await this.press(tab);
     await this.settle();
   }
 
