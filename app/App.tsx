@@ -1,6 +1,6 @@
-// The root: translation, crash reports, the splash screen and analytics are set up when this
-// module loads; the tree holds the providers, the loading screen over everything, and, once
-// start-up has handed over, the navigators.
+// The root: translation, crash reports, the splash screen, analytics and, in a browser, the
+// page's own rules are set up when this module loads; the tree holds the providers, the loading
+// screen over everything, and, once start-up has handed over, the navigators.
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
@@ -11,6 +11,7 @@ import { ModalProvider } from '../context/ModalProvider';
 import { logAnalyticsEvent } from '../services/analytics';
 import { initCrashReports } from '../services/crashReports';
 import { loadFonts } from '../services/fonts';
+import { installPageStyle } from '../services/pageStyle';
 import { hideSplashScreen, keepSplashScreen } from '../services/splashScreen';
 import { configI18n } from '../translations/i18n';
 import { AppNavigation } from './AppNavigation';
@@ -22,6 +23,7 @@ import { navigationRef } from './navigationRef';
 configI18n();
 initCrashReports();
 keepSplashScreen();
+installPageStyle();
 
 export default function App() {
   const [assetsReady, setAssetsStatus] = useState(false);

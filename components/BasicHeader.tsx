@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AiBuddyIcon } from '../assets/svgs/AiBuddyIcon';
@@ -7,7 +7,7 @@ import { BackArrow } from '../assets/svgs/BackArrow';
 import { CalendarIcon } from '../assets/svgs/CalendarIcon';
 import { QuestionMarkIcon } from '../assets/svgs/QuestionMarkIcon';
 import { i18n } from '../translations/i18n';
-import { fontBold } from './fonts';
+import { HeaderTitle } from './HeaderTitle';
 import { normalize } from './layout';
 import { COLORS } from './palette';
 
@@ -45,9 +45,7 @@ export function BasicHeader({
       >
         <BackArrow color={COLORS.title} />
       </Pressable>
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-        {title}
-      </Text>
+      <HeaderTitle title={title} />
       {hasIcons ? (
         <View style={[styles.side, styles.icons]}>
           {showQuestionMark ? (
@@ -89,14 +87,6 @@ const styles = StyleSheet.create({
     paddingBottom: normalize(10),
   },
   side: { marginHorizontal: normalize(20) },
-  title: {
-    flex: 1,
-    fontFamily: fontBold,
-    fontSize: normalize(20),
-    lineHeight: normalize(26),
-    color: COLORS.title,
-    textAlign: 'center',
-  },
   icons: { flexDirection: 'row', alignItems: 'center', gap: normalize(12) },
   spacer: { width: normalize(24), height: normalize(24) },
 });

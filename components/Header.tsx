@@ -10,6 +10,7 @@ import { BurgerIcon } from '../assets/svgs/BurgerIcon';
 import { MoravelLogo } from '../assets/svgs/MoravelLogo';
 import { i18n } from '../translations/i18n';
 import { fontBold } from './fonts';
+import { HeaderTitle } from './HeaderTitle';
 import { normalize } from './layout';
 import { MenuModal } from './MenuModal';
 import { COLORS } from './palette';
@@ -93,9 +94,7 @@ export function Header({
         )}
         <View testID="header-middle" style={[styles.middle, hideTitle && styles.hidden]}>
           {title ? (
-            <Text style={styles.title} numberOfLines={1}>
-              {title}
-            </Text>
+            <HeaderTitle title={title} />
           ) : (
             <MoravelLogo testID="header-logo" width={normalize(90)} height={normalize(35)} />
           )}
@@ -123,7 +122,7 @@ export function Header({
 
 const styles = StyleSheet.create({
   bar: { width: '100%', paddingBottom: normalize(10) },
-  row: { flexDirection: 'row', alignItems: 'center', height: normalize(35), width: '100%' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: normalize(35), width: '100%' },
   side: {
     minWidth: normalize(64),
     height: '100%',
@@ -133,12 +132,6 @@ const styles = StyleSheet.create({
   },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   hidden: { opacity: 0 },
-  title: {
-    fontFamily: fontBold,
-    fontSize: normalize(20),
-    lineHeight: normalize(26),
-    color: COLORS.title,
-  },
   right: { alignItems: 'flex-end' },
   badge: {
     position: 'absolute',

@@ -168,12 +168,12 @@ const styles = StyleSheet.create({
     color: COLORS.ink,
   },
   eye: { width: 24, height: 24 },
+  // Set like the app's other text: squeezed letters made the line look like another font.
   error: {
     marginTop: -normalize(10),
     fontFamily: fontMedium,
     fontSize: normalize(16),
     lineHeight: normalize(20),
-    letterSpacing: -1,
     color: COLORS.error,
   },
 });

@@ -11,6 +11,7 @@ import { useUser } from '../context/UserContext';
 import { roleOf } from '../services/auth';
 import { i18n } from '../translations/i18n';
 import { fontBold } from './fonts';
+import { HeaderTitle } from './HeaderTitle';
 import { MODAL_ANIMATION_TIME, normalize, width } from './layout';
 import { LogoutButton } from './LogoutButton';
 import { Button } from './menu/Button';
@@ -88,7 +89,9 @@ export function MenuModal({ modalVisible = true, closeMenu = () => {} }: MenuMod
               >
                 <CrossIcon color={COLORS.ink} size={normalize(20)} />
               </Pressable>
-              <Text style={styles.title}>{i18n.t('Menu')}</Text>
+              <HeaderTitle title={i18n.t('Menu')} color={COLORS.ink} />
+              {/* Balances the cross so the title stays centred. */}
+              <View style={styles.balance} />
             </View>
             <ScrollView contentContainerStyle={styles.scroll}>
               <View style={styles.rows}>
@@ -200,7 +203,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: normalize(15),
   },
-  title: { fontFamily: fontBold, fontSize: normalize(20), color: COLORS.ink },
+  balance: { width: normalize(20) },
   scroll: { flexGrow: 1, justifyContent: 'space-between', gap: normalize(20) },
   rows: {
     gap: normalize(10),

@@ -83,5 +83,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalize(20),
   },
   pressed: { opacity: 0.85 },
-  text: { fontFamily: fontBold, fontSize: normalize(16), lineHeight: normalize(20.8) },
+  // A label too long for one line wraps, centred, and the pill grows.
+  text: {
+    flexShrink: 1,
+    fontFamily: fontBold,
+    fontSize: normalize(16),
+    lineHeight: normalize(20.8),
+    textAlign: 'center',
+  },
 });

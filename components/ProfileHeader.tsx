@@ -1,12 +1,12 @@
 // A plain bar with the back arrow at one end and a bold title at the other: no menu, no logo,
 // and no way home when there is nothing to go back to.
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackArrow } from '../assets/svgs/BackArrow';
 import { i18n } from '../translations/i18n';
-import { fontBold } from './fonts';
+import { HeaderTitle } from './HeaderTitle';
 import { normalize } from './layout';
 import { COLORS } from './palette';
 
@@ -45,11 +45,9 @@ export function ProfileHeader({
       >
         <BackArrow color={COLORS.title} />
       </Pressable>
-      {title ? (
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
-      ) : null}
+      {title ? <HeaderTitle title={title} /> : null}
+      {/* Balances the arrow so the title stays centred. */}
+      <View style={styles.balance} />
     </View>
   );
 }
@@ -63,11 +61,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalize(20),
     paddingBottom: normalize(10),
   },
-  title: {
-    flexShrink: 1,
-    marginLeft: normalize(16),
-    fontFamily: fontBold,
-    fontSize: normalize(20),
-    color: COLORS.title,
-  },
+  balance: { width: normalize(24) },
 });

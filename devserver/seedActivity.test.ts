@@ -61,6 +61,23 @@ describe('the sample family’s activity', () => {
     ]);
   });
 
+  it('serves the rewards’ pictures large enough for the reward page on a dense screen', async () => {
+    const anna = await signIn('anna@example.com');
+    const mia = await signIn('mia@example.com');
+    const ongoing = (
+      await call(server, 'GET', `/reward/ongoing?userId=${mia.id}`, { token: anna.token })
+    ).body as { image: { url: string } | null }[];
+    const pictures = ongoing.flatMap((reward) => (reward.image ? [reward.image.url] : []));
+    expect(pictures).toHaveLength(2);
+    for (const url of pictures) {
+      const served = await server.app.inject({ method: 'GET', url: `/files/${url}` });
+      expect(served.headers['content-type']).toBe('image/png');
+      // The width and height of a PNG stand in its header.
+      expect(served.rawPayload.readUInt32BE(16)).toBeGreaterThanOrEqual(600);
+      expect(served.rawPayload.readUInt32BE(20)).toBeGreaterThanOrEqual(600);
+    }
+  });
+
   it('has badges of several categories earned, and Leo’s coach chosen and talked to', async () => {
     const mia = await signIn('mia@example.com');
     const leo = await signIn('leo@example.com');

@@ -52,7 +52,8 @@ export async function waitForMail(page: Page, address: string, kind: string) {
 
 /** A teen who signed up and confirmed the address a moment ago, all over HTTP. */
 export async function newTeen(page: Page, { prefix = 'home' } = {}) {
-  const email = `${prefix}.${Date.now()}@example.com`;
+  // Several browsers may sign up in the same millisecond.
+  const email = `${prefix}.${Date.now()}.${Math.random().toString(36).slice(2, 8)}@example.com`;
   const password = 'Secret-pass-1';
   const signUp = await page.request.post(`${apiUrl()}/user/signup`, {
     data: { firstName: 'Noa', lastName: 'New', email, gender: 'female', type: 'child', password },
@@ -80,7 +81,11 @@ export async function signInOverHttp(page: Page, email: string) {
   return { accessToken, headers, me };
 }
 
-async function quietHome(page: Page, email: string, password: string) {
+/**
+ * Today's first-days steps taken and, for a teen, the home tutorial and today's check done on
+ * this browser, so the home puts no dialog in front of what a test does.
+ */
+export async function quietHome(page: Page, email: string, password = SEEDED_PASSWORD) {
   const answer = await page.request.post(`${apiUrl()}/user/signin`, { data: { email, password } });
   if (!answer.ok()) return;
   const { accessToken } = (await answer.json()) as { accessToken: string };

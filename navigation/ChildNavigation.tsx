@@ -13,6 +13,7 @@ import { useNotifications } from '../context/NotificationsContext';
 import { BottomNavigationMiddleButton } from '../screens/home/BottomNavigationMiddleButton';
 import { returnToFirstRoute, firstRoutesOf } from './returnToFirstRoute';
 import { RouteStack } from './RouteStack';
+import { RoutesWithoutTabBar } from './scrollEndRoom';
 import {
   TEEN_AI_STACK,
   TEEN_EXPLORE_STACK,
@@ -55,23 +56,25 @@ export function ChildNavigation() {
   const tab = stackTabOptions(bottom, TEEN_ROUTES_WITHOUT_TAB_BAR);
 
   return (
-    <Tab.Navigator
-      initialRouteName="Home"
-      backBehavior="history"
-      screenListeners={tabListeners}
-      // Every stack is built at once so its first screen loads and can take navigations.
-      screenOptions={{ ...sharedTabOptions(bottom), lazy: false }}
-    >
-      <Tab.Screen name="Home" component={HomeStack} options={tab('Home', HomeIcon)} />
-      <Tab.Screen name="Explore" component={ExploreStack} options={tab('Explore', ExploreIcon)} />
-      <Tab.Screen
-        name="Meni"
-        component={HomeStack}
-        // The quick-action button replaces the item; the tab is never selected or built.
-        options={{ lazy: true, tabBarButton: () => <BottomNavigationMiddleButton /> }}
-      />
-      <Tab.Screen name="Ai_Buddy" component={AiBuddyStack} options={tab('AI Buddy', AiBuddy)} />
-      <Tab.Screen name="Profile" component={ProfileStack} options={tab('Settings', Settings)} />
-    </Tab.Navigator>
+    <RoutesWithoutTabBar.Provider value={TEEN_ROUTES_WITHOUT_TAB_BAR}>
+      <Tab.Navigator
+        initialRouteName="Home"
+        backBehavior="history"
+        screenListeners={tabListeners}
+        // Every stack is built at once so its first screen loads and can take navigations.
+        screenOptions={{ ...sharedTabOptions(bottom), lazy: false }}
+      >
+        <Tab.Screen name="Home" component={HomeStack} options={tab('Home', HomeIcon)} />
+        <Tab.Screen name="Explore" component={ExploreStack} options={tab('Explore', ExploreIcon)} />
+        <Tab.Screen
+          name="Meni"
+          component={HomeStack}
+          // The quick-action button replaces the item; the tab is never selected or built.
+          options={{ lazy: true, tabBarButton: () => <BottomNavigationMiddleButton /> }}
+        />
+        <Tab.Screen name="Ai_Buddy" component={AiBuddyStack} options={tab('AI Buddy', AiBuddy)} />
+        <Tab.Screen name="Profile" component={ProfileStack} options={tab('Settings', Settings)} />
+      </Tab.Navigator>
+    </RoutesWithoutTabBar.Provider>
   );
 }

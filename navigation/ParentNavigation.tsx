@@ -15,6 +15,7 @@ import { useNotifications } from '../context/NotificationsContext';
 import { ParentBottomNavigationMiddleButton } from './ParentBottomNavigationMiddleButton';
 import { returnToFirstRoute, firstRoutesOf } from './returnToFirstRoute';
 import { RouteStack } from './RouteStack';
+import { RoutesWithoutTabBar } from './scrollEndRoom';
 import {
   PARENT_AI_STACK,
   PARENT_HOME_STACK,
@@ -59,33 +60,35 @@ export function ParentNavigation() {
   return (
     // The linked teens are read as the navigation mounts.
     <LinkedTeensProvider>
-      <Tab.Navigator
-        initialRouteName="Home"
-        backBehavior="history"
-        screenListeners={tabListeners}
-        // Built at once, so their routes take navigations before their tab is first selected.
-        screenOptions={{ ...sharedTabOptions(bottom), lazy: false }}
-      >
-        <Tab.Screen name="Home" component={HomeStack} options={tab('Home', HomeIcon)} />
-        <Tab.Screen
-          name="Solutions"
-          component={ExploreStack}
-          options={tab('Solutions', ExploreIcon)}
-        />
-        <Tab.Screen
-          name="Meni"
-          component={HomeStack}
-          // The connection button replaces the item; the tab is never selected or built.
-          options={{ lazy: true, tabBarButton: () => <ParentBottomNavigationMiddleButton /> }}
-        />
-        <Tab.Screen
-          name="Ai_Buddy"
-          component={AiBuddyStack}
-          // Built only when first selected.
-          options={(props) => ({ ...tab('AI Buddy', AiBuddy)(props), lazy: true })}
-        />
-        <Tab.Screen name="Profile" component={ProfileStack} options={tab('Settings', Settings)} />
-      </Tab.Navigator>
+      <RoutesWithoutTabBar.Provider value={PARENT_ROUTES_WITHOUT_TAB_BAR}>
+        <Tab.Navigator
+          initialRouteName="Home"
+          backBehavior="history"
+          screenListeners={tabListeners}
+          // Built at once, so their routes take navigations before their tab is first selected.
+          screenOptions={{ ...sharedTabOptions(bottom), lazy: false }}
+        >
+          <Tab.Screen name="Home" component={HomeStack} options={tab('Home', HomeIcon)} />
+          <Tab.Screen
+            name="Solutions"
+            component={ExploreStack}
+            options={tab('Solutions', ExploreIcon)}
+          />
+          <Tab.Screen
+            name="Meni"
+            component={HomeStack}
+            // The connection button replaces the item; the tab is never selected or built.
+            options={{ lazy: true, tabBarButton: () => <ParentBottomNavigationMiddleButton /> }}
+          />
+          <Tab.Screen
+            name="Ai_Buddy"
+            component={AiBuddyStack}
+            // Built only when first selected.
+            options={(props) => ({ ...tab('AI Buddy', AiBuddy)(props), lazy: true })}
+          />
+          <Tab.Screen name="Profile" component={ProfileStack} options={tab('Settings', Settings)} />
+        </Tab.Navigator>
+      </RoutesWithoutTabBar.Provider>
     </LinkedTeensProvider>
   );
 }

@@ -11,6 +11,9 @@ import { COLORS } from '../components/palette';
 import { i18n } from '../translations/i18n';
 import { getTabBarVisibility } from './tabBarVisibility';
 
+/** The bar's height above the bottom safe-area inset, before scaling. */
+export const TAB_BAR_HEIGHT = 80;
+
 export const TAB_ACTIVE_COLOR = COLORS.ink;
 export const TAB_INACTIVE_COLOR = COLORS.muted;
 
@@ -20,7 +23,7 @@ export function sharedTabOptions(bottomInset: number): BottomTabNavigationOption
     tabBarHideOnKeyboard: true,
     tabBarActiveTintColor: TAB_ACTIVE_COLOR,
     tabBarInactiveTintColor: TAB_INACTIVE_COLOR,
-    tabBarStyle: [styles.bar, { height: normalize(80) + bottomInset }],
+    tabBarStyle: [styles.bar, { height: normalize(TAB_BAR_HEIGHT) + bottomInset }],
     tabBarLabelStyle: styles.label,
     tabBarIconStyle: styles.icon,
   };
@@ -41,7 +44,7 @@ export function stackTabOptions(bottomInset: number, routesWithoutBar: readonly 
       tabBarIcon: ({ color }) => <Icon color={color} />,
       tabBarStyle: [
         styles.bar,
-        { height: normalize(80) + bottomInset },
+        { height: normalize(TAB_BAR_HEIGHT) + bottomInset },
         { display: getTabBarVisibility(route, routesWithoutBar) },
       ],
     });

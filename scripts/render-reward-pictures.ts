@@ -1,6 +1,7 @@
 // Renders the raster picture of the parent's "How it works?" rewards dialog into
 // assets/images/InfoRewardsImage.png: a flat scene in the app's palette of a goal flag on a hill,
-// a path of steps climbing to it and a gift waiting at the top. Run it after changing the scene:
+// a path of steps climbing to it and a gift waiting at the top. It also renders the pictures of
+// the local back end's sample rewards into devserver/content/media. Run it after changing one:
 //   npx tsx scripts/render-reward-pictures.ts
 import { Resvg } from '@resvg/resvg-js';
 import { writeFileSync } from 'node:fs';
@@ -58,4 +59,66 @@ const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${
 
 const out = join(__dirname, '..', 'assets', 'images', 'InfoRewardsImage.png');
 writeFileSync(out, new Resvg(svg).render().asPng());
+
+// The sample rewards' photos, square: the reward page shows one across its card, about 300 wide,
+// so 640 pixels keep it sharp on a phone of twice the density.
+const PHOTO = 640;
+const photo = (body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${PHOTO}" height="${PHOTO}" viewBox="0 0 160 160">${body}</svg>`;
+
+const SAMPLE_REWARDS: Record<string, string> = {
+  // Evening at the lake: a warm sky, a low sun and its reflection on the water.
+  'reward-lake.png': photo(`
+    <defs>
+      <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="#9178D7"/><stop offset="1" stop-color="#FFAA78"/>
+      </linearGradient>
+      <linearGradient id="water" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="#5E639B"/><stop offset="1" stop-color="#323C6E"/>
+      </linearGradient>
+    </defs>
+    <rect width="160" height="100" fill="url(#sky)"/>
+    <circle cx="80" cy="88" r="21" fill="#FFD678"/>
+    <circle cx="80" cy="88" r="28" fill="#FFD678" opacity="0.25"/>
+    <rect y="99" width="160" height="61" fill="url(#water)"/>
+    <g fill="#FFC882">
+      <rect x="70" y="104" width="20" height="3" rx="1.5"/>
+      <rect x="72" y="112" width="16" height="3" rx="1.5"/>
+      <rect x="74" y="120" width="12" height="3" rx="1.5"/>
+      <rect x="76" y="128" width="8" height="2.5" rx="1.25"/>
+    </g>`),
+  // A hike: green hills under a clear sky with one small cloud.
+  'reward-hills.png': photo(`
+    <defs>
+      <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="#91C9FF"/><stop offset="1" stop-color="#C6D2FF"/>
+      </linearGradient>
+    </defs>
+    <rect width="160" height="160" fill="url(#sky)"/>
+    <g fill="#FFFFFF"><circle cx="48" cy="32" r="11"/><circle cx="61" cy="29" r="14"/>
+      <rect x="38" y="32" width="36" height="10" rx="5"/></g>
+    <path d="M0 92 Q40 70 80 88 T160 84 V160 H0Z" fill="#9FD5A9"/>
+    <path d="M0 118 Q50 100 100 116 T160 112 V160 H0Z" fill="#78BE6E"/>
+    <path d="M0 138 Q60 126 120 138 T160 136 V160 H0Z" fill="#50965A"/>`),
+  // A concert: coloured lights over a dark crowd.
+  'reward-concert.png': photo(`
+    <defs>
+      <linearGradient id="night" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="#141228"/><stop offset="1" stop-color="#413F5E"/>
+      </linearGradient>
+    </defs>
+    <rect width="160" height="160" fill="url(#night)"/>
+    <g opacity="0.8">
+      <path d="M40 0 L26 130 H54Z" fill="#E78D7E"/>
+      <path d="M80 0 L66 130 H94Z" fill="#AAEDE9"/>
+      <path d="M120 0 L106 130 H134Z" fill="#FFBF5C"/>
+    </g>
+    <path d="M0 128 Q10 120 20 128 T40 128 T60 128 T80 128 T100 128 T120 128 T140 128 T160 128 V160 H0Z"
+      fill="#28243C"/>`),
+};
+
+const media = join(__dirname, '..', 'devserver', 'content', 'media');
+for (const [name, picture] of Object.entries(SAMPLE_REWARDS)) {
+  writeFileSync(join(media, name), new Resvg(picture).render().asPng());
+}
 console.log(`Wrote ${out}`);

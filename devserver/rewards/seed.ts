@@ -1,10 +1,15 @@
 // The Webers' rewards: Leo waits for an answer to his request; Mia works on two rewards, one of
 // them nearly done, and has received one.
 import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
 import type { Db } from '../db';
 import { seedFile } from '../journal/seed';
-import { concertLights, greenHills, lakeSunset, png } from '../seedMedia';
+import { MEDIA_DIR } from '../content/media';
+
+// Drawn by scripts/render-reward-pictures.ts, large enough to stay sharp across the reward page.
+const picture = (name: string) => () => readFileSync(path.join(MEDIA_DIR, name));
 
 const DAY_MS = 86_400_000;
 const daysAgo = (days: number) => new Date(Date.now() - days * DAY_MS).toISOString();
@@ -31,7 +36,7 @@ const REWARDS: SeedReward[] = [
     requestedBy: 'child',
     title: 'A new skateboard',
     description: 'The one with the green wheels, please!',
-    picture: () => png(160, greenHills),
+    picture: picture('reward-hills.png'),
     createdDaysAgo: 2,
   },
   {
@@ -40,7 +45,7 @@ const REWARDS: SeedReward[] = [
     requestedBy: 'parent',
     title: 'Cinema night',
     description: 'You choose the film and the snacks',
-    picture: () => png(160, concertLights),
+    picture: picture('reward-concert.png'),
     journalTarget: 6,
     createdDaysAgo: 25,
     startedDaysAgo: 25,
@@ -51,7 +56,7 @@ const REWARDS: SeedReward[] = [
     requestedBy: 'parent',
     title: 'Weekend at the lake',
     description: 'Camping with the whole family',
-    picture: () => png(160, lakeSunset),
+    picture: picture('reward-lake.png'),
     journalTarget: 12,
     pointsTarget: 200,
     custom: { reward: 'Help plan the route', done: false },

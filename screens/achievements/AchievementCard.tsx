@@ -37,7 +37,7 @@ export function AchievementCard({
       <Text style={styles.name} numberOfLines={2}>
         {name}
       </Text>
-      <Text style={styles.progress} numberOfLines={1} testID="badge-progress">
+      <Text style={styles.progress} testID="badge-progress">
         {progressLine}
       </Text>
     </Pressable>

@@ -2,7 +2,6 @@
 // dialog; the "?" explains what badges are.
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { QuestionMarkIcon } from '../../assets/svgs/QuestionMarkIcon';
 import { fontBold } from '../../components/fonts';
@@ -27,6 +26,7 @@ import { AchievementCard } from './AchievementCard';
 import { toBadges, toEarnedEntries } from './earnedBadges';
 import { EmptyData } from './EmptyData';
 import { InfoBadgesModal } from './InfoBadgesModal';
+import { useScrollEndRoom } from '../../navigation/scrollEndRoom';
 
 const BACKGROUND = '#E4F1FF';
 
@@ -38,7 +38,7 @@ const asCategories = (body: BadgeCategory[]) => {
 export function AchievementsScreen() {
   // Redraws in a newly chosen language.
   useAppContext();
-  const { bottom } = useSafeAreaInsets();
+  const endRoom = useScrollEndRoom();
   const [filter, setFilter] = useState('');
   const [dialogVisible, setDialogVisible] = useState(false);
   const [dialogState, setDialogState] = useState<BadgeDialogState>('');
@@ -92,7 +92,7 @@ export function AchievementsScreen() {
       <View style={styles.band}>
         <Text style={styles.bandTitle}>{i18n.t('Get amazing badges!')}</Text>
       </View>
-      <ScrollView contentContainerStyle={{ paddingBottom: normalize(100) + bottom }}>
+      <ScrollView contentContainerStyle={{ paddingBottom: endRoom }}>
         <View style={styles.filter}>
           <FilterByCategories
             categories={categories.data ?? []}

@@ -10,6 +10,7 @@ import Animated, {
   Extrapolation,
   interpolate,
   runOnJS,
+  useAnimatedRef,
   useAnimatedScrollHandler,
   useAnimatedStyle,
   useSharedValue,
@@ -17,6 +18,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { Button } from '../../components/Button';
+import { cardSnap } from '../../components/cardSnap';
 import { fontBold, fontRegular, fontSemiBold } from '../../components/fonts';
 import { asList, useLoad } from '../../components/hooks/useLoad';
 import { useSingleFlight } from '../../components/hooks/useSingleFlight';
@@ -42,6 +44,7 @@ const DISC = normalize(140);
 const CARD_WIDTH = width - normalize(60);
 const GAP = (CARD_WIDTH - 2 * DISC) / 2;
 const STEP = DISC + GAP;
+const SNAP = cardSnap(STEP, (CARD_WIDTH - DISC) / 2);
 
 const EMPTY: AiAvatar = {};
 const NO_AVATARS: AiAvatar[] = [];
@@ -97,6 +100,7 @@ export function AiAvatarModal({
   const [failed, setFailed] = useState(false);
   const [busy, runSave] = useSingleFlight();
   const offset = useSharedValue(0);
+  const carousel = useAnimatedRef<Animated.ScrollView>();
   const shownIndex = useSharedValue(0);
 
   // Each opening shows the saved choice, when there is one; else what was left last time.
@@ -173,15 +177,19 @@ export function AiAvatarModal({
         <LoadFailure message={list.message} onRetry={list.reload} style={styles.failure} />
       ) : (
         <Animated.ScrollView
+          ref={carousel}
           horizontal
           showsHorizontalScrollIndicator={false}
-          snapToInterval={STEP}
-          decelerationRate="fast"
+          {...SNAP}
           contentOffset={{ x: currentIndex * STEP, y: 0 }}
+          // Browsers take no starting offset: the sheet moves to the chosen avatar once laid out.
+          onContentSizeChange={() =>
+            carousel.current?.scrollTo({ x: offset.get(), animated: false })
+          }
           onScroll={onScroll}
           scrollEventThrottle={16}
           onMomentumScrollEnd={settle}
-          style={styles.carousel}
+          style={[SNAP.style, styles.carousel]}
           contentContainerStyle={styles.carouselContent}
           testID="avatar-carousel"
         >

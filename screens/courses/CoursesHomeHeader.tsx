@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackArrow } from '../../assets/svgs/BackArrow';
-import { fontBold } from '../../components/fonts';
+import { HeaderTitle } from '../../components/HeaderTitle';
 import { normalize } from '../../components/layout';
 import { COLORS } from '../../components/palette';
 import { i18n } from '../../translations/i18n';
@@ -26,9 +26,7 @@ export function CoursesHomeHeader({ title }: { title: string }) {
       >
         <BackArrow color={COLORS.title} />
       </Pressable>
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-        {title}
-      </Text>
+      <HeaderTitle title={title} />
       <View style={styles.side} />
     </View>
   );
@@ -43,11 +41,4 @@ const styles = StyleSheet.create({
     paddingBottom: normalize(10),
   },
   side: { width: SIDE, alignItems: 'flex-start' },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: fontBold,
-    fontSize: normalize(20),
-    color: COLORS.title,
-  },
 });

@@ -15,6 +15,7 @@ import { i18n } from '../../translations/i18n';
 import { CoursesHomeHeader } from './CoursesHomeHeader';
 import { CoursesScrollList, type CourseListMode } from './CoursesScrollList';
 import { FilterByCategories } from './FilterByCategories';
+import { useScrollEndRoom } from '../../navigation/scrollEndRoom';
 
 type Outcome = 'pending' | 'ok' | 'failed';
 type Source = 'categories' | CourseListMode;
@@ -41,6 +42,7 @@ const OVERLAY_DELAY = 200;
  */
 export function CoursesHomeScreen() {
   const insets = useSafeAreaInsets();
+  const endRoom = useScrollEndRoom();
   const [searchTerm, setSearchTerm] = useState('');
   const [filterState, setFilterState] = useState('');
   const [attempt, setAttempt] = useState(0);
@@ -86,7 +88,7 @@ export function CoursesHomeScreen() {
         stickyHeaderIndices={[1]}
         contentContainerStyle={[
           styles.content,
-          { paddingBottom: normalize(30) + insets.bottom },
+          { paddingBottom: endRoom },
           covered && { minHeight: screenHeight },
         ]}
       >

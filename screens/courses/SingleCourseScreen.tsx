@@ -1,6 +1,5 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Markdown } from '../../components/Markdown';
 import { Share } from '../../assets/svgs/Share';
@@ -20,6 +19,7 @@ import { textParam } from '../solutions/routeParams';
 import { DayCard } from './DayCard';
 import { ImageContainer } from './ImageContainer';
 import { useFocusStamp } from './useFocusStamp';
+import { useScrollEndRoom } from '../../navigation/scrollEndRoom';
 
 const BACKGROUND = '#AAEDE9';
 
@@ -39,7 +39,7 @@ interface CourseAnswer {
  */
 export function SingleCourseScreen() {
   const id = textParam((useRoute().params as { id?: unknown } | undefined)?.id);
-  const insets = useSafeAreaInsets();
+  const endRoom = useScrollEndRoom();
   const focusStamp = useFocusStamp();
   const load = useLoad<CourseAnswer, CourseAnswer>(() => getCourseById(id ?? ''), [id], {
     refreshOn: [focusStamp],
@@ -61,9 +61,7 @@ export function SingleCourseScreen() {
     }
     const { course, completedDays } = shown;
     return (
-      <ScrollView
-        contentContainerStyle={[styles.content, { paddingBottom: normalize(20) + insets.bottom }]}
-      >
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: endRoom }]}>
         <ImageContainer course={course} />
         {course.title ? <Markdown style={titleStyles}>{course.title}</Markdown> : null}
         {course.subtitle ? <Markdown style={subtitleStyles}>{course.subtitle}</Markdown> : null}

@@ -1,20 +1,20 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header } from '../../components/Header';
 import { normalize } from '../../components/layout';
 import { ContentButtons } from './ContentButtons';
 import { InProgressCourses, SuggestedSolutions } from '../home/homePanels';
+import { useScrollEndRoom } from '../../navigation/scrollEndRoom';
 
 /** The door to the content library: courses and solutions, recommendations, started courses. */
 export function ExploreHomeScreen() {
-  const { bottom } = useSafeAreaInsets();
+  const endRoom = useScrollEndRoom();
   return (
     <View style={styles.screen}>
       <Header color="#F2F6FF" />
       <ScrollView
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={[styles.content, { paddingBottom: normalize(100) + bottom }]}
+        contentContainerStyle={[styles.content, { paddingBottom: endRoom }]}
       >
         <ContentButtons />
         <SuggestedSolutions />

@@ -3,7 +3,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontBold } from '../../components/fonts';
 import { Header } from '../../components/Header';
@@ -23,10 +22,11 @@ import { ConnectionParentModal } from './ConnectionParentModal';
 import { CreateConnectionButton } from './CreateConnectionButton';
 import { CreateConnectionModal } from './CreateConnectionModal';
 import { RemoveConnectionModal } from './RemoveConnectionModal';
+import { useScrollEndRoom } from '../../navigation/scrollEndRoom';
 
 export function FamilyHubScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { bottom } = useSafeAreaInsets();
+  const endRoom = useScrollEndRoom();
   const { height } = useWindowDimensions();
   const { user } = useUser();
   const { kids, setState } = useAppContext();
@@ -85,7 +85,7 @@ export function FamilyHubScreen() {
       <FlatList
         data={list}
         keyExtractor={(item, index) => `${item.connectionId}-${index}`}
-        contentContainerStyle={[styles.content, { paddingBottom: bottom + normalize(100) }]}
+        contentContainerStyle={[styles.content, { paddingBottom: endRoom }]}
         ListHeaderComponent={
           <>
             <CreateConnectionButton onPress={() => setCreateDialogVisible(true)} />

@@ -1,6 +1,5 @@
 // The teen's request of a reward from the linked parents.
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RewardRequestCrown } from '../../assets/svgs/RewardRequestCrown';
 import { BasicHeader } from '../../components/BasicHeader';
@@ -9,9 +8,10 @@ import { normalize } from '../../components/layout';
 import { COLORS } from '../../components/palette';
 import { i18n } from '../../translations/i18n';
 import { CreateRewardCard } from './CreateRewardCard';
+import { useScrollEndRoom } from '../../navigation/scrollEndRoom';
 
 export function AddGoalScreen() {
-  const { bottom } = useSafeAreaInsets();
+  const endRoom = useScrollEndRoom();
   return (
     <View style={styles.screen}>
       <BasicHeader title={i18n.t('Reward Request')} bgColor={COLORS.surfaceBlue} />
@@ -21,7 +21,7 @@ export function AddGoalScreen() {
       >
         <ScrollView
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.page, { paddingBottom: bottom + normalize(40) }]}
+          contentContainerStyle={[styles.page, { paddingBottom: endRoom }]}
         >
           <RewardRequestCrown style={styles.crown} />
           <Text style={styles.heading} accessibilityRole="header">

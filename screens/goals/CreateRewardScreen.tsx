@@ -16,16 +16,18 @@ import { ProfileHeader } from '../../components/ProfileHeader';
 import { CARD_SHADOW } from '../../components/shadow';
 import { i18n } from '../../translations/i18n';
 import { REWARD_STEPS } from './rewardSteps';
+import { useScrollEndRoom } from '../../navigation/scrollEndRoom';
 
 export function CreateRewardScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const selectedMember = (route.params as { selectedMember?: unknown } | undefined)?.selectedMember;
+  const endRoom = useScrollEndRoom();
 
   return (
     <View style={styles.screen}>
       <ProfileHeader title={i18n.t('Create Reward')} />
-      <ScrollView contentContainerStyle={styles.page}>
+      <ScrollView contentContainerStyle={[styles.page, { paddingBottom: endRoom }]}>
         <View style={styles.card}>
           <BigCrownIcon />
           <Text style={styles.title} accessibilityRole="header">
@@ -55,7 +57,7 @@ export function CreateRewardScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F2F6FF' },
-  page: { padding: normalize(20), paddingBottom: normalize(40) },
+  page: { padding: normalize(20) },
   card: {
     alignItems: 'center',
     padding: normalize(24),

@@ -14,10 +14,12 @@ import { i18n } from '../../translations/i18n';
 import { memberFromParam, parseKidsData, type MemberEntry } from '../parent/memberTabs';
 import { SelectFamilyMemberTabs } from '../parent/SelectFamilyMemberTabs';
 import { CreateRewardCard } from './CreateRewardCard';
+import { useScrollEndRoom } from '../../navigation/scrollEndRoom';
 
 export function CustomRewardScreen() {
   const route = useRoute();
   const { kids } = useAppContext();
+  const endRoom = useScrollEndRoom();
   // Built once: a teen linked meanwhile shows when the screen is opened again.
   const [memberList] = useState<MemberEntry[]>(() => kids.map(parseKidsData));
   const [kid, setKid] = useState<MemberEntry | undefined>(
@@ -35,7 +37,7 @@ export function CustomRewardScreen() {
         keyboardVerticalOffset={20}
       >
         <ScrollView
-          contentContainerStyle={styles.page}
+          contentContainerStyle={{ paddingBottom: endRoom }}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
         >
@@ -68,7 +70,6 @@ export function CustomRewardScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F2F6FF' },
   fill: { flex: 1 },
-  page: { paddingBottom: normalize(40) },
   crown: { alignItems: 'center', marginTop: normalize(16) },
   title: {
     marginTop: normalize(12),

@@ -27,6 +27,7 @@ import { i18n } from '../../translations/i18n';
 import { ChooseGoalsModal } from './ChooseGoalsModal';
 import { GoalsSection } from './GoalsSection';
 import { RewardCard } from './RewardCard';
+import { useScrollEndRoom } from '../../navigation/scrollEndRoom';
 
 const BACKGROUND = '#EBF1F8';
 
@@ -34,6 +35,7 @@ export function GoalsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { user } = useUser();
   const insets = useSafeAreaInsets();
+  const endRoom = useScrollEndRoom();
   const [chooseVisible, setChooseVisible] = useState(false);
 
   // Every return to the screen (from the request form, from a reward's page) reads the list anew.
@@ -55,10 +57,7 @@ export function GoalsScreen() {
           keyExtractor={(item) => item.id}
           renderItem={({ item }) => <RewardCard item={item} cardWidth="100%" />}
           ItemSeparatorComponent={Separator}
-          contentContainerStyle={[
-            styles.content,
-            { paddingBottom: insets.bottom + normalize(100) },
-          ]}
+          contentContainerStyle={[styles.content, { paddingBottom: endRoom }]}
           ListHeaderComponent={
             <>
               <Pressable

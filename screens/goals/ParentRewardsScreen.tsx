@@ -31,6 +31,7 @@ import { possessive } from '../../translations/possessive';
 import { memberFromParam, parseKidsData, type MemberEntry } from '../parent/memberTabs';
 import { SelectFamilyMemberTabs } from '../parent/SelectFamilyMemberTabs';
 import { RewardsScrollList } from './RewardsScrollList';
+import { useScrollEndRoom } from '../../navigation/scrollEndRoom';
 
 const PAGE = '#F2F6FF';
 
@@ -69,6 +70,7 @@ interface MemberRewardsProps {
 
 function MemberRewards({ member, memberList, setMember }: MemberRewardsProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const endRoom = useScrollEndRoom();
   // Every return to the page (the wizard's end among them) reads the lists again.
   const [visit, setVisit] = useState(0);
   const firstFocus = useRef(true);
@@ -109,7 +111,7 @@ function MemberRewards({ member, memberList, setMember }: MemberRewardsProps) {
       />
       <ScrollView
         style={styles.page}
-        contentContainerStyle={styles.pageContent}
+        contentContainerStyle={{ paddingBottom: endRoom }}
         scrollEnabled={!loading}
       >
         <Pressable
@@ -192,7 +194,6 @@ function NoTeenLinked() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   page: { flex: 1, backgroundColor: PAGE },
-  pageContent: { paddingBottom: normalize(40) },
   createCard: {
     flexDirection: 'row',
     alignItems: 'center',

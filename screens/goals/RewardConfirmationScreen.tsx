@@ -31,6 +31,7 @@ import {
 import { i18n } from '../../translations/i18n';
 import { CourseCard } from '../courses/CourseCard';
 import { canCreate, createBody, draftFromParam, levelFor, type RewardDraft } from './rewardDraft';
+import { useScrollEndRoom } from '../../navigation/scrollEndRoom';
 
 const DARK = '#413F5E';
 const GREEN = '#9FD5A9';
@@ -58,6 +59,7 @@ function Confirmation({ draft }: { draft: RewardDraft }) {
   const [busy, run] = useSingleFlight();
   const [error, setError] = useState('');
   const [successVisible, setSuccessVisible] = useState(false);
+  const endRoom = useScrollEndRoom();
   const tasks = draft.requirements!;
   const ready = canCreate(tasks);
 
@@ -101,7 +103,7 @@ function Confirmation({ draft }: { draft: RewardDraft }) {
   const level = tasks.level.value;
 
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    <ScrollView contentContainerStyle={[styles.page, { paddingBottom: endRoom }]}>
       <Text style={styles.intro}>
         {i18n.t('Check all your settings are correct before hitting that “Create Reward” button!')}
       </Text>
@@ -213,7 +215,7 @@ function TaskLine({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F2F6FF' },
-  page: { padding: normalize(20), paddingBottom: normalize(40) },
+  page: { padding: normalize(20) },
   intro: {
     fontFamily: fontMedium,
     fontSize: normalize(15),

@@ -3,7 +3,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontBold, fontClassic } from '../../components/fonts';
 import { normalize } from '../../components/layout';
@@ -15,10 +14,11 @@ import { getImageUrl, type CourseSummary, type Reward } from '../../services/api
 import { roleOf } from '../../services/auth';
 import { i18n } from '../../translations/i18n';
 import { CourseCard } from '../courses/CourseCard';
-import { SingleNoteHeader } from '../journal/SingleNoteHeader';
+import { SingleNoteHeader } from '../journal/components/SingleNoteHeader';
 import { ProgressComponent } from './ProgressComponent';
 import { rewardTasks } from './rewardTasks';
 import { TaskItem } from './TaskItem';
+import { useScrollEndRoom } from '../../navigation/scrollEndRoom';
 
 // A route parameter is outside data: anything but a reward record shows an empty page.
 const asReward = (value: unknown): Reward | null =>
@@ -32,7 +32,7 @@ export function SingleRewardScreen() {
   const { user } = useUser();
   // Redraws in a newly chosen language.
   useAppContext();
-  const { bottom } = useSafeAreaInsets();
+  const endRoom = useScrollEndRoom();
   const [pictureLoading, setPictureLoading] = useState(true);
   const isParent = roleOf(user) === 'parent';
 
@@ -58,7 +58,7 @@ export function SingleRewardScreen() {
   return (
     <View style={styles.screen}>
       <SingleNoteHeader label={label} />
-      <ScrollView contentContainerStyle={[styles.page, { paddingBottom: bottom + normalize(100) }]}>
+      <ScrollView contentContainerStyle={[styles.page, { paddingBottom: endRoom }]}>
         <Text style={styles.title} accessibilityRole="header">
           {reward.title}
         </Text>

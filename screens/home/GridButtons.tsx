@@ -12,32 +12,43 @@ import { LayoutSwitchHeading } from './LayoutSwitchHeading';
 interface GridButtonsProps {
   /** Neither the tiles nor the layout switch take taps. */
   disabled?: boolean;
-  /** The grid shows only the top tile of each column. */
+  /** The grid shows only one tile of each column: the top one, or the one in the spotlight. */
   hideSecondButtons?: boolean;
+  /** The area the home tutorial speaks of: its tile stands out, the others fade. */
+  spotlight?: HomeArea['title'];
 }
 
 /** "Let's Get Started": the four areas as a grid of large tiles or one row of small ones. */
-export function GridButtons({ disabled = false, hideSecondButtons = false }: GridButtonsProps) {
+export function GridButtons({
+  disabled = false,
+  hideSecondButtons = false,
+  spotlight,
+}: GridButtonsProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // Not stored: a newly built home starts with the grid again.
   const [grid, setGrid] = useState(true);
   const open = (area: HomeArea) => navigation.navigate(area.route);
 
-  const column = (side: HomeArea['column']) =>
-    HOME_AREAS.filter((area) => area.column === side)
-      .sort((a, b) => Number(b.first) - Number(a.first))
-      .filter((area) => area.first || !hideSecondButtons)
-      .map((area) => (
-        <HomeButton
-          key={area.title}
-          title={i18n.t(area.title)}
-          image={area.image()}
-          color={area.color}
-          height={normalize(area.height)}
-          disabled={disabled}
-          onPress={() => open(area)}
-        />
-      ));
+  const column = (side: HomeArea['column']) => {
+    const tiles = HOME_AREAS.filter((area) => area.column === side).sort(
+      (a, b) => Number(b.first) - Number(a.first),
+    );
+    const shown = hideSecondButtons
+      ? [tiles.find((area) => area.title === spotlight) ?? tiles[0]]
+      : tiles;
+    return shown.map((area) => (
+      <HomeButton
+        key={area.title}
+        title={i18n.t(area.title)}
+        image={area.image()}
+        color={area.color}
+        height={normalize(area.height)}
+        disabled={disabled}
+        onPress={() => open(area)}
+        style={spotlight && area.title !== spotlight ? styles.faded : undefined}
+      />
+    ));
+  };
 
   return (
     <View>
@@ -82,5 +93,6 @@ const styles = StyleSheet.create({
   label: { fontFamily: fontBold, fontSize: normalize(20), color: '#02393E' },
   grid: { flexDirection: 'row', gap: normalize(15) },
   column: { flex: 1, gap: normalize(15) },
+  faded: { opacity: 0.4 },
   row: { flexDirection: 'row', marginHorizontal: -normalize(6) },
 });

@@ -15,6 +15,7 @@ interface HomeButtonProps {
   height?: number;
   disabled?: boolean;
   textColor?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A rounded tile with its picture at the top and its title below, growing to fill its column. */
@@ -26,6 +27,7 @@ export function HomeButton({
   height = 0,
   disabled = false,
   textColor = '#02393E',
+  style,
 }: HomeButtonProps) {
   return (
     <Pressable
@@ -35,7 +37,7 @@ export function HomeButton({
       accessibilityLabel={title}
       accessibilityState={{ disabled }}
       testID={`home-tile-${title}`}
-      style={[styles.tile, { backgroundColor: color, minHeight: height }]}
+      style={[styles.tile, { backgroundColor: color, minHeight: height }, style]}
     >
       <View style={styles.picture}>{image}</View>
       <Text style={[styles.title, { color: textColor }]} numberOfLines={2}>

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header } from '../../components/Header';
 import { normalize } from '../../components/layout';
@@ -14,10 +13,11 @@ import {
 } from './homePanels';
 import { ProfileSection } from './profile/ProfileSection';
 import { useHomeDialogs } from './useHomeDialogs';
+import { useScrollEndRoom } from '../../navigation/scrollEndRoom';
 
 /** The teen's home: level and latest reward, the four areas, quick tips, points, suggestions. */
 export function HomeScreen() {
-  const { bottom } = useSafeAreaInsets();
+  const endRoom = useScrollEndRoom();
   const scroll = useRef<ScrollView>(null);
   const dialogs = useHomeDialogs((y) => scroll.current?.scrollTo({ y, animated: true }));
 
@@ -27,7 +27,7 @@ export function HomeScreen() {
       <ScrollView
         ref={scroll}
         style={styles.scroll}
-        contentContainerStyle={{ paddingBottom: normalize(100) + bottom }}
+        contentContainerStyle={{ paddingBottom: endRoom }}
         testID="home-scroll"
       >
         <ProfileSection />

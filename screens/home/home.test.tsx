@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { navigationRef } from '../../app/navigationRef';
 import { ModalProvider } from '../../context/ModalProvider';
@@ -170,6 +170,32 @@ describe('the dialog the teen home puts in front', () => {
     fireEvent.press(screen.getByTestId('tutorial-next'));
     await passTime(1000);
     expect(shown(TUTORIAL)).toBe(false);
+  });
+
+  it('shows in the spotlight the tile each step speaks of, the other one faded', async () => {
+    serveHome();
+    start();
+    await passTime(1000);
+    const tutorial = () => within(screen.getByTestId('home-tutorial'));
+    const opacityOf = (title: string) =>
+      StyleSheet.flatten(tutorial().getByRole('button', { name: title }).props.style).opacity ?? 1;
+    fireEvent.press(screen.getByTestId('tutorial-next'));
+    const steps = [
+      ['Reflect', 'Solve'],
+      ['Solve', 'Reflect'],
+      ['Journal', 'Reflect'],
+      ['Grow', 'Solve'],
+    ];
+    for (const [named, other] of steps) {
+      fireEvent.press(screen.getByTestId('tutorial-next'));
+      expect(within(screen.getByTestId('tutorial-card')).getByText(named)).toBeOnTheScreen();
+      expect(opacityOf(named)).toBe(1);
+      expect(opacityOf(other)).toBeLessThan(1);
+      // One tile of each column: the tile named and the other column's.
+      expect(
+        tutorial().getAllByRole('button', { name: /^(Reflect|Solve|Journal|Grow)$/ }),
+      ).toHaveLength(2);
+    }
   });
 
   it('keeps a mood reminder that arrives during the tutorial and opens the check after it', async () => {

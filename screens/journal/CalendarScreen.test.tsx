@@ -124,7 +124,7 @@ it('takes a date typed the German way, with dots, as its example shows', async (
   i18n.locale = 'de';
   renderInStack({ CalendarPicker: CalendarScreen }, { user: TEEN });
   await passTime(0);
-  const field = screen.getByPlaceholderText('Datum wählen oder eingeben: 03.04.2022');
+  const field = screen.getByPlaceholderText('Datum eingeben, z. B. 03.04.2022');
   fireEvent.changeText(field, '03.04.2022');
   fireEvent(field, 'submitEditing');
   expect(screen.getByTestId('calendar-month')).toHaveTextContent('April 2022');

@@ -1,7 +1,6 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SearchIcon } from '../../assets/svgs/SearchIcon';
 import { Button } from '../../components/Button';
@@ -13,6 +12,7 @@ import { COLORS } from '../../components/palette';
 import { i18n } from '../../translations/i18n';
 import { Calendar } from './calendar/Calendar';
 import { readTypedDate } from './calendar/calendarMatrix';
+import { useScrollEndRoom } from '../../navigation/scrollEndRoom';
 
 type PickerRoute = {
   key: string;
@@ -28,7 +28,7 @@ const FIELD_MESSAGES = {
 /** Chooses the journal's day from a month grid or a typed date. */
 export function CalendarScreen() {
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
+  const endRoom = useScrollEndRoom();
   const { params } = useRoute<PickerRoute>();
   // The caller hears of a day through its callback when it gave one; the journal, whose route
   // state must stay serialisable, reads it from its own parameters instead.
@@ -69,7 +69,7 @@ export function CalendarScreen() {
     <View style={styles.screen}>
       <Header color={COLORS.surfaceBlue} backButton title={i18n.t('Select Date')} />
       <ScrollView
-        contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + normalize(20) }]}
+        contentContainerStyle={[styles.body, { paddingBottom: endRoom }]}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
       >

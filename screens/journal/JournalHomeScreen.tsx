@@ -22,6 +22,7 @@ import { NoteButton } from './home/NoteButton';
 import { NoteCourseButton } from './home/NoteCourseButton';
 import { NoteMoodButton } from './home/NoteMoodButton';
 import { SearchBar } from './home/SearchBar';
+import { useScrollEndRoom } from '../../navigation/scrollEndRoom';
 
 type JournalRoute = { key: string; name: string; params?: { pickedDate?: number } };
 
@@ -37,6 +38,7 @@ function EntryCard({ entry }: { entry: DiaryNote }) {
 /** The journal: one day's entries under a week strip, or the last hundred days with a search. */
 export function JournalHomeScreen() {
   const insets = useSafeAreaInsets();
+  const endRoom = useScrollEndRoom();
   const focused = useIsFocused();
   const navigation = useNavigation();
   const [selectedDate, setSelectedDate] = useState<Date | number>(() => new Date());
@@ -109,7 +111,7 @@ export function JournalHomeScreen() {
 
   const dateKind = dayView ? 'time' : 'noteDayAndTime';
   const entries = notes.data ?? (spinner ? [] : (notes.previous ?? []));
-  const footerRoom = { paddingBottom: normalize(100) + insets.bottom };
+  const footerRoom = { paddingBottom: endRoom };
 
   const header = (
     <View style={styles.top}>

@@ -47,6 +47,11 @@ it('shows the feelings page by page with their strengths, reasons and the note',
   expect(screen.getByText('Medium')).toBeOnTheScreen();
   expect(screen.getAllByTestId('strength-dot')[0]).toHaveStyle({ backgroundColor: '#869BAF' });
   expect(screen.getAllByTestId('strength-dot')[2]).not.toHaveStyle({ backgroundColor: '#869BAF' });
+  // Each page is tinted by its strength, never in the colour of the downbeat feelings.
+  const pages = screen.getAllByTestId('emotion-page');
+  expect(pages[0]).toHaveStyle({ backgroundColor: '#869BAF33' });
+  expect(pages[1]).toHaveStyle({ backgroundColor: '#5E639B33' });
+  expect(pages[2]).not.toHaveStyle({ backgroundColor: '#E78D7E33' });
   // A note of blanks is still a note.
   expect(screen.getByText('Note')).toBeOnTheScreen();
 

@@ -1,18 +1,18 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { normalize } from '../../components/layout';
 import { COLORS } from '../../components/palette';
 import { i18n } from '../../translations/i18n';
 import { SingleNoteHeader } from './components/SingleNoteHeader';
 import { NodeMoodCard, type MoodNote } from './mood/NodeMoodCard';
+import { useScrollEndRoom } from '../../navigation/scrollEndRoom';
 
 type MoodNoteRoute = { key: string; name: string; params?: { noteData?: MoodNote } };
 
 /** One mood check kept in the journal or the insights, read-only. */
 export function SingleNoteMoodScreen() {
-  const insets = useSafeAreaInsets();
+  const endRoom = useScrollEndRoom();
   const { params } = useRoute<MoodNoteRoute>();
   const note = params?.noteData && typeof params.noteData === 'object' ? params.noteData : {};
   return (
@@ -20,7 +20,7 @@ export function SingleNoteMoodScreen() {
       <SingleNoteHeader label={i18n.t('Reflect')} />
       <ScrollView
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + normalize(20) }]}
+        contentContainerStyle={[styles.content, { paddingBottom: endRoom }]}
       >
         <NodeMoodCard note={note} />
       </ScrollView>

@@ -1,6 +1,14 @@
 // The row of member tabs of the parent screens: one tab per family member, the chosen one
 // underlined, and optionally a tab that links another teen.
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { PlusCircle } from '../../assets/svgs/PlusCircle';
 import { fontSemiBold } from '../../components/fonts';
@@ -32,8 +40,29 @@ export function SelectFamilyMemberTabs({
   fontFamily = fontSemiBold,
 }: SelectFamilyMemberTabsProps) {
   const single = memberList.length === 1;
+  // The tabs share the row equally while every label fits its share. When one does not, each
+  // tab takes the room of its label and the rest is shared out; only when even that is too wide
+  // does the strip scroll. No label is cut.
+  const [rowWidth, setRowWidth] = useState(0);
+  const [labelWidths, setLabelWidths] = useState<Record<string, number>>({});
+  const keys = [...memberList.map((entry) => entry.id), ...(addChild ? [CONNECT] : [])];
+  const room = rowWidth - (single ? 2 * SINGLE_SIDE : 0);
+  const shareWidth = Math.max(MIN_TAB, room / keys.length);
+  const measured = keys.every((key) => labelWidths[key] !== undefined);
+  const sharesFit =
+    !measured ||
+    keys.reduce((sum, key) => sum + Math.max(labelWidths[key] + 2 * TAB_PADDING, shareWidth), 0) <=
+      room;
+  const share = { minWidth: sharesFit ? shareWidth : 0 };
+  const measure = (key: string) => (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    setLabelWidths((known) => (known[key] === width ? known : { ...known, [key]: width }));
+  };
   return (
-    <View style={[styles.row, { paddingTop, backgroundColor }]}>
+    <View
+      style={[styles.row, { paddingTop, backgroundColor }]}
+      onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
+    >
       <ScrollView
         horizontal
         scrollEnabled={!single}
@@ -54,11 +83,11 @@ export function SelectFamilyMemberTabs({
               accessibilityState={{ selected }}
               accessibilityLabel={label}
               testID={`member-tab-${entry.id}`}
-              style={[styles.tab, selected && styles.tabSelected]}
+              style={[styles.tab, share, selected && styles.tabSelected]}
             >
               <Text
-                numberOfLines={1}
                 style={[styles.label, { fontFamily }, selected && styles.labelSelected]}
+                onLayout={measure(entry.id)}
               >
                 {label}
               </Text>
@@ -71,12 +100,12 @@ export function SelectFamilyMemberTabs({
             accessibilityRole="button"
             accessibilityLabel={i18n.t('Connect Child')}
             testID="member-tab-connect"
-            style={[styles.tab, styles.connect]}
+            style={[styles.tab, share]}
           >
-            <PlusCircle />
-            <Text numberOfLines={1} style={[styles.label, { fontFamily }]}>
-              {i18n.t('Connect Child')}
-            </Text>
+            <View style={styles.connectLabel} onLayout={measure(CONNECT)}>
+              <PlusCircle />
+              <Text style={[styles.label, { fontFamily }]}>{i18n.t('Connect Child')}</Text>
+            </View>
           </Pressable>
         ) : null}
       </ScrollView>
@@ -85,25 +114,28 @@ export function SelectFamilyMemberTabs({
 }
 
 const UNDERLINE = normalize(3);
+const MIN_TAB = normalize(90);
+const TAB_PADDING = normalize(12);
+const CONNECT = 'connect';
+const SINGLE_SIDE = normalize(30);
 
 const styles = StyleSheet.create({
   row: { width: '100%' },
   strip: { maxHeight: normalize(46), flexGrow: 0 },
   content: { flexGrow: 1, minWidth: '100%' },
-  contentSingle: { paddingHorizontal: normalize(30) },
+  contentSingle: { paddingHorizontal: SINGLE_SIDE },
   tab: {
     flexGrow: 1,
-    flexBasis: 0,
-    minWidth: normalize(90),
+    flexShrink: 0,
     height: normalize(46),
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: normalize(12),
+    paddingHorizontal: TAB_PADDING,
     borderBottomWidth: UNDERLINE,
     borderBottomColor: COLORS.transparent,
   },
   tabSelected: { borderBottomColor: COLORS.primary },
   label: { fontSize: normalize(15), color: COLORS.secondaryText },
   labelSelected: { color: COLORS.primary },
-  connect: { flexDirection: 'row', gap: normalize(6) },
+  connectLabel: { flexDirection: 'row', alignItems: 'center', gap: normalize(6) },
 });

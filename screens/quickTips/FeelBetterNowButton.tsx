@@ -113,9 +113,7 @@ function BoxPill<T>({ text, action, callbackFunction = () => {}, testID }: BoxPi
       {busy ? (
         <ActivityIndicator color={COLORS.primary} />
       ) : (
-        <Text style={styles.pillText} numberOfLines={1} adjustsFontSizeToFit>
-          {text}
-        </Text>
+        <Text style={styles.pillText}>{text}</Text>
       )}
     </Pressable>
   );
@@ -140,7 +138,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: normalize(6),
+    paddingVertical: normalize(4),
   },
   pressed: { opacity: 0.7 },
-  pillText: { fontFamily: fontSemiBold, fontSize: normalize(14), color: COLORS.primary },
+  // A label too long for its third of the row wraps, and the pills grow together.
+  pillText: {
+    fontFamily: fontSemiBold,
+    fontSize: normalize(14),
+    color: COLORS.primary,
+    textAlign: 'center',
+  },
 });

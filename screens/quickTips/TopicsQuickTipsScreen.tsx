@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BasicHeader } from '../../components/BasicHeader';
 import { fontBold, fontMedium } from '../../components/fonts';
@@ -18,6 +17,7 @@ import { translateQuickTipCategories } from '../../translations/textMappings';
 import { textParam } from '../solutions/routeParams';
 import { QuickTipStudentModal } from './QuickTipStudentModal';
 import { SingleTip } from './SingleTip';
+import { useScrollEndRoom } from '../../navigation/scrollEndRoom';
 
 const PAGE_SIZE = 3;
 const BACKGROUND = '#CAE5FF';
@@ -44,7 +44,7 @@ export function TopicsQuickTipsScreen() {
 }
 
 function TipList({ categoryId }: { categoryId: string }) {
-  const insets = useSafeAreaInsets();
+  const endRoom = useScrollEndRoom();
   const first = useLoad<TipPage>(() => getQickTipsStudent(PAGE_SIZE, 0, '', categoryId), []);
   const [more, setMore] = useState<{ tips: QuickTip[]; total?: number }>({ tips: [] });
   const [moreFailed, setMoreFailed] = useState(false);
@@ -81,7 +81,7 @@ function TipList({ categoryId }: { categoryId: string }) {
       <FlatList
         data={tips}
         keyExtractor={(tip, index) => `${tip.id}-${index}`}
-        contentContainerStyle={[styles.list, { paddingBottom: normalize(30) + insets.bottom }]}
+        contentContainerStyle={[styles.list, { paddingBottom: endRoom }]}
         renderItem={({ item }) => <SingleTip tip={item} openSingleTip={setSelected} />}
         ListFooterComponent={
           <View style={styles.footer}>

@@ -1,7 +1,6 @@
 // A legal text in the chosen language under a header that goes back. English shows for "en";
 // every other language, Turkish included, reads the German text.
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Markdown } from '../../components/Markdown';
 import { Header } from '../../components/Header';
@@ -9,6 +8,7 @@ import { normalize } from '../../components/layout';
 import { COLORS } from '../../components/palette';
 import { useAppContext } from '../../context/AppContext';
 import { markdownStyles } from './markdownStyles';
+import { useScrollEndRoom } from '../../navigation/scrollEndRoom';
 
 interface LegalDocumentProps {
   /** Already translated. */
@@ -19,14 +19,11 @@ interface LegalDocumentProps {
 
 export function LegalDocument({ title, english, german }: LegalDocumentProps) {
   const { locale } = useAppContext();
-  const insets = useSafeAreaInsets();
+  const endRoom = useScrollEndRoom();
   return (
     <View style={styles.screen}>
       <Header backButton title={title} />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={{ paddingBottom: normalize(100) + insets.bottom }}
-      >
+      <ScrollView style={styles.scroll} contentContainerStyle={{ paddingBottom: endRoom }}>
         <Markdown style={markdownStyles}>{locale === 'en' ? english : german}</Markdown>
       </ScrollView>
     </View>

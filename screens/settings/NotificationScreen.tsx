@@ -8,11 +8,13 @@ import { normalize } from '../../components/layout';
 import { COLORS } from '../../components/palette';
 import { useNotifications } from '../../context/NotificationsContext';
 import { formatDateWithPattern } from '../../services/dateHelpers';
+import { useScrollEndRoom } from '../../navigation/scrollEndRoom';
 
 const logFailure = (error: unknown) => console.warn('The reminder action failed', error);
 
 export function NotificationScreen() {
   const { top } = useSafeAreaInsets();
+  const endRoom = useScrollEndRoom();
   const {
     notificationGroups,
     scheduleMood,
@@ -33,7 +35,10 @@ export function NotificationScreen() {
   ];
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={[styles.content, { paddingTop: top }]}>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingTop: top, paddingBottom: endRoom }]}
+    >
       {actions.map(({ title, testID, run }) => (
         <Button
           key={testID}
@@ -62,7 +67,7 @@ export function NotificationScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  content: { paddingHorizontal: normalize(20), paddingBottom: normalize(40) },
+  content: { paddingHorizontal: normalize(20) },
   group: { marginTop: normalize(24) },
   label: {
     fontFamily: fontBold,

@@ -27,6 +27,7 @@ import { i18n } from '../../translations/i18n';
 import { ValidatePassword } from '../auth/ValidatePassword';
 import { checkNewPassword } from '../auth/passwordRules';
 import { ConfirmationModal } from './ConfirmationModal';
+import { useScrollEndRoom } from '../../navigation/scrollEndRoom';
 
 // What the three fields share; the stars are the same in every language.
 const PASSWORD_FIELD = {
@@ -68,6 +69,7 @@ function validateData(current: string, next: string, confirmation: string): Chan
 
 export function PasswordScreen() {
   const navigation = useNavigation();
+  const endRoom = useScrollEndRoom();
   const [currentPassword, setCurrentPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -122,7 +124,10 @@ export function PasswordScreen() {
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          contentContainerStyle={[styles.content, { paddingBottom: endRoom }]}
+          keyboardShouldPersistTaps="handled"
+        >
           <View style={styles.card}>
             <Text style={styles.strip}>{i18n.t('Change your password')}</Text>
             <View style={styles.form}>
@@ -206,7 +211,7 @@ export function PasswordScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.headerBackground },
-  content: { padding: normalize(20), paddingBottom: normalize(40) },
+  content: { padding: normalize(20) },
   card: { backgroundColor: COLORS.white, borderRadius: normalize(20), overflow: 'hidden' },
   strip: {
     backgroundColor: COLORS.periwinkle,

@@ -107,14 +107,34 @@ describe('the name', () => {
 
     fireEvent.press(screen.getByTestId('success-modal-close'));
     await passTime(400);
+    // The next opening starts from the name now held, with an empty password.
     fireEvent.press(screen.getByTestId('change-name'));
     await passTime(400);
-    expect(screen.getByLabelText('First name')).toHaveDisplayValue('');
+    expect(screen.getByLabelText('First name')).toHaveDisplayValue('Amelia');
+    expect(screen.getByLabelText('Last name')).toHaveDisplayValue('Stone-Hill');
     expect(screen.getByLabelText('Password')).toHaveDisplayValue('');
+  });
+
+  it('opens with the current name in the fields, so one part can change alone', async () => {
+    fakeBackend.on('POST', '/user/change-info', { status: 201, body: {} });
+    fakeBackend.on('GET', '/user/whoami', { status: 200, body: { ...TEEN, lastName: 'Hill' } });
+    await openNameDialog();
+    expect(screen.getByLabelText('First name')).toHaveDisplayValue('Mia');
+    expect(screen.getByLabelText('Last name')).toHaveDisplayValue('Stone');
+    fireEvent.changeText(screen.getByLabelText('Last name'), 'Hill');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'secret-1');
+    fireEvent.press(screen.getByText('Save'));
+    await passTime(0);
+    expect(fakeBackend.requestsTo('/user/change-info', 'POST')[0].body).toEqual({
+      firstName: 'Mia',
+      lastName: 'Hill',
+      password: 'secret-1',
+    });
   });
 
   it('marks each empty field, a name of blanks included, and sends nothing', async () => {
     await openNameDialog();
+    fireEvent.changeText(screen.getByLabelText('First name'), '');
     fireEvent.changeText(screen.getByLabelText('Last name'), '  ');
     fireEvent.press(screen.getByText('Save'));
     await passTime(0);

@@ -18,6 +18,7 @@ import { ConfirmUpdateEmailModal } from './ConfirmUpdateEmailModal';
 import { LanguagePanel } from './LanguagePanel';
 import { UpdateEmailModal } from './UpdateEmailModal';
 import { UpdateNameModal } from './UpdateNameModal';
+import { useScrollEndRoom } from '../../navigation/scrollEndRoom';
 
 // The next dialog waits until the one before has faded out, and a little more.
 const NEXT_DIALOG_DELAY = MODAL_ANIMATION_TIME + 100;
@@ -25,6 +26,7 @@ const NEXT_DIALOG_DELAY = MODAL_ANIMATION_TIME + 100;
 export function PersonalScreen() {
   const { locale, setState } = useAppContext();
   const { user } = useUser();
+  const endRoom = useScrollEndRoom();
   const [chosen, setChosen] = useState(locale);
   const [nameVisible, setNameVisible] = useState(false);
   const [nameSuccessVisible, setNameSuccessVisible] = useState(false);
@@ -66,7 +68,7 @@ export function PersonalScreen() {
   return (
     <View style={styles.screen}>
       <Header backButton title={i18n.t('Personal')} color={COLORS.headerBackground} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: endRoom }]}>
         <LanguagePanel chosen={chosen} choose={(code) => void chooseLanguage(code)} />
         <DataCard
           id="name"

@@ -15,17 +15,19 @@ import { i18n } from '../../translations/i18n';
 import { DeleteAccountModal } from './DeleteAccountModal';
 import { SettingsButton } from './SettingsButton';
 import { settingsList } from './settingsList';
+import { useScrollEndRoom } from '../../navigation/scrollEndRoom';
 
 export function SettingsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { user } = useUser();
+  const endRoom = useScrollEndRoom();
   const [deleteVisible, setDeleteVisible] = useState(false);
   const showsDebugEntry = showsNotificationEntry(user.email);
 
   return (
     <View style={styles.screen}>
       <Header title={i18n.t('Settings')} color={COLORS.headerBackground} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: endRoom }]}>
         {settingsList.map((item) => (
           <View key={item.title} style={item.title === 'Delete Account' && styles.apart}>
             <SettingsButton item={item} openDeleteAccount={() => setDeleteVisible(true)} />

@@ -33,16 +33,17 @@ export function UpdateNameModal({ modalVisible, closeModal, success }: UpdateNam
       reportsToApp={false}
       avoidKeyboard
     >
-      {/* The frame drops its content once hidden, so each opening starts with empty fields. */}
+      {/* The frame drops its content once hidden, so each opening starts from the current name. */}
       <NameForm success={success} />
     </ClosableDialog>
   );
 }
 
 function NameForm({ success }: Pick<UpdateNameModalProps, 'success'>) {
-  const { setUser } = useUser();
-  const [firstName, setFirstName] = useState('');
-  const [lastName, setLastName] = useState('');
+  const { user, setUser } = useUser();
+  // The name as it stands, so that changing one part of it is one edit.
+  const [firstName, setFirstName] = useState(user.firstName ?? '');
+  const [lastName, setLastName] = useState(user.lastName ?? '');
   const [password, setPassword] = useState('');
   const [processing, setProcessing] = useState(false);
   const [error, setError] = useState(NO_ERRORS);

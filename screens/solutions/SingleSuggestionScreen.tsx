@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BasicHeader } from '../../components/BasicHeader';
 import { fontBold } from '../../components/fonts';
@@ -15,6 +14,7 @@ import { getExtraSuggestionById, type ExtraSuggestion } from '../../services/api
 import { i18n } from '../../translations/i18n';
 import { textParam } from './routeParams';
 import { SingleSuggestion } from './SingleSuggestion';
+import { useScrollEndRoom } from '../../navigation/scrollEndRoom';
 
 const PAGE = 3;
 
@@ -22,7 +22,7 @@ const PAGE = 3;
 export function SingleSuggestionScreen() {
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const id = textParam(params.id);
-  const insets = useSafeAreaInsets();
+  const endRoom = useScrollEndRoom();
   const [visibleCount, setVisibleCount] = useState(PAGE);
   const suggestion = useLoad<ExtraSuggestion>(() => getExtraSuggestionById(id ?? ''), [id], {
     enabled: id !== undefined,
@@ -50,7 +50,7 @@ export function SingleSuggestionScreen() {
             />
           ) : null
         }
-        contentContainerStyle={{ paddingBottom: normalize(20) + insets.bottom }}
+        contentContainerStyle={{ paddingBottom: endRoom }}
       />
     );
   };

@@ -5,7 +5,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AiBuddy } from '../../assets/svgs/AiBuddy';
 import { Share } from '../../assets/svgs/Share';
@@ -26,6 +25,7 @@ import { solutionEntries, textParam } from './routeParams';
 import { SingleTopic } from './SingleTopic';
 import { TopicQuotes } from './TopicQuotes';
 import { openRoute } from '../../navigation/openRoute';
+import { useScrollEndRoom } from '../../navigation/scrollEndRoom';
 
 /** The link that opens a topic page; the id is encoded, whatever it holds. */
 export function topicShareMessage(topicId: string): string {
@@ -36,7 +36,7 @@ export function topicShareMessage(topicId: string): string {
 export function SingleTopicScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const id = textParam((useRoute().params as { id?: unknown } | undefined)?.id);
-  const insets = useSafeAreaInsets();
+  const endRoom = useScrollEndRoom();
   const topic = useLoad<SolutionTopic>(() => getTopicById(id ?? ''), [id], {
     enabled: id !== undefined,
   });
@@ -57,7 +57,7 @@ export function SingleTopicScreen() {
       return <LoadFailure message={topic.message} onRetry={topic.reload} />;
     }
     return (
-      <ScrollView contentContainerStyle={{ paddingBottom: normalize(20) + insets.bottom }}>
+      <ScrollView contentContainerStyle={{ paddingBottom: endRoom }}>
         <ImageContainer topic={shown} />
         <TopicQuotes quotes={shown?.quotes} />
         <View style={styles.solutions}>

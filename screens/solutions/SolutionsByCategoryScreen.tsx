@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AiBuddy } from '../../assets/svgs/AiBuddy';
 import { SearchIcon } from '../../assets/svgs/SearchIcon';
@@ -26,6 +25,7 @@ import { textParam } from './routeParams';
 import { getIcon } from './solutionCategories';
 import { TopicBadge } from './TopicBadge';
 import { openRoute } from '../../navigation/openRoute';
+import { useScrollEndRoom } from '../../navigation/scrollEndRoom';
 
 type Row = { kind: 'icon' } | { kind: 'search' } | { kind: 'topic'; topic: SolutionTopic };
 
@@ -44,7 +44,7 @@ export function SolutionsByCategoryScreen() {
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const categoryId = textParam(params.id) ?? '';
   const categoryName = textParam(params.title) ?? '';
-  const insets = useSafeAreaInsets();
+  const endRoom = useScrollEndRoom();
   const { locale } = useAppContext();
   const [searchTerm, setSearchTerm] = useState('');
   const topics = useLoad(() => getSolutionTopics(0, 0, '', categoryId, ''), [categoryId], {
@@ -124,7 +124,7 @@ export function SolutionsByCategoryScreen() {
         stickyHeaderIndices={[1]}
         ListFooterComponent={renderFooter()}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingBottom: normalize(20) + insets.bottom }}
+        contentContainerStyle={{ paddingBottom: endRoom }}
       />
     </View>
   );

@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLoad } from '../../components/hooks/useLoad';
 import { normalize } from '../../components/layout';
@@ -15,13 +14,13 @@ import { SingleSolutionCategory } from './SingleSolutionCategory';
 import { sortCategories } from './solutionCategories';
 import { SolutionsHomeHeader } from './SolutionsHomeHeader';
 import { openRoute } from '../../navigation/openRoute';
+import { useScrollEndRoom } from '../../navigation/scrollEndRoom';
 
 /** The solutions area's entry: the categories as tiles in two columns, and the coach button. */
 export function SolutionsHomeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const insets = useSafeAreaInsets();
+  const endRoom = useScrollEndRoom();
   const { user } = useUser();
-  const isTeen = (user.type ?? 'child') === 'child';
   const categories = useLoad(() => getSolutionCategories(), [], {
     select: (body: SolutionCategory[]) => sortCategories(Array.isArray(body) ? body : []),
   });
@@ -37,10 +36,7 @@ export function SolutionsHomeScreen() {
         keyExtractor={(category) => String(category.id)}
         numColumns={2}
         renderItem={({ item }) => <SingleSolutionCategory item={item} />}
-        contentContainerStyle={[
-          styles.grid,
-          { paddingBottom: normalize(isTeen ? 10 : 100) + insets.bottom },
-        ]}
+        contentContainerStyle={[styles.grid, { paddingBottom: endRoom }]}
       />
     );
   };

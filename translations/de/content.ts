@@ -63,7 +63,7 @@ export const DE_CONTENT: TextTable = {
 
   'Choose your AI avatar': 'Wähl deinen KI-Avatar',
   'Type Avatar Name': 'Name für deinen Avatar',
-  'Enter name for Ai Buddy': 'Gib deinem KI-Buddy einen Namen',
+  'Enter name for Ai Buddy': 'Name für deinen KI-Buddy',
   'Select this avatar': 'Diesen Avatar wählen',
   'New Chat': 'Neuer Chat',
   'Ai Buddy': 'KI-Buddy',
@@ -104,7 +104,7 @@ export const DE_CONTENT: TextTable = {
   'No, Cancel': 'Nein, abbrechen',
   'Your Mood': 'Deine Stimmung',
   'Select Date': 'Datum wählen',
-  'Select or type date: 03-04-2022': 'Datum wählen oder eingeben: 03.04.2022',
+  'Select or type date: 03-04-2022': 'Datum eingeben, z. B. 03.04.2022',
   'Clear Date': 'Zurücksetzen',
   'Confirm Date': 'Übernehmen',
   Note: 'Notiz',

@@ -1,7 +1,6 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Markdown } from '../../../components/Markdown';
 import { StickyAudioFooter } from '../../../components/audio/StickyAudioFooter';
@@ -29,6 +28,7 @@ import { dayCentredStyles, dayMarkdownStyles, dayRules, dayTitleStyles } from '.
 import { QuizComponent } from './QuizComponent';
 import { quizFinished, restoreAnswers } from './restoreAnswers';
 import { useSerialSends } from './useSerialSends';
+import { useScrollEndRoom } from '../../../navigation/scrollEndRoom';
 
 const TITLE_GREEN = '#AAEDE9';
 
@@ -56,7 +56,7 @@ export function SingleDayScreen() {
   const id = textParam(params.id);
   const dayNumber = dayNumberParam(params.dayNumber);
   const updateText = typeof params.updateText === 'function' ? params.updateText : undefined;
-  const insets = useSafeAreaInsets();
+  const endRoom = useScrollEndRoom();
   const isFocused = useIsFocused();
   const { updateUser } = useUser();
   const refreshUser = useRef(updateUser);
@@ -155,7 +155,8 @@ export function SingleDayScreen() {
       <ScrollView
         contentContainerStyle={[
           styles.content,
-          { paddingBottom: normalize(hasAudio ? 180 : 20) + insets.bottom },
+          // The sticky audio player lies over the end of a day that has a sound.
+          { paddingBottom: endRoom + normalize(hasAudio ? 160 : 0) },
         ]}
       >
         <View style={styles.titleBox}>

@@ -1,6 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RightArrowTail } from '../../../assets/svgs/RightArrowTail';
+import { cardSnap } from '../../../components/cardSnap';
 import { fontBold } from '../../../components/fonts';
 import { normalize } from '../../../components/layout';
 import { COLORS } from '../../../components/palette';
@@ -28,8 +29,7 @@ export function SuggestedPractices() {
         keyExtractor={String}
         renderItem={() => <PracticeCard />}
         showsHorizontalScrollIndicator={false}
-        snapToInterval={normalize(315) + normalize(10)}
-        decelerationRate="fast"
+        {...cardSnap(normalize(315) + normalize(10), normalize(20))}
         contentContainerStyle={styles.row}
       />
     </View>

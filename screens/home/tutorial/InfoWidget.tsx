@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackArrow } from '../../../assets/svgs/BackArrow';
@@ -15,10 +16,16 @@ interface InfoWidgetProps extends Pick<
   TutorialStep,
   'position' | 'title' | 'description' | 'image'
 > {
+  /** A line, from the screen's top, that the card keeps below where the screen has room. */
+  clearOf?: number;
   goNext: () => void;
   goBack: () => void;
   lastStep: boolean;
 }
+
+// The card's distance from the screen's sides, and from what it keeps clear of.
+const SIDE = normalize(20);
+const GAP = normalize(10);
 
 /** The card of one tutorial step: a bulb, the step's picture, its title and text, two buttons. */
 export function InfoWidget({
@@ -26,15 +33,29 @@ export function InfoWidget({
   title,
   description,
   image,
+  clearOf,
   goNext,
   goBack,
   lastStep,
 }: InfoWidgetProps) {
   const { bottom } = useSafeAreaInsets();
+  const { height: screenHeight } = useWindowDimensions();
+  const [cardHeight, setCardHeight] = useState(0);
+  // The card stands at the step's place unless it would cover what the step explains (a longer
+  // text makes it taller); then it moves down, at most to the bottom inset.
+  const highest =
+    clearOf !== undefined && cardHeight > 0 ? screenHeight - clearOf - GAP - cardHeight : Infinity;
+  const cardBottom = Math.max(bottom, Math.min(position.bottom + bottom, highest));
+  // A picture may stand out of the card's corner, but not off the screen.
+  const picturePlace = { top: image.position.top, right: Math.max(image.position.right, -SIDE) };
   return (
-    <View style={[styles.card, { bottom: position.bottom + bottom }]} testID="tutorial-card">
+    <View
+      style={[styles.card, { bottom: cardBottom }]}
+      onLayout={(event) => setCardHeight(event.nativeEvent.layout.height)}
+      testID="tutorial-card"
+    >
       <GreenBulb />
-      <View style={[styles.picture, image.position]} pointerEvents="none">
+      <View style={[styles.picture, picturePlace]} pointerEvents="none">
         {image.obj()}
       </View>
       <Text style={styles.title}>{translateTutorialModal(title)}</Text>
@@ -62,8 +83,8 @@ export function InfoWidget({
 const styles = StyleSheet.create({
   card: {
     position: 'absolute',
-    left: normalize(20),
-    right: normalize(20),
+    left: SIDE,
+    right: SIDE,
     padding: normalize(20),
     gap: normalize(10),
     borderRadius: normalize(25),

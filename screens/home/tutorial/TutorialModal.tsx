@@ -71,6 +71,9 @@ export function TutorialModal({ isVisible, closeModal }: TutorialModalProps) {
     [closeGlobalModal],
   );
 
+  // Where the grid's copy ends, which the card of a step about a tile keeps clear of.
+  const grid = useRef<View>(null);
+  const [gridBottom, setGridBottom] = useState<number>();
   const step = TUTORIAL_STEPS[currentIndex];
   const shows = (area: MockArea) => ({ opacity: step.allowedModules.includes(area) ? 1 : 0 });
   const goNext = () => {
@@ -105,8 +108,16 @@ export function TutorialModal({ isVisible, closeModal }: TutorialModalProps) {
                 showShadow={false}
                 style={[styles.profile, shows('profile')]}
               />
-              <View style={[styles.grid, shows('grid')]}>
-                <GridButtons disabled hideSecondButtons />
+              <View
+                ref={grid}
+                style={[styles.grid, shows('grid')]}
+                onLayout={() =>
+                  grid.current?.measureInWindow((_x, y, _width, gridHeight) =>
+                    setGridBottom(y + gridHeight),
+                  )
+                }
+              >
+                <GridButtons disabled hideSecondButtons spotlight={step.spotlight} />
               </View>
             </View>
             <View style={styles.gap} />
@@ -116,6 +127,7 @@ export function TutorialModal({ isVisible, closeModal }: TutorialModalProps) {
               title={step.title}
               description={step.description}
               image={step.image}
+              clearOf={step.allowedModules.includes('grid') ? gridBottom : undefined}
               goNext={goNext}
               goBack={() => closeModal(true)}
               lastStep={currentIndex === LAST}

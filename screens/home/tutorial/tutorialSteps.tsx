@@ -9,6 +9,7 @@ import { ReflectTip } from '../../../assets/svgs/ReflectTip';
 import { SolveTip } from '../../../assets/svgs/SolveTip';
 import { Tip1Image } from '../../../assets/svgs/Tip1Image';
 import { normalize } from '../../../components/layout';
+import type { HomeArea } from '../homeAreas';
 
 export type MockArea = 'header' | 'profile' | 'grid';
 
@@ -19,6 +20,8 @@ export interface TutorialStep {
   position: { bottom: number };
   image: { obj: () => ReactElement; position: { top: number; right: number } };
   allowedModules: readonly MockArea[];
+  /** The home tile the step speaks of, which the grid's copy shows in the spotlight. */
+  spotlight?: HomeArea['title'];
 }
 
 const HOME_TOP: readonly MockArea[] = ['header', 'profile', 'grid'];
@@ -50,6 +53,7 @@ export const TUTORIAL_STEPS: readonly TutorialStep[] = [
     position: { bottom: normalize(128) },
     image: { obj: () => <ReflectTip />, position: { top: normalize(8), right: normalize(44) } },
     allowedModules: HOME_TOP,
+    spotlight: 'Reflect',
   },
   {
     title: 'titleStep4',
@@ -57,6 +61,7 @@ export const TUTORIAL_STEPS: readonly TutorialStep[] = [
     position: { bottom: normalize(128) },
     image: { obj: () => <SolveTip />, position: { top: normalize(8), right: normalize(44) } },
     allowedModules: HOME_TOP,
+    spotlight: 'Solve',
   },
   {
     title: 'titleStep5',
@@ -64,6 +69,7 @@ export const TUTORIAL_STEPS: readonly TutorialStep[] = [
     position: { bottom: normalize(128) },
     image: { obj: () => <JournalTip />, position: { top: normalize(8), right: normalize(44) } },
     allowedModules: HOME_TOP,
+    spotlight: 'Journal',
   },
   {
     title: 'titleStep6',
@@ -71,5 +77,6 @@ export const TUTORIAL_STEPS: readonly TutorialStep[] = [
     position: { bottom: normalize(128) },
     image: { obj: () => <GrowTip />, position: { top: normalize(8), right: normalize(44) } },
     allowedModules: HOME_TOP,
+    spotlight: 'Grow',
   },
 ];

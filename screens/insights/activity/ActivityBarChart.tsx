@@ -138,6 +138,8 @@ export function ActivityBarChart({ values = NO_VALUES, average = 0 }: ActivityBa
   );
 }
 
+const AVERAGE_LABEL_WIDTH = 70;
+
 const styles = StyleSheet.create({
   chart: { marginTop: normalize(16) },
   body: { flexDirection: 'row' },
@@ -172,10 +174,12 @@ const styles = StyleSheet.create({
     height: 1,
     backgroundColor: COLORS.muted,
   },
+  // The row ends half a label short of the plot's edge, so the label centred on its dot stays
+  // on the card.
   averageRow: {
     position: 'absolute',
     left: 0,
-    right: 0,
+    right: AVERAGE_LABEL_WIDTH / 2 - 3.5,
     height: 8,
     flexDirection: 'row',
     alignItems: 'center',
@@ -191,7 +195,7 @@ const styles = StyleSheet.create({
   },
   averageLabel: {
     position: 'absolute',
-    width: 70,
+    width: AVERAGE_LABEL_WIDTH,
     textAlign: 'center',
     fontFamily: fontBold,
     fontSize: normalize(11),

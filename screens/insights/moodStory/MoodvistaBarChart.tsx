@@ -21,6 +21,7 @@ interface MoodvistaBarChartProps {
 }
 
 const SIDE = 16;
+const LABEL_LINE = 16;
 
 export function MoodvistaBarChart({
   moodStoryState = {},
@@ -37,12 +38,15 @@ export function MoodvistaBarChart({
     percentage < 80
       ? { left: at, marginLeft: 7 }
       : { right: `${Math.floor(100 - percentage)}%` as const, marginRight: 7 };
+  // "Average" stands just above the bars, clear of the counts on top of the tallest ones; the
+  // hint shows only while no count does, and may reach over the bars.
+  const labelTop = { top: average ? -(LABEL_LINE + 4) : -6 };
 
   return (
     <View style={styles.frame} testID="mood-chart">
       <View>
         {!loading ? (
-          <View style={[styles.labelRow, labelSide]} testID="average-label">
+          <View style={[styles.labelRow, labelSide, labelTop]} testID="average-label">
             {average ? (
               <Text style={styles.label}>{i18n.t('Average')}</Text>
             ) : (
@@ -81,11 +85,18 @@ export function MoodvistaBarChart({
 }
 
 const styles = StyleSheet.create({
-  frame: { paddingHorizontal: SIDE, marginTop: normalize(16) },
-  labelRow: { position: 'absolute', top: -6, maxWidth: 175, zIndex: 2 },
+  // Room above the bars for the label.
+  frame: { paddingHorizontal: SIDE, marginTop: normalize(16) + LABEL_LINE },
+  labelRow: { position: 'absolute', maxWidth: 175, zIndex: 2 },
   hint: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   dot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: COLORS.ink },
-  label: { fontFamily: fontBold, fontSize: 12, color: COLORS.ink, maxWidth: 175 },
+  label: {
+    fontFamily: fontBold,
+    fontSize: 12,
+    lineHeight: LABEL_LINE,
+    color: COLORS.ink,
+    maxWidth: 175,
+  },
   axis: { height: 1, backgroundColor: COLORS.muted, marginHorizontal: -SIDE },
   averageBar: { marginTop: 8 },
   marker: { position: 'absolute', top: 0, bottom: 0, marginLeft: -7, zIndex: 2 },

@@ -63,11 +63,7 @@ export function TimelineComponent({
           keyExtractor={(_, index) => String(index)}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.daysRow}
-          getItemLayout={(_, index) => ({
-            length: CELL + GAP,
-            offset: (CELL + GAP) * index,
-            index,
-          })}
+          getItemLayout={columnLayout}
           onContentSizeChange={() => days.current?.scrollToEnd({ animated: false })}
           renderItem={({ item }) => <Text style={[styles.dayLabel, styles.dayCell]}>{item}</Text>}
         />
@@ -139,7 +135,9 @@ const styles = StyleSheet.create({
     marginVertical: normalize(14),
   },
   emptyDivider: { marginBottom: normalize(10) },
-  daysRow: { gap: GAP },
+  // A day label wider than its cell reaches into the gaps, the first and the last into the
+  // row's ends, where scrolling can bring them into view.
+  daysRow: { paddingHorizontal: GAP, gap: GAP },
   dayCell: { width: CELL, textAlign: 'center' },
   dayLabel: { fontFamily: fontSemiBold, fontSize: normalize(11), color: COLORS.secondaryText },
   divider: { position: 'absolute', top: POINTER_SLOT + FACE + 8, left: 0, right: 0 },

@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { cardSnap } from '../../../components/cardSnap';
 import { COLORS } from '../../../components/palette';
 import type { MoodBeatItem } from '../../../services/api';
 import { KeepYouUpCard } from './KeepYouUpCard';
@@ -42,8 +43,7 @@ export function KeepYouUp({ list = PLACEHOLDERS, color = '#C3F0CC' }: KeepYouUpP
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <KeepYouUpCard cardWidth={cardWidth} color={color} item={item} />}
         ItemSeparatorComponent={Separator}
-        snapToInterval={cardWidth + GAP}
-        decelerationRate="fast"
+        {...cardSnap(cardWidth + GAP)}
         disableIntervalMomentum
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onRest}

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackArrow } from '../../../assets/svgs/BackArrow';
-import { fontBold } from '../../../components/fonts';
+import { HeaderTitle } from '../../../components/HeaderTitle';
 import { normalize } from '../../../components/layout';
 import { COLORS } from '../../../components/palette';
 import { i18n } from '../../../translations/i18n';
 
-/** The journal screens' top bar: a back arrow and the title at the other end. */
+/** The top bar of a single page (a note, a mood check, a reward): a back arrow, the title centred. */
 export function SingleNoteHeader({ label = 'Journal Entry' }: { label?: string }) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
@@ -23,11 +23,9 @@ export function SingleNoteHeader({ label = 'Journal Entry' }: { label?: string }
       >
         <BackArrow color={COLORS.title} />
       </Pressable>
-      {label ? (
-        <Text style={styles.label} accessibilityRole="header">
-          {label}
-        </Text>
-      ) : null}
+      {label ? <HeaderTitle title={label} /> : null}
+      {/* Balances the arrow so the title stays centred. */}
+      <View style={styles.balance} />
     </View>
   );
 }
@@ -40,5 +38,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalize(20),
     paddingVertical: normalize(12),
   },
-  label: { fontFamily: fontBold, fontSize: normalize(20), color: COLORS.title },
+  balance: { width: normalize(24) },
 });

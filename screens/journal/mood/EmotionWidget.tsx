@@ -35,8 +35,14 @@ export function EmotionWidget({ feeling = {} }: { feeling?: Feeling }) {
   const position = strengthPosition(feeling.strength);
   const reason = (feeling.reason ?? feeling.emotionReason ?? null) as ReasonRecord | null;
   const icon = reasonIcon(reason?.codeName);
+  // A feeling is marked by its strength, as in the check itself: the page takes a light tint of
+  // the strength's colour, which says nothing of whether the feeling lifts or weighs.
+  const tint =
+    position !== undefined
+      ? { backgroundColor: `${FEELING_STRENGTHS_COLOR_ARRAY[position]}33` }
+      : undefined;
   return (
-    <View style={styles.page} testID="emotion-page">
+    <View style={[styles.page, tint]} testID="emotion-page">
       <View style={styles.head}>
         <Text style={styles.emotion} numberOfLines={1}>
           {translateEmotions(feeling.emotion?.name)}
@@ -74,7 +80,7 @@ const styles = StyleSheet.create({
     padding: normalize(10),
     borderRadius: normalize(10),
     gap: normalize(10),
-    backgroundColor: '#E78D7E33',
+    backgroundColor: COLORS.surface,
   },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   emotion: { flexShrink: 1, fontFamily: fontBold, fontSize: normalize(16), color: COLORS.ink },

@@ -33,8 +33,11 @@ import { useKeepChoice } from '../useKeepChoice';
 import { outcomeOf, useSaveQueue } from '../useSaveQueue';
 import { BubbleStrengthModal } from './BubbleStrengthModal';
 import { FeelingButton } from './FeelingButton';
+import { FieldEdges } from './FieldEdges';
 
 const MAX_FEELINGS = 3;
+// Within this of the field's end, no more bubbles lie beyond it.
+const EDGE_SLACK = 4;
 
 const emotionList = (body: Emotion[] | null): Emotion[] => (Array.isArray(body) ? body : []);
 
@@ -62,8 +65,14 @@ export function ChooseFeelings() {
     latestChosen.current = chosen;
   });
 
-  // The field opens with its middle in view.
+  // The field opens with its middle in view; its sides show where more bubbles lie.
   const field = useRef<ScrollView>(null);
+  const fieldWidth = normalize(FEELING_FIELD.width);
+  const [fieldOffset, setFieldOffset] = useState((fieldWidth - width) / 2);
+  const edges = {
+    before: fieldOffset > EDGE_SLACK,
+    after: fieldOffset < fieldWidth - width - EDGE_SLACK,
+  };
   useEffect(() => {
     const timer = setTimeout(() => {
       field.current?.scrollTo({ x: (normalize(FEELING_FIELD.width) - width) / 2, animated: false });
@@ -127,38 +136,43 @@ export function ChooseFeelings() {
           {i18n.t('How are you feeling?')}
         </Text>
         <Text style={stepStyles.subtitle}>{i18n.t('Choose up to three')}</Text>
-        <ScrollView
-          ref={field}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={{ height: normalize(FEELING_FIELD.height) }}
-          contentContainerStyle={{
-            width: normalize(FEELING_FIELD.width),
-            height: normalize(FEELING_FIELD.height),
-          }}
-          testID="feeling-field"
-        >
-          {emotions.status === 'failed' ? (
-            <View style={{ width }}>
-              <LoadFailure message={emotions.message} onRetry={emotions.reload} />
-            </View>
-          ) : emotions.status === 'loading' ? (
-            <View style={{ width: normalize(FEELING_FIELD.width) }}>
-              <Loading />
-            </View>
-          ) : (
-            list.map((emotion, index) => (
-              <FeelingButton
-                key={emotion.id}
-                emotion={emotion.name}
-                feeling={{ ...emotion, value: values[emotion.id] }}
-                position={feelingPosition(emotion.codeName)}
-                onPress={() => tap(emotion)}
-                index={index}
-              />
-            ))
-          )}
-        </ScrollView>
+        <View>
+          <ScrollView
+            ref={field}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            onScroll={(event) => setFieldOffset(event.nativeEvent.contentOffset.x)}
+            scrollEventThrottle={32}
+            style={{ height: normalize(FEELING_FIELD.height) }}
+            contentContainerStyle={{
+              width: normalize(FEELING_FIELD.width),
+              height: normalize(FEELING_FIELD.height),
+            }}
+            testID="feeling-field"
+          >
+            {emotions.status === 'failed' ? (
+              <View style={{ width }}>
+                <LoadFailure message={emotions.message} onRetry={emotions.reload} />
+              </View>
+            ) : emotions.status === 'loading' ? (
+              <View style={{ width: normalize(FEELING_FIELD.width) }}>
+                <Loading />
+              </View>
+            ) : (
+              list.map((emotion, index) => (
+                <FeelingButton
+                  key={emotion.id}
+                  emotion={emotion.name}
+                  feeling={{ ...emotion, value: values[emotion.id] }}
+                  position={feelingPosition(emotion.codeName)}
+                  onPress={() => tap(emotion)}
+                  index={index}
+                />
+              ))
+            )}
+          </ScrollView>
+          {emotions.status === 'loaded' ? <FieldEdges {...edges} /> : null}
+        </View>
         {queue.failure !== null && !queue.busy ? (
           <SaveFailure
             message={queue.failure}

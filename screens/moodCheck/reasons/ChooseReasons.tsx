@@ -13,6 +13,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useLoad } from '../../../components/hooks/useLoad';
 import { fontSemiBold } from '../../../components/fonts';
+import { cardSnap } from '../../../components/cardSnap';
 import { normalize } from '../../../components/layout';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { Loading } from '../../../components/Loading';
@@ -36,7 +37,7 @@ import { feelingRecordOf, type ChosenFeeling, type ReasonsParams } from '../step
 import { stepStyles } from '../stepStyles';
 import { useKeepChoice } from '../useKeepChoice';
 import { outcomeOf, useSaveQueue } from '../useSaveQueue';
-import { EmotionReasonCard } from './EmotionReasonCard';
+import { EmotionReasonCard, REASON_CARD_STEP } from './EmotionReasonCard';
 import { REASON_GAP, REASONS_PADDING, ReasonButton } from './ReasonButton';
 import { ReasonDragArea, useReasonDrag } from './ReasonDrag';
 
@@ -122,6 +123,7 @@ function ReasonsStep() {
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
+          {...cardSnap(REASON_CARD_STEP, REASONS_PADDING)}
           contentContainerStyle={styles.cards}
         >
           {feelings.map((feeling) => (

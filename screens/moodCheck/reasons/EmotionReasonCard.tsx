@@ -71,13 +71,18 @@ export function EmotionReasonCard({ emotion, onChangeReason }: EmotionReasonCard
   );
 }
 
+const CARD_WIDTH = normalize(260);
+const CARD_GAP = normalize(12);
+/** A card and the gap after it: the row of cards comes to rest on these steps. */
+export const REASON_CARD_STEP = CARD_WIDTH + CARD_GAP;
+
 const styles = StyleSheet.create({
   card: {
-    width: normalize(260),
+    width: CARD_WIDTH,
     backgroundColor: CARD_WHITE,
     borderRadius: normalize(16),
     padding: normalize(14),
-    marginRight: normalize(12),
+    marginRight: CARD_GAP,
   },
   receiver: { marginTop: normalize(12) },
   zone: {

@@ -1,6 +1,7 @@
 import { cloneElement } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FittedText } from '../../../components/FittedText';
 import { fontSemiBold } from '../../../components/fonts';
 import { normalize } from '../../../components/layout';
 import { COLORS } from '../../../components/palette';
@@ -28,9 +29,10 @@ export function ReasonChip({
   return (
     <View style={[styles.chip, placed && styles.placed, highlighted && styles.highlighted, style]}>
       {icon ? <View style={styles.icon}>{cloneElement(icon)}</View> : null}
-      <Text style={styles.name} numberOfLines={1}>
+      {/* One line: a long name is set smaller rather than cut. */}
+      <FittedText size={15} smallest={11} style={styles.name}>
         {labelCase(translateReasons(reason.name))}
-      </Text>
+      </FittedText>
     </View>
   );
 }
@@ -49,5 +51,5 @@ const styles = StyleSheet.create({
   placed: { backgroundColor: PLACED_GREEN },
   highlighted: { borderColor: COLORS.ink },
   icon: { marginRight: normalize(8) },
-  name: { flexShrink: 1, fontFamily: fontSemiBold, fontSize: normalize(15), color: COLORS.ink },
+  name: { fontFamily: fontSemiBold, color: COLORS.ink },
 });

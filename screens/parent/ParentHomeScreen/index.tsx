@@ -2,7 +2,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MoravelLogo } from '../../../assets/svgs/MoravelLogo';
 import { Header } from '../../../components/Header';
@@ -18,10 +17,11 @@ import { MyselfSection } from './components/MyselfSection';
 import { ProfileSection } from './components/ProfileSection';
 import { ChildSection, ConnectionParentModal, MoodCheckModal } from './homeParts';
 import { useReminderRequests } from './useReminderRequests';
+import { useScrollEndRoom } from '../../../navigation/scrollEndRoom';
 
 export function ParentHomeScreen() {
   const { kids } = useAppContext();
-  const { bottom } = useSafeAreaInsets();
+  const endRoom = useScrollEndRoom();
   const { height } = useWindowDimensions();
   const scroll = useRef<ScrollView>(null);
   const scrollTo = useCallback((y: number) => scroll.current?.scrollTo({ y, animated: true }), []);
@@ -54,7 +54,7 @@ export function ParentHomeScreen() {
         style={styles.scroll}
         contentContainerStyle={{
           minHeight: height * 0.7,
-          paddingBottom: bottom + normalize(120),
+          paddingBottom: endRoom,
         }}
         stickyHeaderIndices={[1]}
         testID="parent-home-scroll"

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontBold } from '../../../components/fonts';
 import { useLoad } from '../../../components/hooks/useLoad';
@@ -16,6 +15,7 @@ import {
   type SolutionSummary,
 } from '../../../services/api';
 import { SingleParagraph } from './SingleParagraph';
+import { useScrollEndRoom } from '../../../navigation/scrollEndRoom';
 
 /** How long a page must stay in front before it counts as studied. */
 export const STUDY_TIME = 25000;
@@ -28,7 +28,7 @@ interface SingleSolutionItemProps {
 
 /** One page of the viewer: it loads its own solution and reports it once it has been studied. */
 export function SingleSolutionItem({ item, index, activeIndex }: SingleSolutionItemProps) {
-  const insets = useSafeAreaInsets();
+  const endRoom = useScrollEndRoom();
   const solution = useLoad<Solution>(() => getSolutionById(item.id), [item.id]);
   const [activityLogged, setActivityLogged] = useState(false);
   const isActive = activeIndex === index;
@@ -59,7 +59,8 @@ export function SingleSolutionItem({ item, index, activeIndex }: SingleSolutionI
       showsVerticalScrollIndicator={false}
       contentContainerStyle={[
         styles.content,
-        { paddingBottom: normalize(shown?.audio ? 150 : 20) + insets.bottom },
+        // The sticky audio player lies over the end of a page that has a sound.
+        { paddingBottom: endRoom + normalize(shown?.audio ? 130 : 0) },
       ]}
       testID={`solution-page-${index}`}
     >
