@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import {
   type LayoutChangeEvent,
+  Platform,
   StyleSheet,
   Text,
   type TextProps,
@@ -83,6 +84,14 @@ const MARGIN = 2;
 
 const styles = StyleSheet.create({
   room: { flex: 1, justifyContent: 'center' },
-  measure: { position: 'absolute', width: 0, height: 0, overflow: 'hidden', opacity: 0 },
+  measure: {
+    position: 'absolute',
+    width: 0,
+    height: 0,
+    overflow: 'hidden',
+    opacity: 0,
+    // In a browser a hidden copy is still laid out, but no longer found by a search for the text.
+    ...Platform.select({ web: { visibility: 'hidden' } as ViewStyle }),
+  },
   unbounded: { flexDirection: 'row', alignItems: 'flex-start', width: 10000 },
 });

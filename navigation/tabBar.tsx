@@ -26,6 +26,8 @@ export function sharedTabOptions(bottomInset: number): BottomTabNavigationOption
     tabBarStyle: [styles.bar, { height: normalize(TAB_BAR_HEIGHT) + bottomInset }],
     tabBarLabelStyle: styles.label,
     tabBarIconStyle: styles.icon,
+    // A label may take the tab's whole width: five tabs leave about 78 points each on a phone.
+    tabBarItemStyle: styles.item,
   };
 }
 
@@ -59,6 +61,9 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: '#ECEBF8',
     backgroundColor: COLORS.white,
+  },
+  item: {
+    paddingHorizontal: 0,
   },
   label: {
     fontFamily: fontClassic,
