@@ -41,6 +41,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web build drops the accessibilityState object without a word, so a tick box, a chosen
+    // tab or a busy button would say nothing to a screen reader there; the aria props work on
+    // phones and in browsers alike.
+    files: ['**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message:
+            'Use the aria props (aria-checked, aria-disabled, aria-selected, aria-busy, aria-expanded).',
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories load modules lazily with require.
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -54,7 +54,7 @@ export function PillButton({
       disabled={disabled || inProgress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{ disabled: disabled || inProgress, busy: inProgress }}
+      aria-disabled={disabled || inProgress} aria-busy={inProgress}
       testID={testID}
       style={({ pressed }) => [styles.pill, stateStyle, pressed && styles.pressed, style]}
     >

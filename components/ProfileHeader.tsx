@@ -39,7 +39,7 @@ export function ProfileHeader({
         disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={i18n.t('Go back')}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         testID="profile-header-back"
         hitSlop={10}
       >

@@ -14,6 +14,8 @@ async function registerTeen(page: Page, address: string) {
   await shown(page.getByPlaceholder('Enter last name')).fill('Tester');
   await shown(page.getByPlaceholder('Enter email')).fill(address);
   await shown(page.getByRole('checkbox')).click();
+  // A screen reader hears the consent as ticked.
+  await shown(page.getByRole('checkbox', { checked: true })).waitFor();
   await button(page, 'Next').click();
 
   await text(page, 'Step #2: Create your unique password').waitFor();

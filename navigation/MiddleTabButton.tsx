@@ -25,7 +25,7 @@ export function MiddleTabButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       onPress={onPress}
       style={[styles.button, { backgroundColor }]}
     >

@@ -32,7 +32,7 @@ export function Button({ button, closeMenu }: ButtonProps) {
       testID={`menu-row-${button.screen ?? button.title}`}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: inactive }}
+      aria-disabled={inactive}
       disabled={inactive}
       onPress={open}
       style={[styles.card, inactive && styles.inactive]}

@@ -26,7 +26,7 @@ export function FeedbackReasonList({ filterState, setFilterState }: FeedbackReas
             testID={`feedback-reason-${reason}`}
             accessibilityRole="button"
             accessibilityLabel={reason}
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => {
               if (!chosen) setFilterState(reason);
             }}

@@ -134,7 +134,7 @@ export function AIChat({ avatar }: { avatar: AiAvatar }) {
           disabled={busy}
           accessibilityRole="button"
           accessibilityLabel={i18n.t('Start a new chat')}
-          accessibilityState={{ disabled: busy }}
+          aria-disabled={busy}
           style={[styles.reset, busy && styles.resetWaiting]}
           testID="chat-reset"
         >

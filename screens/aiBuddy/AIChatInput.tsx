@@ -53,7 +53,7 @@ export function AIChatInput({
           disabled={sending}
           accessibilityRole="button"
           accessibilityLabel={i18n.t('Send')}
-          accessibilityState={{ disabled: sending, busy: sending }}
+          aria-disabled={sending} aria-busy={sending}
           style={styles.send}
           testID="chat-send"
         >

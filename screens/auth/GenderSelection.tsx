@@ -25,7 +25,7 @@ export function GenderSelection({ gender, selectGender }: GenderSelectionProps) 
               testID={`gender-${code}`}
               accessibilityRole="radio"
               accessibilityLabel={i18n.t(label)}
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               onPress={() => selectGender(code)}
               style={[styles.chip, chosen && styles.chipChosen]}
             >

@@ -28,7 +28,7 @@ export function PrivacyPolicySection({ agree, setAgree = () => {} }: PrivacyPoli
         testID="privacy-consent"
         accessibilityRole="checkbox"
         accessibilityLabel={consent}
-        accessibilityState={{ checked: agree }}
+        aria-checked={agree}
         onPress={() => setAgree(!agree)}
         style={styles.box}
       >

@@ -38,7 +38,7 @@ export function ValidatePassword({ password = '', error }: ValidatePasswordProps
           style={styles.row}
           accessible
           accessibilityLabel={i18n.t(label)}
-          accessibilityState={{ checked: met }}
+          aria-checked={met}
         >
           <View style={styles.box}>{met ? <TickBox /> : <TickBoxEmpty />}</View>
           <Text style={[styles.label, broken && styles.labelBroken]}>{i18n.t(label)}</Text>

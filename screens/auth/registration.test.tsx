@@ -241,7 +241,7 @@ describe('the password step', () => {
 
   it('ticks the rules while typing; a blank or a non-ASCII letter counts as special', () => {
     openStepTwo();
-    const ticked = (label: string) => screen.getByLabelText(label).props.accessibilityState.checked;
+    const ticked = (label: string) => screen.getByLabelText(label).props['aria-checked'];
     type('New password', 'abcdefgh');
     expect(ticked('8 or more characters')).toBe(true);
     expect(ticked('Number or special character')).toBe(false);

@@ -47,7 +47,7 @@ export function CourseCard({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={item.title ?? ''}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       testID={`course-card-${item.id}`}
       style={({ pressed }) => [styles.card, pressed && styles.pressed, style]}
     >

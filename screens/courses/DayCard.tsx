@@ -43,7 +43,7 @@ export function DayCard({ day, index, lastIndexFinished = 0 }: DayCardProps) {
       disabled={locked}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: locked, checked: state === 'done' }}
+      aria-disabled={locked} aria-checked={state === 'done'}
       testID={`day-card-${index + 1}`}
       style={({ pressed }) => [styles.card, locked && styles.cardLocked, pressed && styles.pressed]}
     >

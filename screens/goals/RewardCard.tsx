@@ -47,7 +47,7 @@ export function RewardCard({
       testID={`reward-card-${item.id}`}
       accessibilityRole="button"
       accessibilityLabel={item.title ?? ''}
-      accessibilityState={{ disabled: locked }}
+      aria-disabled={locked}
       disabled={locked}
       onPress={() => navigation.navigate(nextScreen, { reward: item })}
       style={[styles.card, { width: cardWidth }]}

@@ -56,7 +56,7 @@ export function TaskCourseWidget({
             renderItem={({ item }) => {
               const chosen = item.id !== undefined && item.id === value.id;
               return (
-                <View accessibilityState={{ selected: chosen }} testID={`course-choice-${item.id}`}>
+                <View aria-selected={chosen} testID={`course-choice-${item.id}`}>
                   <CourseCard
                     item={item}
                     color={GREEN}

@@ -35,7 +35,7 @@ export function HomeButton({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       testID={`home-tile-${title}`}
       style={[styles.tile, { backgroundColor: color, minHeight: height }, style]}
     >
@@ -74,7 +74,7 @@ export function MiniHomeButton({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       testID={`home-mini-tile-${title}`}
       style={[styles.mini, { backgroundColor: color, height }, style]}
     >

@@ -37,7 +37,7 @@ export function LayoutSwitchHeading({
         disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={i18n.t(grid ? 'Show as a row' : 'Show as a grid')}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         testID="home-layout-switch"
         hitSlop={8}
       >

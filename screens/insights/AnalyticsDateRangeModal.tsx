@@ -126,7 +126,7 @@ export function AnalyticsDateRangeModal({
                   key={period.code}
                   onPress={() => changeStartDate(period)}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: marked }}
+                  aria-checked={marked}
                   accessibilityLabel={label}
                   testID={`period-${period.code}`}
                   style={[styles.row, marked && styles.rowMarked]}

@@ -32,7 +32,7 @@ export function MoodFaces({ chosen, onChoose, size }: MoodFacesProps) {
           testID={`mood-${mood}`}
           accessibilityRole="radio"
           accessibilityLabel={i18n.t(MOOD_LABELS[mood])}
-          accessibilityState={{ checked: chosen === mood }}
+          aria-checked={chosen === mood}
           onPress={() => onChoose(mood)}
           hitSlop={normalize(4)}
         >

@@ -80,7 +80,7 @@ export function SelectFamilyMemberTabs({
               onPress={() => setMember(entry)}
               disabled={selected}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               accessibilityLabel={label}
               testID={`member-tab-${entry.id}`}
               style={[styles.tab, share, selected && styles.tabSelected]}

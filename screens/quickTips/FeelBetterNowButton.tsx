@@ -106,7 +106,7 @@ function BoxPill<T>({ text, action, callbackFunction = () => {}, testID }: BoxPi
       disabled={busy}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: busy, busy }}
+      aria-disabled={busy} aria-busy={busy}
       testID={testID}
       style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
     >

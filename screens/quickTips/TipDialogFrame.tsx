@@ -69,7 +69,7 @@ export function TipDialogFrame({
           accessibilityRole="button"
           accessibilityLabel={i18n.t(star.on ? 'Remove from favourites' : 'Add to favourites')}
           aria-selected={star.on}
-          accessibilityState={{ busy: star.busy }}
+          aria-busy={star.busy}
           testID={`${testIDPrefix}-star`}
         >
           <FavoriteStar fill={star.on ? star.color : COLORS.transparent} />

@@ -35,7 +35,7 @@ export function TipRow({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ busy }}
+      aria-busy={busy}
       testID={testID}
       style={({ pressed }) => [
         styles.row,

@@ -36,7 +36,7 @@ export function LanguagePanel({ chosen, choose }: LanguagePanelProps) {
               accessibilityRole="button"
               accessibilityLabel={LANGUAGE_NAMES[code]}
               accessibilityLanguage={code}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => choose(code)}
               style={[styles.button, selected && styles.buttonChosen]}
             >

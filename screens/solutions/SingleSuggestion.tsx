@@ -31,7 +31,7 @@ export function SingleSuggestion({ suggestion, index }: { suggestion: Suggestion
       <Pressable
         onPress={() => setExpanded((open) => !open)}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         testID={`suggestion-${index}`}
         style={[styles.card, expanded ? styles.expanded : styles.collapsed]}
       >

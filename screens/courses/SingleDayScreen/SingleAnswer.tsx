@@ -33,7 +33,7 @@ export function SingleAnswer({
       disabled={selectedAnswer !== undefined}
       accessibilityRole="radio"
       accessibilityLabel={answer.text ?? ''}
-      accessibilityState={{ checked: selected, disabled: selectedAnswer !== undefined }}
+      aria-checked={selected} aria-disabled={selectedAnswer !== undefined}
       testID={`quiz-answer-${answer.id}`}
       style={[styles.row, selected && styles.rowSelected, showAsRight && styles.rowRight]}
     >

@@ -41,7 +41,7 @@ export function PartnerCard({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       testID={testID}
       style={[styles.card, { backgroundColor }, style]}
     >

@@ -28,7 +28,7 @@ export function GoalItem({ goal, disabled = false }: GoalItemProps) {
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={goal.title ?? ''}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       testID="home-goal"
       style={styles.row}
     >

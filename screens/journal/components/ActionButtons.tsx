@@ -96,7 +96,7 @@ export function ActionButtons({
           style={[styles.main, faded && styles.mainDisabled]}
           accessibilityRole="button"
           accessibilityLabel={label}
-          accessibilityState={{ disabled: !enabled, busy: loading }}
+          aria-disabled={!enabled} aria-busy={loading}
           testID="note-save"
         >
           {loading ? (

@@ -33,7 +33,7 @@ export function Day({
       style={[styles.cell, { width }, selected && styles.selected]}
       accessibilityRole="button"
       accessibilityLabel={fullDateName(day)}
-      accessibilityState={{ selected, disabled }}
+      aria-selected={selected} aria-disabled={disabled}
       testID={`strip-day-${day}`}
     >
       <Text style={[styles.number, { color }]}>{formatDayForCalendarScroll(day)}</Text>

@@ -23,7 +23,7 @@ export function DisplayViewSwitch({ value, onPress }: DisplayViewSwitchProps) {
         style={[styles.pill, { backgroundColor: value ? COLORS.muted : COLORS.calm }]}
         accessibilityRole="switch"
         accessibilityLabel={i18n.t('List view')}
-        accessibilityState={{ checked: !value }}
+        aria-checked={!value}
         testID="journal-view-switch"
       >
         <View style={[styles.knob, value ? styles.left : styles.right]} />

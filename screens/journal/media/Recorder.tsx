@@ -106,7 +106,7 @@ export function Recorder({
         style={[styles.button, { backgroundColor: recording ? COLORS.error : '#BF9ED9' }]}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ busy: phase === 'finishing' }}
+        aria-busy={phase === 'finishing'}
         testID="recorder-button"
       >
         {phase === 'finishing' ? (

@@ -45,7 +45,7 @@ export function FeelingButton({ emotion, feeling, position, onPress, index }: Fe
       accessibilityLabel={
         chosen ? `${name}, ${translateStrength(FEELING_STRENGTHS[feeling.value! - 1])}` : name
       }
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       onPress={() => onPress(feeling, index)}
       style={[
         styles.bubble,

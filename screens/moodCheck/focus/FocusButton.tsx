@@ -34,7 +34,7 @@ export function FocusButton({
       testID={`focus-${feeling.codeName ?? feeling.id}`}
       accessibilityRole={disabled ? undefined : 'radio'}
       accessibilityLabel={`${translateEmotions(feeling.name)}, ${reasonName}`}
-      accessibilityState={disabled ? undefined : { checked: feeling.focus === true }}
+      aria-checked={disabled ? undefined : feeling.focus === true}
       disabled={disabled}
       onPress={onSetFocus}
       style={[styles.card, { backgroundColor: focused ? PLACED_GREEN : CARD_WHITE }]}

@@ -75,7 +75,7 @@ export function ReasonButton({
           testID={`reason-${zone ?? 'list'}-${reason.codeName ?? reason.id}`}
           accessibilityRole="button"
           accessibilityLabel={name}
-          accessibilityState={{ selected: isPicked }}
+          aria-selected={isPicked}
           onPress={tap}
         >
           <ReasonChip reason={reason} placed={receptive} highlighted={isPicked} />

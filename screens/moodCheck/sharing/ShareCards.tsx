@@ -43,7 +43,7 @@ export function ShareMoodButton({ mood, onSelect, selected }: CardProps & { mood
       testID="share-mood"
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onSelect}
       style={[styles.card, styles.white]}
     >
@@ -68,7 +68,7 @@ export function ShareHowYouFeelButton({
       testID="share-feelings"
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected, disabled }}
+      aria-checked={selected} aria-disabled={disabled}
       disabled={disabled}
       onPress={onSelect}
       style={[styles.card, disabled && styles.unavailable]}
@@ -95,7 +95,7 @@ export function ShareThoughtsButton({
       testID="share-thoughts"
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected, disabled }}
+      aria-checked={selected} aria-disabled={disabled}
       disabled={disabled}
       onPress={onSelect}
       containerStyle={[styles.card, styles.white, disabled && styles.unavailable]}

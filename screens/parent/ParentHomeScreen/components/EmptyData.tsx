@@ -33,7 +33,7 @@ export function EmptyData({ loading = false }: { loading?: boolean }) {
           style={styles.details}
           accessibilityRole="button"
           accessibilityLabel={i18n.t('Details')}
-          accessibilityState={{ disabled: true }}
+          aria-disabled={true}
           testID="latest-mood-details"
         >
           <Text style={styles.detailsText}>{i18n.t('Details')}</Text>
