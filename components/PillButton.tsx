@@ -54,7 +54,8 @@ export function PillButton({
       disabled={disabled || inProgress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
-      aria-disabled={disabled || inProgress} aria-busy={inProgress}
+      aria-disabled={disabled || inProgress}
+      aria-busy={inProgress}
       testID={testID}
       style={({ pressed }) => [styles.pill, stateStyle, pressed && styles.pressed, style]}
     >

@@ -142,10 +142,6 @@ async function teenTour(tour: Tour) {
   await tour.visit('explore', async () => tour.tab('Explore'));
   await tour.visit('explore, end of the page', async () => tour.scrollToEnd());
 
-  await tour.visit('AI Buddy', async () => tour.tab('Ai_Buddy'));
-  await tour.visit('avatar sheet', async () => tour.tap(tour.button('Choose your AI avatar')));
-  await tour.close();
-
   await tour.visit('settings', async () => tour.tab('Profile'));
   await settingsTour(tour);
 }
@@ -235,6 +231,15 @@ async function newTeenTour(tour: Tour) {
   await tour.visit('mood check, suggestions', async () => tour.tap(tour.byId('step-next')));
   await tour.visit('mood check, sharing', async () => tour.tap(tour.byId('suggestions-share')));
   await page.keyboard.press('Escape');
+  // Out of the check, so the tab bar is in reach.
+  const close = tour.byId('step-close');
+  if (await close.isVisible()) await tour.tap(close);
+
+  // The coach greets on a first visit and keeps the greeting: a new teen's chat is the one to
+  // read, so the seeded teens' chats stay as other tests expect them.
+  await tour.visit('AI Buddy', async () => tour.tab('Ai_Buddy'));
+  await tour.visit('avatar sheet', async () => tour.tap(tour.button('Choose your AI avatar')));
+  await tour.close();
 }
 
 interface Credentials {
@@ -342,10 +347,6 @@ async function parentTour(tour: Tour) {
 
   await tour.visit('family hub', async () => menu('familyHub'));
   await tour.visit('connecting with a teen', async () => tour.tap(tour.byId('create-connection')));
-  await tour.close();
-
-  await tour.visit('AI Buddy', async () => tour.tab('Ai_Buddy'));
-  await tour.visit('avatar sheet', async () => tour.tap(tour.button('Choose your AI avatar')));
   await tour.close();
 
   await tour.visit('settings', async () => tour.tab('Profile'));

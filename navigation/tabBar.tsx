@@ -26,8 +26,6 @@ export function sharedTabOptions(bottomInset: number): BottomTabNavigationOption
     tabBarStyle: [styles.bar, { height: normalize(TAB_BAR_HEIGHT) + bottomInset }],
     tabBarLabelStyle: styles.label,
     tabBarIconStyle: styles.icon,
-    // A label may take the tab's whole width: five tabs leave about 78 points each on a phone.
-    tabBarItemStyle: styles.item,
   };
 }
 
@@ -62,14 +60,16 @@ const styles = StyleSheet.create({
     borderTopColor: '#ECEBF8',
     backgroundColor: COLORS.white,
   },
-  item: {
-    paddingHorizontal: 0,
-  },
   label: {
     fontFamily: fontClassic,
     fontSize: normalize(15),
     lineHeight: normalize(20.8),
     marginTop: normalize(2),
+    // The tab's button keeps 5 points clear on each side; a label may use the tab's whole width,
+    // since five tabs leave only about 78 points each on a phone ("Lösungen" needs 70). Browsers
+    // also hold a one-line text to its box's width, hence the wider cap.
+    marginHorizontal: -5,
+    maxWidth: 200,
   },
   icon: {
     marginBottom: normalize(2),

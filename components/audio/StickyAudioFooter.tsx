@@ -92,7 +92,8 @@ export function StickyAudioFooter({
           disabled={soundLoading}
           accessibilityRole="button"
           accessibilityLabel={isPlaying ? i18n.t('Pause') : i18n.t('Play')}
-          aria-disabled={soundLoading} aria-busy={soundLoading}
+          aria-disabled={soundLoading}
+          aria-busy={soundLoading}
           testID="audio-play-button"
           style={[styles.playButton, { backgroundColor: color }]}
         >

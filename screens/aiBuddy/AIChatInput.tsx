@@ -53,7 +53,8 @@ export function AIChatInput({
           disabled={sending}
           accessibilityRole="button"
           accessibilityLabel={i18n.t('Send')}
-          aria-disabled={sending} aria-busy={sending}
+          aria-disabled={sending}
+          aria-busy={sending}
           style={styles.send}
           testID="chat-send"
         >

@@ -43,7 +43,8 @@ export function DayCard({ day, index, lastIndexFinished = 0 }: DayCardProps) {
       disabled={locked}
       accessibilityRole="button"
       accessibilityLabel={title}
-      aria-disabled={locked} aria-checked={state === 'done'}
+      aria-disabled={locked}
+      aria-checked={state === 'done'}
       testID={`day-card-${index + 1}`}
       style={({ pressed }) => [styles.card, locked && styles.cardLocked, pressed && styles.pressed]}
     >

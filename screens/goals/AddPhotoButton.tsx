@@ -123,7 +123,8 @@ export function AddPhotoButton({
         disabled={busy || Boolean(address)}
         accessibilityRole="button"
         accessibilityLabel={i18n.t('Add a picture')}
-        aria-disabled={busy || Boolean(address)} aria-busy={busy}
+        aria-disabled={busy || Boolean(address)}
+        aria-busy={busy}
         testID="add-photo"
         style={[styles.box, error && styles.boxError]}
       >

@@ -22,7 +22,8 @@ export function NextButton({ isDisabled = false, onPress, loading = false }: Nex
       testID="step-next"
       accessibilityRole="button"
       accessibilityLabel={i18n.t('Next')}
-      aria-disabled={isDisabled} aria-busy={loading}
+      aria-disabled={isDisabled}
+      aria-busy={loading}
       disabled={isDisabled || loading}
       onPress={onPress}
       style={[styles.button, { borderColor: isDisabled ? COLORS.disabled : COLORS.ink }]}

@@ -106,7 +106,8 @@ function BoxPill<T>({ text, action, callbackFunction = () => {}, testID }: BoxPi
       disabled={busy}
       accessibilityRole="button"
       accessibilityLabel={text}
-      aria-disabled={busy} aria-busy={busy}
+      aria-disabled={busy}
+      aria-busy={busy}
       testID={testID}
       style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
     >

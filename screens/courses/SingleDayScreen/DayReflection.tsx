@@ -78,7 +78,8 @@ export function DayReflection({
               disabled={empty || busy}
               accessibilityRole="button"
               accessibilityLabel={i18n.t('Save')}
-              aria-disabled={empty || busy} aria-busy={busy}
+              aria-disabled={empty || busy}
+              aria-busy={busy}
               testID="reflection-save-again"
               style={[styles.disk, (empty || busy) && styles.diskDisabled]}
             >

@@ -33,7 +33,8 @@ export function SingleAnswer({
       disabled={selectedAnswer !== undefined}
       accessibilityRole="radio"
       accessibilityLabel={answer.text ?? ''}
-      aria-checked={selected} aria-disabled={selectedAnswer !== undefined}
+      aria-checked={selected}
+      aria-disabled={selectedAnswer !== undefined}
       testID={`quiz-answer-${answer.id}`}
       style={[styles.row, selected && styles.rowSelected, showAsRight && styles.rowRight]}
     >

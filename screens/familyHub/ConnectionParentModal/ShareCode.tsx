@@ -69,7 +69,8 @@ export function ShareCode({ openHowItWorks, continueWithApp }: ShareCodeProps) {
             disabled={!shown}
             accessibilityRole="button"
             accessibilityLabel={i18n.t('Copy code')}
-            aria-disabled={!shown} aria-busy={!shown}
+            aria-disabled={!shown}
+            aria-busy={!shown}
             testID="copy-code"
             style={local.copy}
           >

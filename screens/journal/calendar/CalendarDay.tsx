@@ -25,7 +25,8 @@ export function CalendarDay({ day, selected = false, onSelect }: CalendarDayProp
       style={[styles.cell, today && styles.today, selected && styles.selected]}
       accessibilityRole="button"
       accessibilityLabel={fullDateName(day)}
-      aria-selected={selected} aria-disabled={future}
+      aria-selected={selected}
+      aria-disabled={future}
       testID={`calendar-day-${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`}
     >
       <Text style={[styles.number, { color }]}>{day.getDate()}</Text>

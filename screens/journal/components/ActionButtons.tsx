@@ -96,7 +96,8 @@ export function ActionButtons({
           style={[styles.main, faded && styles.mainDisabled]}
           accessibilityRole="button"
           accessibilityLabel={label}
-          aria-disabled={!enabled} aria-busy={loading}
+          aria-disabled={!enabled}
+          aria-busy={loading}
           testID="note-save"
         >
           {loading ? (

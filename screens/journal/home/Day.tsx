@@ -33,7 +33,8 @@ export function Day({
       style={[styles.cell, { width }, selected && styles.selected]}
       accessibilityRole="button"
       accessibilityLabel={fullDateName(day)}
-      aria-selected={selected} aria-disabled={disabled}
+      aria-selected={selected}
+      aria-disabled={disabled}
       testID={`strip-day-${day}`}
     >
       <Text style={[styles.number, { color }]}>{formatDayForCalendarScroll(day)}</Text>

@@ -68,7 +68,8 @@ export function ShareHowYouFeelButton({
       testID="share-feelings"
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      aria-checked={selected} aria-disabled={disabled}
+      aria-checked={selected}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onSelect}
       style={[styles.card, disabled && styles.unavailable]}
@@ -95,7 +96,8 @@ export function ShareThoughtsButton({
       testID="share-thoughts"
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      aria-checked={selected} aria-disabled={disabled}
+      aria-checked={selected}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onSelect}
       containerStyle={[styles.card, styles.white, disabled && styles.unavailable]}
