@@ -11,13 +11,12 @@
 //   to that same text, so that an unknown one shows as sent.
 import { I18n, type Scope } from 'i18n-js';
 
-import { de } from './de';
 import { en } from './en';
+import { loadTable, TABLES_AT_START } from './languageTables';
 import { LOCALE_MAP } from './localeMap';
-import { tr } from './tr';
 
 export const i18n = new I18n(
-  { en, de, tr },
+  { en, ...TABLES_AT_START },
   {
     // Modules that load before the start-up has run already look texts up, in English.
     locale: 'en',
@@ -48,4 +47,20 @@ i18n.missingTranslation.register('message', (_instance, scope: Scope) =>
 export function configI18n(): void {
   i18n.locale = 'en';
   i18n.enableFallback = true;
+}
+
+/**
+ * Makes a language the current one once its table is there (the web build fetches it first). A
+ * table that cannot be fetched leaves its texts in English until the language is chosen again.
+ */
+export async function setLocale(locale: string): Promise<void> {
+  const table = LOCALE_MAP[locale];
+  if (table && table !== 'en' && !(table in i18n.translations)) {
+    try {
+      i18n.store({ [table]: await loadTable(table) });
+    } catch (error) {
+      console.log('The texts of the language could not be loaded', locale, String(error));
+    }
+  }
+  i18n.locale = locale;
 }
