@@ -4,7 +4,14 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { quietHome } from '../e2e/device';
-import { heapAfterCollection, PAGE_WATCH, throttle, untilInteractive, watched } from './pageWatch';
+import {
+  FIRST_TEXT_WATCH,
+  heapAfterCollection,
+  PAGE_WATCH,
+  throttle,
+  untilInteractive,
+  watched,
+} from './pageWatch';
 
 const VIEWPORT = { width: 390, height: 844 };
 /** How much slower than this machine's the CPU runs for the start-up figures. */
@@ -42,6 +49,7 @@ async function asKnownDevice(page: Page, api: string, account: Account): Promise
 /** A signed-out start: when the first text shows. */
 export async function firstText(browser: Browser, url: string): Promise<number> {
   return inContext(browser, async (page) => {
+    await page.addInitScript(FIRST_TEXT_WATCH);
     await page.goto(url);
     await page.waitForFunction('window.benchWatch.firstText !== undefined', null, {
       timeout: 60_000,

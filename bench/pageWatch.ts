@@ -10,9 +10,18 @@ export const PAGE_WATCH = `
     new PerformanceObserver((list) => {
       for (const task of list.getEntries()) watch.longTasks.push([task.startTime, task.duration]);
     }).observe({ type: 'longtask', buffered: true });
+  })();
+`;
+
+/**
+ * When text first shows. Only for the run that measures it: reading the page's text after each
+ * change makes the browser lay the page out again, which would weigh on the other figures.
+ */
+export const FIRST_TEXT_WATCH = `
+  (() => {
     const seen = () => {
       if (!document.body || !document.body.innerText.trim()) return false;
-      watch.firstText = performance.now();
+      window.benchWatch.firstText = performance.now();
       return true;
     };
     const observer = new MutationObserver(() => {

@@ -16,7 +16,7 @@ import { loadTable, TABLES_AT_START } from './languageTables';
 import { LOCALE_MAP } from './localeMap';
 
 export const i18n = new I18n(
-  { en, ...TABLES_AT_START },
+  {},
   {
     // Modules that load before the start-up has run already look texts up, in English.
     locale: 'en',
@@ -29,6 +29,9 @@ export const i18n = new I18n(
     nullPlaceholder: () => '',
   },
 );
+
+// The tables go in as they are: handing them to the constructor would copy each entry of each.
+Object.assign(i18n.translations, { en, ...TABLES_AT_START });
 
 // A regional code reads its language's table; a code without a table reads nothing but the
 // English fallback.
@@ -57,7 +60,7 @@ export async function setLocale(locale: string): Promise<void> {
   const table = LOCALE_MAP[locale];
   if (table && table !== 'en' && !(table in i18n.translations)) {
     try {
-      i18n.store({ [table]: await loadTable(table) });
+      i18n.translations[table] = await loadTable(table);
     } catch (error) {
       console.log('The texts of the language could not be loaded', locale, String(error));
     }
