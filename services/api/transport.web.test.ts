@@ -33,12 +33,14 @@ describe("the browser's transport", () => {
     const answer = await send({
       method: 'POST',
       url: 'http://backend.test/files/upload',
-      headers: {},
+      headers: { 'Content-Type': 'multipart/form-data' },
       data: form,
     });
     expect(answer).toEqual({ status: 201, data: '' });
     const [sent] = fakeBackend.requestsTo('/files/upload');
     expect(sent.body).toBe(form);
+    // The caller's bare "multipart/form-data" would leave out the boundary between the parts.
+    expect(sent.headers['content-type']).not.toBe('multipart/form-data');
     expect(sent.headers['content-type']).not.toBe('application/json');
   });
 

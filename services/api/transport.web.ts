@@ -22,9 +22,14 @@ export const send: Transport = ({ method, url, headers, data, timeout }) =>
       ...headers,
     };
     let body: XMLHttpRequestBodyInit | null = null;
-    // A form goes as it is: the browser writes its multipart boundary into the content type.
-    if (typeof FormData !== 'undefined' && data instanceof FormData) body = data;
-    else if (typeof data === 'string') body = data;
+    // A form goes as it is, with no content type of the caller's: the browser writes its own,
+    // which names the boundary between the parts.
+    if (typeof FormData !== 'undefined' && data instanceof FormData) {
+      body = data;
+      for (const name of Object.keys(sent)) {
+        if (name.toLowerCase() === 'content-type') delete sent[name];
+      }
+    } else if (typeof data === 'string') body = data;
     else if (data !== undefined) {
       body = JSON.stringify(data);
       sent['Content-Type'] ??= 'application/json';
