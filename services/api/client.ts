@@ -114,15 +114,21 @@ export async function request<T>(call: RequestSpec): Promise<ApiResult<T>> {
 
 /**
  * POSTs JSON to an outside service's full address (the AI chat service): no token, none of the
- * back end's headers. Like `request`, it never throws.
+ * back end's headers. Like `request`, it never throws, and an answer that takes longer than
+ * `timeout` milliseconds (when given) counts as none.
  */
-export async function postOutside<T>(url: string, body: unknown): Promise<ApiResult<T>> {
+export async function postOutside<T>(
+  url: string,
+  body: unknown,
+  timeout?: number,
+): Promise<ApiResult<T>> {
   try {
     const answer = await send({
       method: 'POST',
       url,
       data: body,
       headers: { 'Content-Type': 'application/json' },
+      timeout,
     });
     return { status: answer.status, data: answer.data as T };
   } catch (error) {
