@@ -3,7 +3,7 @@
 // insights timeline scrolled sideways, and the journal's list.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { quietHome } from '../e2e/device';
+import { quietDevice } from '../e2e/device';
 import {
   FIRST_TEXT_WATCH,
   heapAfterCollection,
@@ -43,7 +43,7 @@ async function asKnownDevice(page: Page, api: string, account: Account): Promise
   await page.addInitScript(
     `window.localStorage.setItem('accessToken', ${JSON.stringify(accessToken)});`,
   );
-  await quietHome(page, api, account.email, account.password);
+  await quietDevice(page, api, account.email, account.password);
 }
 
 /** A signed-out start: when the first text shows. */

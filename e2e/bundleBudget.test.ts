@@ -6,10 +6,9 @@
 import type { Page } from 'playwright-core';
 
 import { BUDGETS, initialBundleSize } from '../bench/bundleSize';
-import { quietHome, SEEDED_PASSWORD } from './device';
 import { BUILD_DIR } from './globalSetup';
-import { apiUrl, browserTest, webUrl } from './harness';
-import { expectTabs, shown, signInOverHttp } from './steps';
+import { browserTest, webUrl } from './harness';
+import { expectTabs, quietHome, shown, signInOverHttp } from './steps';
 
 it('keeps the web bundle within its gzip budget against the reference app', () => {
   const { gzipBytes } = initialBundleSize(BUILD_DIR);
@@ -36,7 +35,7 @@ describe('what a start fetches', () => {
     async (page) => {
       const chunks = chunksFetched(page);
       const { accessToken } = await signInOverHttp(page, 'mia@example.com');
-      await quietHome(page, apiUrl(), 'mia@example.com', SEEDED_PASSWORD);
+      await quietHome(page, 'mia@example.com');
       await page.addInitScript(
         `localStorage.setItem('accessToken', ${JSON.stringify(accessToken)})`,
       );
@@ -66,7 +65,7 @@ describe('what a start fetches', () => {
   browserTest('the privacy policy comes with its Markdown when it opens', async (page) => {
     const chunks = chunksFetched(page);
     const { accessToken } = await signInOverHttp(page, 'leo@example.com');
-    await quietHome(page, apiUrl(), 'leo@example.com', SEEDED_PASSWORD);
+    await quietHome(page, 'leo@example.com');
     await page.addInitScript(`localStorage.setItem('accessToken', ${JSON.stringify(accessToken)})`);
     await page.goto(webUrl());
     await expectTabs(page, ['Home', 'Explore']);

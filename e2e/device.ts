@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 export const SEEDED_PASSWORD = 'Moravel-2026';
 
 /** Readies the back end and the page (before it opens the app) for a quiet home. */
-export async function quietHome(page: Page, api: string, email: string, password: string) {
+export async function quietDevice(page: Page, api: string, email: string, password: string) {
   const answer = await page.request.post(`${api}/user/signin`, { data: { email, password } });
   if (!answer.ok()) return;
   const { accessToken } = (await answer.json()) as { accessToken: string };

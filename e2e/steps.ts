@@ -1,7 +1,7 @@
 // Steps that several browser tests take, written as a person does them.
 import type { Locator, Page } from 'playwright-core';
 
-import { quietHome, SEEDED_PASSWORD } from './device';
+import { quietDevice, SEEDED_PASSWORD } from './device';
 import { apiUrl, webUrl } from './harness';
 
 export { SEEDED_PASSWORD } from './device';
@@ -32,9 +32,7 @@ export async function signInInBrowser(
   { homeDialogs = false } = {},
 ) {
   // Only a right password signs in twice: a wrong one must count once, as typed.
-  if (!homeDialogs && password === SEEDED_PASSWORD) {
-    await quietHome(page, apiUrl(), email, password);
-  }
+  if (!homeDialogs && password === SEEDED_PASSWORD) await quietHome(page, email, password);
   await page.goto(webUrl());
   await text(page, 'Sign In').click();
   await shown(page.getByPlaceholder('Enter email')).fill(email);
@@ -54,3 +52,10 @@ export async function signInOverHttp(page: Page, email: string) {
   };
   return { accessToken, headers, me };
 }
+
+/**
+ * Today's first-days steps taken and, for a teen, the home tutorial and today's check done on
+ * this browser, so the home puts no dialog in front of what a test does.
+ */
+export const quietHome = (page: Page, email: string, password = SEEDED_PASSWORD) =>
+  quietDevice(page, apiUrl(), email, password);
