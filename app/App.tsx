@@ -25,6 +25,12 @@ initCrashReports();
 keepSplashScreen();
 installPageStyle();
 
+// Made once: the hand-over and the loading screen's removal draw this root again, and the same
+// elements let the navigators and the hosts below skip that pass.
+const NAVIGATION = <AppNavigation />;
+const MODAL_HOST = <ModalProvider />;
+const NOTIFICATION_HANDLER = <NotificationHandler />;
+
 export default function App() {
   const [assetsReady, setAssetsStatus] = useState(false);
   const [loadingComplete, setLoadingComplete] = useState(false);
@@ -40,15 +46,15 @@ export default function App() {
           stack that has it; the tab navigations rely on this. */}
       <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>
         <AppProviders>
-          {assetsReady && <AppNavigation />}
+          {assetsReady && NAVIGATION}
           {!loadingComplete && (
             <AuthLoadingScreen
               setLoadingComplete={setLoadingComplete}
               setAssetsStatus={setAssetsStatus}
             />
           )}
-          {assetsReady && <ModalProvider />}
-          {assetsReady && <NotificationHandler />}
+          {assetsReady && MODAL_HOST}
+          {assetsReady && NOTIFICATION_HANDLER}
         </AppProviders>
         <StatusBar style="dark" />
       </NavigationContainer>

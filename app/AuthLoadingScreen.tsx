@@ -15,7 +15,7 @@ import { useStoredSignIn } from '../context/useStoredSignIn';
 import { playInSilentMode } from '../services/audio';
 import { forgetEarlierInstallToken } from '../services/auth';
 import { initSocialSdk } from '../services/socialSdk';
-import { i18n } from '../translations/i18n';
+import { i18n, setLocale } from '../translations/i18n';
 import { checkForUpdate, chooseLocale } from './startupSequence';
 
 /** The loading screen's fade-out once the navigators are mounted beneath it. */
@@ -45,7 +45,7 @@ export function AuthLoadingScreen({ setLoadingComplete, setAssetsStatus }: Props
       try {
         await forgetEarlierInstallToken();
         const locale = await chooseLocale();
-        i18n.locale = locale;
+        await setLocale(locale);
         setState({ locale });
         if ((await checkForUpdate(setUpdateShown)) === 'reloading') return false;
         await signIn();

@@ -124,6 +124,10 @@ export function ModalFrame({
     [closeGlobalModal, reportsToApp],
   );
 
+  // A dialog that is not showing puts nothing in the tree: a screen holds several closed ones,
+  // and a browser would give each an empty layer of its own.
+  if (!mounted) return null;
+
   const backdropStyle = {
     opacity: fade.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] }),
   };

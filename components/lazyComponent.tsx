@@ -3,16 +3,19 @@
 // and is tried again when the part is next drawn anew.
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 
+import { chunkPart, type Preloadable } from './chunkPart';
+
 type Loader<P> = () => Promise<ComponentType<P>>;
 
 export function lazyComponent<P extends object>(
   load: Loader<P>,
   isOpen: (props: P) => boolean = () => true,
-): ComponentType<P> {
+): Preloadable<P> {
+  const part = chunkPart(load);
   const make = () =>
     lazy(async () => {
       try {
-        return { default: await load() };
+        return { default: await part.load() };
       } catch (error) {
         console.log('A part of the screen could not be loaded', String(error));
         current = make();
@@ -22,9 +25,12 @@ export function lazyComponent<P extends object>(
   let current = make();
   function LazyComponent(props: P) {
     const [wanted, setWanted] = useState(false);
+    // Decided once, so that the part is not drawn anew when its code arrives while it waits.
+    const [Ready] = useState(part.ready);
     // Kept once asked for, so a dialog can fade out after it closes.
     if (!wanted && isOpen(props)) setWanted(true);
     if (!wanted) return null;
+    if (Ready) return <Ready {...props} />;
     const Part = current;
     return (
       <Suspense fallback={null}>
@@ -32,5 +38,7 @@ export function lazyComponent<P extends object>(
       </Suspense>
     );
   }
-  return LazyComponent;
+  return Object.assign(LazyComponent, {
+    preload: () => part.load().then(() => undefined),
+  });
 }

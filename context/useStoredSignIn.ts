@@ -3,6 +3,7 @@
 // keeps it and lets the first screen say that the server could not be reached.
 import { useCallback } from 'react';
 
+import { preloadSignedInStart } from '../navigation/signedInStart';
 import { checkUserAuth, deleteUserData } from '../services/auth';
 import { getItem } from '../services/storage';
 import { useAppContext } from './AppContext';
@@ -19,8 +20,10 @@ export function useStoredSignIn(): () => Promise<void> {
       setState({ routeState: 'auth', signInCheckFailed: false });
       return;
     }
+    const firstScreens = preloadSignedInStart();
     const result = await checkUserAuth();
     if (result.success && result.user) {
+      await firstScreens;
       setAccessToken(token);
       setUser(result.user);
       setState({

@@ -1,10 +1,13 @@
 // What a user has done, counted for reward progress, badges and the journal, from the tables of
-// the features that keep it (mood checks, journal notes, course days, points, levels).
+// the features that keep it (mood checks, journal notes, course days, points, levels). These run
+// after every write a teen makes, so their statements are prepared once per store, and the
+// streaks are kept per user and brought up to date from the rows added since.
 import { courseRecord, courseRow } from './content/courses';
 import type { Db } from './db';
+import { statement } from './statements';
 
 const count = (db: Db, sql: string, ...values: unknown[]): number =>
-  (db.prepare(sql).get(...values) as { count: number }).count;
+  (statement(db, sql).get(...values) as { count: number }).count;
 
 /** Mood checks saved between two moments (all of them without any). */
 export function moodCheckCount(db: Db, userId: string, since = '', until = '9999'): number {
@@ -18,14 +21,9 @@ export function moodCheckCount(db: Db, userId: string, since = '', until = '9999
   );
 }
 
-/** The moments of the user's mood checks, oldest first (for streaks). */
-export function moodCheckTimes(db: Db, userId: string): string[] {
-  return (
-    db
-      .prepare('SELECT created_at FROM mood_checks WHERE user_id = ? ORDER BY created_at')
-      .all(userId) as { created_at: string }[]
-  ).map((row) => row.created_at);
-}
+/** The most calendar days in a row on which the user did a mood check. */
+export const moodCheckStreak = (db: Db, userId: string): number =>
+  longestStreakOf(db, 'mood_checks', userId);
 
 export function journalNoteCount(db: Db, userId: string, since = '', until = '9999'): number {
   return count(
@@ -38,13 +36,9 @@ export function journalNoteCount(db: Db, userId: string, since = '', until = '99
   );
 }
 
-export function journalNoteTimes(db: Db, userId: string): string[] {
-  return (
-    db
-      .prepare('SELECT created_at FROM diary_notes WHERE user_id = ? ORDER BY created_at')
-      .all(userId) as { created_at: string }[]
-  ).map((row) => row.created_at);
-}
+/** The most calendar days in a row on which the user wrote a journal note. */
+export const journalNoteStreak = (db: Db, userId: string): number =>
+  longestStreakOf(db, 'diary_notes', userId);
 
 /** Journal notes holding at least one file of a kind ("image/", "audio/", "video/"). */
 export function journalMediaCount(db: Db, userId: string, mimePrefix: string): number {
@@ -86,12 +80,11 @@ export function rewardsReceivedCount(db: Db, userId: string, since = '', until =
 /** Points earned between two moments, from the awards the points service keeps. */
 export function pointsEarned(db: Db, userId: string, since: string, until = '9999'): number {
   return (
-    db
-      .prepare(
-        `SELECT COALESCE(SUM(points), 0) AS total FROM point_awards
-         WHERE user_id = ? AND awarded_at >= ? AND awarded_at <= ?`,
-      )
-      .get(userId, since, until) as { total: number }
+    statement(
+      db,
+      `SELECT COALESCE(SUM(points), 0) AS total FROM point_awards
+       WHERE user_id = ? AND awarded_at >= ? AND awarded_at <= ?`,
+    ).get(userId, since, until) as { total: number }
   ).total;
 }
 
@@ -108,30 +101,98 @@ export function distinctAwards(db: Db, userId: string, action: string): number {
 /** The calendar days (the user's own) on which the user earned points with an action. */
 export function awardDays(db: Db, userId: string, action: string): string[] {
   return (
-    db
-      .prepare('SELECT DISTINCT day FROM point_awards WHERE user_id = ? AND action = ?')
-      .all(userId, action) as { day: string }[]
+    statement(db, 'SELECT DISTINCT day FROM point_awards WHERE user_id = ? AND action = ?').all(
+      userId,
+      action,
+    ) as { day: string }[]
   ).map((row) => row.day);
+}
+
+/** The longest run of days so far, and the run that ends on the last day seen. */
+interface Streak {
+  best: number;
+  run: number;
+  lastDay: number;
+}
+
+const noStreak = (): Streak => ({ best: 0, run: 0, lastDay: NaN });
+
+/** Takes in further moments, none before the last day already taken. */
+function extendStreak(streak: Streak, moments: Iterable<string>): void {
+  for (const moment of moments) {
+    const day = Date.parse(`${moment.slice(0, 10)}T00:00:00Z`);
+    if (day === streak.lastDay) continue;
+    streak.run = day - streak.lastDay === 86_400_000 ? streak.run + 1 : 1;
+    streak.best = Math.max(streak.best, streak.run);
+    streak.lastDay = day;
+  }
 }
 
 /** The most calendar days in a row that hold one of the moments (or "2026-12-30" days). */
 export function longestDailyStreak(moments: string[]): number {
-  const days = [...new Set(moments.map((moment) => moment.slice(0, 10)))].sort();
-  let best = 0;
-  let run = 0;
-  let previous = NaN;
-  for (const day of days) {
-    const time = Date.parse(`${day}T00:00:00Z`);
-    run = time - previous === 86_400_000 ? run + 1 : 1;
-    best = Math.max(best, run);
-    previous = time;
+  const streak = noStreak();
+  extendStreak(streak, [...new Set(moments.map((moment) => moment.slice(0, 10)))].sort());
+  return streak.best;
+}
+
+/** A user's streak in a table, with the row count and the latest moment it was taken up to. */
+interface KeptStreak extends Streak {
+  count: number;
+  last: string | null;
+}
+
+const keptStreaks = new WeakMap<Db, Map<string, KeptStreak>>();
+
+/**
+ * The longest daily streak of a user's rows in a table. Rows come with the time they are written,
+ * so the kept streak only takes in those after its latest moment. When the tally of the user's
+ * rows shows rows gone or written at an earlier time (a deleted note, a seeded history), it is
+ * taken anew from all of them, and the tally set right.
+ */
+function longestStreakOf(db: Db, table: 'mood_checks' | 'diary_notes', userId: string): number {
+  const tally = (
+    statement(db, 'SELECT rows FROM activity_tallies WHERE user_id = ? AND kind = ?').get(
+      userId,
+      table,
+    ) as { rows: number } | undefined
+  )?.rows;
+  let streaks = keptStreaks.get(db);
+  if (!streaks) {
+    streaks = new Map();
+    keptStreaks.set(db, streaks);
   }
-  return best;
+  const key = `${table} ${userId}`;
+  let kept = streaks.get(key);
+  if (kept && kept.count === tally) return kept.best;
+  const momentsAfter = (since: string) =>
+    (
+      statement(
+        db,
+        `SELECT created_at FROM ${table} WHERE user_id = ? AND created_at > ? ORDER BY created_at`,
+      ).all(userId, since) as { created_at: string }[]
+    ).map((row) => row.created_at);
+  let added = kept?.last ? momentsAfter(kept.last) : undefined;
+  if (!kept || !added || kept.count + added.length !== tally) {
+    kept = { ...noStreak(), count: 0, last: null };
+    added = momentsAfter('');
+    if (added.length !== tally) {
+      statement(
+        db,
+        `INSERT INTO activity_tallies (user_id, kind, rows) VALUES (?, ?, ?)
+         ON CONFLICT (user_id, kind) DO UPDATE SET rows = excluded.rows`,
+      ).run(userId, table, added.length);
+    }
+  }
+  extendStreak(kept, added);
+  kept.count += added.length;
+  kept.last = added.at(-1) ?? kept.last;
+  streaks.set(key, kept);
+  return kept.best;
 }
 
 /** The number of the level the user has reached. */
 export function levelOrder(db: Db, userId: string): number {
-  const row = db.prepare('SELECT level FROM users WHERE id = ?').get(userId) as
+  const row = statement(db, 'SELECT level FROM users WHERE id = ?').get(userId) as
     { level: number } | undefined;
   return row?.level ?? 1;
 }

@@ -92,6 +92,8 @@ CREATE TABLE IF NOT EXISTS time_logs (
   seconds INTEGER NOT NULL,
   logged_at TEXT NOT NULL
 );
+-- The activity chart reads a user's logs of a period.
+CREATE INDEX IF NOT EXISTS time_logs_of_user ON time_logs(user_id, logged_at);
 
 CREATE TABLE IF NOT EXISTS files (
   id TEXT PRIMARY KEY,

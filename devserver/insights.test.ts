@@ -332,6 +332,27 @@ describe('achievements and usage', () => {
       expect(body).toMatchObject({ total: 1080, average: 154, trend: 54.3 });
     });
 
+    it('reads the logs of the period through the index of the user’s logs', async () => {
+      const { db } = server.ctx;
+      const original = db.prepare.bind(db);
+      const asked: string[] = [];
+      const prepare = jest.spyOn(db, 'prepare').mockImplementation((sql: string) => {
+        if (/FROM time_logs/.test(sql)) asked.push(sql);
+        return original(sql);
+      });
+      await get(user, USAGE);
+      prepare.mockRestore();
+      expect(asked.length).toBeGreaterThan(0);
+      for (const sql of asked) {
+        const plan = original(`EXPLAIN QUERY PLAN ${sql}`)
+          .all(user.id, '2026-11-01T22:00:00.000Z', '2026-11-08T21:59:59.999Z')
+          .map((step) => (step as { detail: string }).detail);
+        expect(plan.join('; ')).toMatch(
+          /SEARCH time_logs USING (COVERING )?INDEX time_logs_of_user/,
+        );
+      }
+    });
+
     it('puts the same moment on the day of another zone', async () => {
       const { body } = await get(user, USAGE, { 'x-tz-offset': '0' });
       expect(body.data[0]).toEqual({ date: '2026-11-01', time: 0 });

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { localDay } from './journal/listing';
+import { saveNote } from './journal/notes';
 import type { DevServer } from './server';
 import { call, member, SAMPLE_BYTES, startTestServer, upload } from './testing';
 
@@ -170,6 +171,56 @@ describe('journal notes', () => {
       { token: user.token },
     );
     expect(page.body.items.map((note: { title: string }) => note.title)).toEqual(['three', 'two']);
+  });
+
+  it('answers the newest hundred of a long journal of notes and checks, reading no more', async () => {
+    const teen = await member(server, 'child');
+    const { db } = server.ctx;
+    const now = Date.now();
+    // 150 notes and 60 checks over the last hundred days, one "Ärger" in each kind among the older.
+    for (let index = 0; index < 150; index += 1) {
+      saveNote(
+        db,
+        teen.id,
+        { title: index === 120 ? 'Großer ÄRGER' : `Note ${index}`, text: 'x', mediaIds: [] },
+        new Date(now - index * 15 * 3_600_000 - 1000).toISOString(),
+      );
+    }
+    const check = db.prepare(
+      `INSERT INTO mood_checks (id, user_id, mood, note, created_at, updated_at)
+       VALUES (?, ?, 'HAPPY', ?, ?, ?)`,
+    );
+    for (let index = 0; index < 60; index += 1) {
+      const at = new Date(now - index * 37 * 3_600_000 - 2000).toISOString();
+      check.run(`check-${teen.id}-${index}`, teen.id, index === 50 ? 'kein ärger' : null, at, at);
+    }
+    const prepared: string[] = [];
+    const original = db.prepare.bind(db);
+    const prepare = jest.spyOn(db, 'prepare').mockImplementation((sql: string) => {
+      prepared.push(sql);
+      return original(sql);
+    });
+    const page = await call(server, 'GET', listQuery(), { token: teen.token });
+    prepare.mockRestore();
+
+    const dates = page.body.items.map((entry: { date: string }) => entry.date);
+    const stored = [
+      ...db.prepare('SELECT created_at FROM diary_notes WHERE user_id = ?').all(teen.id),
+      ...db.prepare('SELECT created_at FROM mood_checks WHERE user_id = ?').all(teen.id),
+    ].map((row) => (row as { created_at: string }).created_at);
+    expect(dates).toEqual(stored.sort().reverse().slice(0, 100));
+    // The media of the notes answered are looked up together, and of no others.
+    const mediaLookups = prepared.filter((sql) => sql.includes('diary_note_media.note_id IN'));
+    expect(mediaLookups).toHaveLength(1);
+    expect(mediaLookups[0].match(/\?/g)!.length).toBeLessThanOrEqual(100);
+
+    // A term finds entries beyond the newest hundred, whatever the case of their letters.
+    const searched = await call(server, 'GET', listQuery('ärger'), { token: teen.token });
+    expect(
+      searched.body.items.map(
+        (entry: { title: string | null; text: string }) => entry.title ?? entry.text,
+      ),
+    ).toEqual(['Großer ÄRGER', 'kein ärger']);
   });
 
   it('keeps every note to its owner', async () => {

@@ -1,5 +1,6 @@
 import { io as connect, type Socket } from 'socket.io-client';
 
+import { saveNote } from './journal/notes';
 import { awardPoints } from './points';
 import type { DevServer } from './server';
 import {
@@ -462,6 +463,44 @@ describe('badges', () => {
     expect(
       (await call(server, 'GET', '/badge/all?category=nope', { token: teen.token })).status,
     ).toBe(400);
+  });
+
+  it('keeps a daily streak right as notes come, go and arrive from earlier days', async () => {
+    const DAY = 86_400_000;
+    const earlier = (teen: Member, days: number) =>
+      saveNote(
+        server.ctx.db,
+        teen.id,
+        { title: `${days} days ago`, text: 'x', mediaIds: [] },
+        new Date(Date.now() - days * DAY).toISOString(),
+      );
+    const earned = async (teen: Member) =>
+      (await call(server, 'GET', '/badge/all', { token: teen.token })).body.map(
+        (entry: { badge: { codeName: string } }) => entry.badge.codeName,
+      );
+
+    // Five days written earlier and today's note: six days in a row, one short of the badge.
+    const teen = await member(server, 'child');
+    for (const days of [5, 4, 3, 2, 1]) earlier(teen, days);
+    await writeNote(teen, 'today');
+    expect(await earned(teen)).not.toContain('seven_day_scribe');
+    // A note of the day before the run, stored later (a history brought over), makes seven.
+    earlier(teen, 6);
+    await writeNote(teen, 'today again');
+    expect(await earned(teen)).toContain('seven_day_scribe');
+
+    // The same six days, then the note of three days ago deleted: the run is broken, and a note
+    // the next day makes four days in a row, not seven.
+    const other = await member(server, 'child');
+    const notes = [5, 4, 3, 2, 1].map((days) => earlier(other, days).note.id);
+    await writeNote(other, 'today');
+    const deleted = await call(server, 'DELETE', `/user/diary/delete/${notes[2]}`, {
+      token: other.token,
+    });
+    expect(deleted.status).toBe(200);
+    earlier(other, -1);
+    await writeNote(other, 'today again');
+    expect(await earned(other)).not.toContain('seven_day_scribe');
   });
 
   it('gives a reward request and a received reward their badges', async () => {

@@ -1,10 +1,10 @@
 // Steps that several browser tests take, written as a person does them.
 import type { Locator, Page } from 'playwright-core';
 
+import { quietDevice, SEEDED_PASSWORD } from './device';
 import { apiUrl, mailsTo, webUrl } from './harness';
 
-/** The password of the sample family the back end seeds (see the README). */
-export const SEEDED_PASSWORD = 'Moravel-2026';
+export { SEEDED_PASSWORD } from './device';
 
 // On the web a stack keeps the screens below the top one in the page, hidden; a person only
 // reaches what is shown.
@@ -85,30 +85,5 @@ export async function signInOverHttp(page: Page, email: string) {
  * Today's first-days steps taken and, for a teen, the home tutorial and today's check done on
  * this browser, so the home puts no dialog in front of what a test does.
  */
-export async function quietHome(page: Page, email: string, password = SEEDED_PASSWORD) {
-  const answer = await page.request.post(`${apiUrl()}/user/signin`, { data: { email, password } });
-  if (!answer.ok()) return;
-  const { accessToken } = (await answer.json()) as { accessToken: string };
-  const headers = { Authorization: `Bearer ${accessToken}` };
-  const me = await page.request.get(`${apiUrl()}/user/whoami`, { headers });
-  if (!me.ok()) return;
-  const { id, type } = (await me.json()) as { id: string; type?: string };
-  // Both homes ask for the first-days steps; only the teen's has the tutorial and the daily check.
-  for (let step = 0; step < 20; step += 1) {
-    const next = await page.request.get(`${apiUrl()}/user/first-days-tutorial`, { headers });
-    if (!next.ok() || !((await next.json()) as { shouldShow?: boolean }).shouldShow) break;
-  }
-  if (type === 'parent') return;
-  await page.addInitScript((userId: string) => {
-    const taken = JSON.parse(localStorage.getItem('homeScreenModalTaken') ?? '{}');
-    localStorage.setItem('homeScreenModalTaken', JSON.stringify({ ...taken, [userId]: true }));
-    if (!localStorage.getItem('lastMoodCheckTaken')) {
-      localStorage.setItem('lastMoodCheckTaken', new Date().toISOString());
-    }
-    // The start-up clears a signed-out device's last check time; this device keeps today's.
-    const remove = Storage.prototype.removeItem;
-    Storage.prototype.removeItem = function removeItem(key: string) {
-      if (key !== 'lastMoodCheckTaken') remove.call(this, key);
-    };
-  }, id);
-}
+export const quietHome = (page: Page, email: string, password = SEEDED_PASSWORD) =>
+  quietDevice(page, apiUrl(), email, password);

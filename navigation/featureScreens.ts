@@ -1,6 +1,8 @@
-// Every screen that the web build fetches only when one first opens, gathered in one module: one
-// chunk holds them all, so the libraries they share (animations, gestures, Markdown) are not
-// split off into a common chunk that the start-up would load after all.
+// The screens that the web build fetches only when one first opens, gathered in one module: one
+// chunk holds them, so the code they share (the Markdown stack, the content cards) is not split
+// off into a common chunk that the start-up would load after all. The animated screens and the
+// home's panels and the coach's chat are chunks of their own (animatedScreens.ts, homePanelParts.ts,
+// coachScreens.ts).
 export { MoodvistaScreen, ParentMoodvistaScreen } from '../screens/insights/insightsScreens';
 export {
   SingleSolutionScreenType2,
@@ -9,16 +11,6 @@ export {
   SolutionsByCategoryScreen,
   SolutionsHomeScreen,
 } from '../screens/solutions/solutionScreens';
-export {
-  ChooseFeelings,
-  ChooseFocus,
-  ChooseReasons,
-  ChooseThoughts,
-  MoodCheckOverall,
-  ShareWithParents,
-  Suggestions,
-} from '../screens/moodCheck/moodCheckScreens';
-export { AiBuddyScreen } from '../screens/aiBuddy/AiBuddyScreen';
 export {
   AddGoalScreen,
   ChooseDifficultyForPendingRewardScreen,
@@ -52,16 +44,11 @@ export {
 } from '../screens/journal/journalScreens';
 export { ExploreSuggestionScreen } from '../screens/explore/tailored/ExploreSuggestionScreen';
 export { TailoredTopTipsScreen } from '../screens/explore/tailored/TailoredTopTipsScreen';
-// The home's and the modal host's dialogs, fetched when one first opens.
+// The home's and the modal host's tutorials, fetched when one first opens.
 export { FirstDaysTutorialModal } from '../screens/home/firstDays/FirstDaysTutorialModal';
 export { TutorialModal } from '../screens/home/tutorial/TutorialModal';
-export { MoodCheckModal } from '../screens/moodCheck/MoodCheckModal';
-// The content panels of the home and explore screens: their first view draws at once, the
-// panels below it come with this chunk.
-export { OngoingCourses } from '../screens/courses/OngoingCourses';
-export { InProgressCourses } from '../screens/explore/InProgressCourses';
-export { RecommendedForYou } from '../screens/explore/RecommendedForYou';
-export { SuggestedSolutions } from '../screens/explore/SuggestedSolutions';
-export { FeelBetterNowButton } from '../screens/quickTips/FeelBetterNowButton';
-export { GetMorePoints } from '../screens/home/GetMorePoints';
+// The legal texts with their Markdown, in the settings and in the registration's dialog.
+export { PrivacyPolicyScreen } from '../screens/settings/PrivacyPolicyScreen';
+export { TermsAndConditionsScreen } from '../screens/settings/TermsAndConditionsScreen';
+export { PrivacyPolicyModal } from '../screens/auth/PrivacyPolicyModal';
 export { FamilyHubScreen } from '../screens/familyHub/FamilyHubScreen';

@@ -3,6 +3,7 @@
 // retry instead of breaking the app.
 import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
 
+import { chunkPart, type Preloadable } from '../components/chunkPart';
 import { LoadFailure } from '../components/LoadFailure';
 import { Loading } from '../components/Loading';
 
@@ -12,16 +13,20 @@ type Loader<P> = () => Promise<ComponentType<P>>;
 export function lazyScreen<P extends object = object>(
   load: Loader<P>,
   fallback: ReactNode = <Loading />,
-): ComponentType<P> {
-  const make = () => lazy(async () => ({ default: await load() }));
+): Preloadable<P> {
+  const part = chunkPart(load);
+  const make = () => lazy(async () => ({ default: await part.load() }));
   // A failed fetch stays failed inside `lazy`, so a retry starts a fresh one.
   let current = make();
   function LazyScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
+    // Decided once, so that the screen is not drawn anew when its code arrives while it waits.
+    const [Ready] = useState(part.ready);
     const retry = () => {
       current = make();
       setAttempt((count) => count + 1);
     };
+    if (Ready) return <Ready {...props} />;
     const Screen = current;
     return (
       <ChunkBoundary key={attempt} onRetry={retry}>
@@ -31,7 +36,9 @@ export function lazyScreen<P extends object = object>(
       </ChunkBoundary>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, {
+    preload: () => part.load().then(() => undefined),
+  });
 }
 
 interface ChunkBoundaryProps {

@@ -1,8 +1,11 @@
-// In a browser these screens stay out of the start-up bundle: fetched, all in one chunk, when the
-// first of them opens.
+// In a browser these screens stay out of the start-up bundle: fetched when the first of them
+// opens: the animated ones and the coach's chat each in a chunk of their own, the others all in
+// one chunk.
 import { lazyScreen } from './lazyScreen';
 
 const features = () => import('./featureScreens');
+const animated = () => import('./animatedScreens');
+const coach = () => import('./coachScreens');
 
 export const MoodvistaScreen = lazyScreen(() =>
   features().then((module) => module.MoodvistaScreen),
@@ -25,18 +28,18 @@ export const SolutionsByCategoryScreen = lazyScreen(() =>
 export const SolutionsHomeScreen = lazyScreen(() =>
   features().then((module) => module.SolutionsHomeScreen),
 );
-export const ChooseFeelings = lazyScreen(() => features().then((module) => module.ChooseFeelings));
-export const ChooseFocus = lazyScreen(() => features().then((module) => module.ChooseFocus));
-export const ChooseReasons = lazyScreen(() => features().then((module) => module.ChooseReasons));
-export const ChooseThoughts = lazyScreen(() => features().then((module) => module.ChooseThoughts));
+export const ChooseFeelings = lazyScreen(() => animated().then((module) => module.ChooseFeelings));
+export const ChooseFocus = lazyScreen(() => animated().then((module) => module.ChooseFocus));
+export const ChooseReasons = lazyScreen(() => animated().then((module) => module.ChooseReasons));
+export const ChooseThoughts = lazyScreen(() => animated().then((module) => module.ChooseThoughts));
 export const MoodCheckOverall = lazyScreen(() =>
-  features().then((module) => module.MoodCheckOverall),
+  animated().then((module) => module.MoodCheckOverall),
 );
 export const ShareWithParents = lazyScreen(() =>
-  features().then((module) => module.ShareWithParents),
+  animated().then((module) => module.ShareWithParents),
 );
-export const Suggestions = lazyScreen(() => features().then((module) => module.Suggestions));
-export const AiBuddyScreen = lazyScreen(() => features().then((module) => module.AiBuddyScreen));
+export const Suggestions = lazyScreen(() => animated().then((module) => module.Suggestions));
+export const AiBuddyScreen = lazyScreen(() => coach().then((module) => module.AiBuddyScreen));
 export const AddGoalScreen = lazyScreen(() => features().then((module) => module.AddGoalScreen));
 export const GoalsScreen = lazyScreen(() => features().then((module) => module.GoalsScreen));
 export const SingleRewardScreen = lazyScreen(() =>
@@ -102,4 +105,10 @@ export const ExploreSuggestionScreen = lazyScreen(() =>
 );
 export const FamilyHubScreen = lazyScreen(() =>
   features().then((module) => module.FamilyHubScreen),
+);
+export const PrivacyPolicyScreen = lazyScreen(() =>
+  features().then((module) => module.PrivacyPolicyScreen),
+);
+export const TermsAndConditionsScreen = lazyScreen(() =>
+  features().then((module) => module.TermsAndConditionsScreen),
 );

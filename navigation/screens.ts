@@ -7,9 +7,7 @@ import { HomeScreen } from '../screens/home/HomeScreen';
 import { NotificationScreen } from '../screens/settings/NotificationScreen';
 import { PasswordScreen } from '../screens/settings/PasswordScreen';
 import { PersonalScreen } from '../screens/settings/PersonalScreen';
-import { PrivacyPolicyScreen } from '../screens/settings/PrivacyPolicyScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
-import { TermsAndConditionsScreen } from '../screens/settings/TermsAndConditionsScreen';
 import {
   AchievementsScreen,
   AddGoalScreen,
@@ -48,8 +46,10 @@ import {
   TopicsQuickTipsScreen,
   CalendarScreen,
   JournalHomeScreen,
+  PrivacyPolicyScreen,
   SingleJournalNoteScreen,
   SingleNoteMoodScreen,
+  TermsAndConditionsScreen,
 } from './lazyScreens';
 import type { ScreenName } from './routes';
 

@@ -127,3 +127,53 @@ describe('configI18n', () => {
     expect(i18n.enableFallback).toBe(true);
   });
 });
+
+describe('setLocale with a table fetched on demand, as in a browser', () => {
+  // The web build's tables: only English at start, the others fetched when chosen.
+  const withFetchedTables = (loadTable: jest.Mock) => {
+    let module: typeof import('./i18n') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./languageTables', () => ({ TABLES_AT_START: {}, loadTable }));
+      module = require('./i18n') as typeof import('./i18n');
+    });
+    module!.configI18n();
+    return module!;
+  };
+
+  afterEach(() => jest.dontMock('./languageTables'));
+
+  it('fetches the chosen language once, then shows its texts', async () => {
+    const loadTable = jest.fn(async () => ({ Menu: 'Menü' }));
+    const web = withFetchedTables(loadTable);
+    expect(web.i18n.translations.de).toBeUndefined();
+    await web.setLocale('de');
+    expect(web.i18n.t('Menu')).toBe('Menü');
+    await web.setLocale('en');
+    await web.setLocale('de_CH');
+    expect(web.i18n.t('Menu')).toBe('Menü');
+    expect(loadTable.mock.calls).toEqual([['de']]);
+  });
+
+  it('keeps English for a table that does not come and fetches it at the next choice', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const loadTable = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Menu: 'Menü' });
+    const web = withFetchedTables(loadTable);
+    await web.setLocale('de');
+    expect(web.i18n.locale).toBe('de');
+    expect(web.i18n.t('Menu')).toBe(en.Menu);
+    await web.setLocale('de');
+    expect(web.i18n.t('Menu')).toBe('Menü');
+    log.mockRestore();
+  });
+
+  it('fetches nothing for English or a code without a table', async () => {
+    const loadTable = jest.fn();
+    const web = withFetchedTables(loadTable);
+    await web.setLocale('en_GB');
+    await web.setLocale('fr');
+    expect(loadTable).not.toHaveBeenCalled();
+  });
+});

@@ -7,14 +7,15 @@ import {
   distinctAwards,
   journalMediaCount,
   journalNoteCount,
-  journalNoteTimes,
+  journalNoteStreak,
   levelOrder,
   longestDailyStreak,
   moodCheckCount,
-  moodCheckTimes,
+  moodCheckStreak,
   rewardRequestCount,
 } from '../activity';
 import type { Db } from '../db';
+import { statement } from '../statements';
 
 /** Badge categories, named as the app's category translator knows them; fixed ids. */
 export const BADGE_CATEGORIES = [
@@ -47,12 +48,12 @@ export interface BadgeDefinition {
 const scalar =
   (sql: string): Count =>
   (db, userId) =>
-    (db.prepare(sql).get(userId) as { count: number }).count;
+    (statement(db, sql).get(userId) as { count: number }).count;
 
 const moodChecks: Count = (db, userId) => moodCheckCount(db, userId);
-const moodStreak: Count = (db, userId) => longestDailyStreak(moodCheckTimes(db, userId));
+const moodStreak: Count = moodCheckStreak;
 const notes: Count = (db, userId) => journalNoteCount(db, userId);
-const noteStreak: Count = (db, userId) => longestDailyStreak(journalNoteTimes(db, userId));
+const noteStreak: Count = journalNoteStreak;
 const level: Count = levelOrder;
 const tips: Count = (db, userId) => distinctAwards(db, userId, 'exploring_a_quick_tip');
 const solutions: Count = (db, userId) => distinctAwards(db, userId, 'exploring_a_solution');

@@ -34,14 +34,6 @@ export function localDay(time: number, hours: number): [number, number] {
   return [midnight - shift, midnight - shift + 86_400_000 - 1];
 }
 
-const searchable = (entry: Record<string, unknown>): string => {
-  const moodCheck = entry.moodCheck as { note?: unknown } | undefined;
-  return [entry.title, entry.text, moodCheck?.note]
-    .filter((part): part is string => typeof part === 'string')
-    .join('\n')
-    .toLocaleLowerCase();
-};
-
 export function listJournal(
   db: Db,
   userId: string,
@@ -64,15 +56,13 @@ export function listJournal(
 
   const start = new Date(from).toISOString();
   const end = new Date(to).toISOString();
+  // Each kind reads only its newest entries that may be among those answered.
+  const wanted = { words, limit: Math.min(limit, JOURNAL_LIMIT) };
   const entries = [
-    ...(notesBetween(db, userId, start, end) as unknown as Record<string, unknown>[]),
-    ...otherJournalEntries(db, userId, start, end, locale),
+    ...(notesBetween(db, userId, start, end, wanted) as unknown as Record<string, unknown>[]),
+    ...otherJournalEntries(db, userId, start, end, locale, wanted),
   ];
   return entries
-    .filter((entry) => {
-      const haystack = searchable(entry);
-      return words.every((word) => haystack.includes(word));
-    })
     .sort((a, b) => String(b.date).localeCompare(String(a.date)))
-    .slice(0, Math.min(limit, JOURNAL_LIMIT));
+    .slice(0, wanted.limit);
 }

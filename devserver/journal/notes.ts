@@ -5,6 +5,8 @@ import { randomUUID } from 'node:crypto';
 import { type Db, now } from '../db';
 import { badRequest, notFound } from '../errors';
 import { mediaKind } from '../routes/files';
+import { statement } from '../statements';
+import { type EntryQuery, holdingWords, limitOf } from './search';
 
 interface NoteRow {
   id: string;
@@ -73,14 +75,23 @@ function noteRecords(db: Db, rows: NoteRow[]): DiaryNote[] {
   }));
 }
 
-/** The user's notes written between two moments (both included), newest first. */
-export function notesBetween(db: Db, userId: string, from: string, to: string): DiaryNote[] {
-  const rows = db
-    .prepare(
-      `SELECT * FROM diary_notes WHERE user_id = ? AND created_at >= ? AND created_at <= ?
-       ORDER BY created_at DESC, rowid DESC`,
-    )
-    .all(userId, from, to) as NoteRow[];
+/**
+ * The user's notes written between two moments (both included), newest first, those holding the
+ * query's words and no more than its limit, with their media read in one go.
+ */
+export function notesBetween(
+  db: Db,
+  userId: string,
+  from: string,
+  to: string,
+  query: EntryQuery = {},
+): DiaryNote[] {
+  const search = holdingWords(db, 'title || char(10) || text', query.words);
+  const rows = statement(
+    db,
+    `SELECT * FROM diary_notes WHERE user_id = ? AND created_at >= ? AND created_at <= ?${search.sql}
+     ORDER BY created_at DESC, rowid DESC LIMIT ?`,
+  ).all(userId, from, to, ...search.values, limitOf(query)) as NoteRow[];
   return noteRecords(db, rows);
 }
 

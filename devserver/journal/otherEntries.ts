@@ -4,6 +4,8 @@ import { dayRecord, dayRow } from '../content/courses';
 import type { ContentLocale } from '../content/locale';
 import type { Db } from '../db';
 import { feelingsByCheck, moodCheckRecord, type MoodCheckRow } from '../moods/store';
+import { statement } from '../statements';
+import { type EntryQuery, holdingWords, limitOf } from './search';
 
 export interface JournalEntry {
   id: string;
@@ -11,13 +13,19 @@ export interface JournalEntry {
   [field: string]: unknown;
 }
 
-function moodEntries(db: Db, userId: string, from: string, to: string): JournalEntry[] {
-  const rows = db
-    .prepare(
-      `SELECT * FROM mood_checks WHERE user_id = ? AND created_at >= ? AND created_at <= ?
-       ORDER BY created_at DESC`,
-    )
-    .all(userId, from, to) as MoodCheckRow[];
+function moodEntries(
+  db: Db,
+  userId: string,
+  from: string,
+  to: string,
+  query: EntryQuery,
+): JournalEntry[] {
+  const search = holdingWords(db, "COALESCE(note, '')", query.words);
+  const rows = statement(
+    db,
+    `SELECT * FROM mood_checks WHERE user_id = ? AND created_at >= ? AND created_at <= ?${search.sql}
+     ORDER BY created_at DESC LIMIT ?`,
+  ).all(userId, from, to, ...search.values, limitOf(query)) as MoodCheckRow[];
   const feelings = feelingsByCheck(
     db,
     rows.map((row) => row.id),
@@ -46,14 +54,15 @@ function reflectionEntries(
   from: string,
   to: string,
   locale: ContentLocale,
+  query: EntryQuery,
 ): JournalEntry[] {
-  const rows = db
-    .prepare(
-      `SELECT * FROM course_reflections WHERE user_id = ? AND created_at >= ? AND created_at <= ?
-         AND text <> ''
-       ORDER BY created_at DESC`,
-    )
-    .all(userId, from, to) as ReflectionRow[];
+  const search = holdingWords(db, 'text', query.words);
+  const rows = statement(
+    db,
+    `SELECT * FROM course_reflections WHERE user_id = ? AND created_at >= ? AND created_at <= ?
+       AND text <> ''${search.sql}
+     ORDER BY created_at DESC LIMIT ?`,
+  ).all(userId, from, to, ...search.values, limitOf(query)) as ReflectionRow[];
   return rows.flatMap((row) => {
     const day = dayRow(db, row.day_id);
     if (!day) return [];
@@ -76,12 +85,17 @@ function reflectionEntries(
   });
 }
 
+/** The entries between two moments, newest first of each kind, as far as the query keeps them. */
 export function otherJournalEntries(
   db: Db,
   userId: string,
   from: string,
   to: string,
   locale: ContentLocale,
+  query: EntryQuery = {},
 ): JournalEntry[] {
-  return [...moodEntries(db, userId, from, to), ...reflectionEntries(db, userId, from, to, locale)];
+  return [
+    ...moodEntries(db, userId, from, to, query),
+    ...reflectionEntries(db, userId, from, to, locale, query),
+  ];
 }

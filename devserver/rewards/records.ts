@@ -9,6 +9,7 @@ import {
   pointsEarned,
 } from '../activity';
 import { type Db, now } from '../db';
+import { statement } from '../statements';
 import { linkedUsers } from '../routes/connections';
 import type { UserRow } from '../records';
 import { sendToUser } from '../userEvents';
@@ -119,11 +120,11 @@ export function allMet(reward: Reward): boolean {
 
 /** Completes the teen's ongoing rewards whose tasks are all met and tells the family. */
 export function completeMetRewards(db: Db, childId: string): Reward[] {
-  const ongoing = db
-    .prepare(
-      `SELECT * FROM rewards WHERE child_id = ? AND status = 'created' AND completed_at IS NULL`,
-    )
-    .all(childId) as RewardRow[];
+  // Run after every write a teen makes: its statement is kept.
+  const ongoing = statement(
+    db,
+    `SELECT * FROM rewards WHERE child_id = ? AND status = 'created' AND completed_at IS NULL`,
+  ).all(childId) as RewardRow[];
   const completed: Reward[] = [];
   for (const row of ongoing) {
     if (!allMet(rewardRecord(db, row))) continue;

@@ -31,7 +31,7 @@ import { getAiAvatars, saveMyAvatar, type AiAvatar } from '../../services/api';
 import { i18n } from '../../translations/i18n';
 import { aiAvatarFor } from './aiAvatars';
 
-interface AiAvatarModalProps {
+export interface AiAvatarModalProps {
   modalVisible?: boolean;
   closeModal?: () => void;
   /** Called with the saved choice: the avatar's fields and the name the user gave it. */

@@ -12,7 +12,7 @@ import { useAppContext } from '../../context/AppContext';
 import { getMyAvatar, type AiAvatar } from '../../services/api';
 import { i18n } from '../../translations/i18n';
 import { AIChat } from './AIChat';
-import { AiAvatarModal } from './AiAvatarModal';
+import { AiAvatarModal } from './avatarDialog';
 
 /** The coach's tab: the chat under the avatar the user chose, and the sheet to choose one. */
 export function AiBuddyScreen() {

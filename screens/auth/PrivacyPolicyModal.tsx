@@ -17,7 +17,7 @@ import { i18n } from '../../translations/i18n';
 import { privacyPolicyFor } from '../settings/privacyPolicy';
 import { authText } from './authText';
 
-interface PrivacyPolicyModalProps {
+export interface PrivacyPolicyModalProps {
   isVisible?: boolean;
   closeModal?: () => void;
 }

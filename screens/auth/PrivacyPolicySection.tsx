@@ -7,7 +7,7 @@ import { fontClassic } from '../../components/fonts';
 import { normalize } from '../../components/layout';
 import { COLORS } from '../../components/palette';
 import { i18n } from '../../translations/i18n';
-import { PrivacyPolicyModal } from './PrivacyPolicyModal';
+import { PrivacyPolicyModal } from './privacyDialog';
 
 interface PrivacyPolicySectionProps {
   agree: boolean;

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fontBold, fontSemiBold } from '../../components/fonts';
 import { useLoad } from '../../components/hooks/useLoad';
@@ -51,14 +51,16 @@ export function OngoingCourses() {
           <Text style={styles.link}>{i18n.t('View all')}</Text>
         </Pressable>
       </View>
-      <FlatList
+      {/* The few courses under way, drawn whole, without a virtualised list's machinery. */}
+      <ScrollView
         horizontal
-        data={courses}
-        keyExtractor={(course) => course.id}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
-        renderItem={({ item }) => <CourseCard item={item} color={COLORS.calm} />}
-      />
+      >
+        {courses.map((course) => (
+          <CourseCard key={course.id} item={course} color={COLORS.calm} />
+        ))}
+      </ScrollView>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fontBold } from '../../components/fonts';
 import { useLoad } from '../../components/hooks/useLoad';
@@ -52,23 +52,30 @@ export function RecommendedForYou() {
       return null;
     }
     if (recommendations.length === 0) return <EmptyEmotion parent={user.type === 'parent'} />;
+    // A row of two or three cards: drawn whole, without a virtualised list's machinery.
     return (
-      <FlatList
+      <ScrollView
         horizontal
-        data={recommendations}
-        keyExtractor={(item, index) => `${item.type}-${item.id}-${index}`}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
-        renderItem={({ item }) => {
+      >
+        {recommendations.map((item, index) => {
+          const key = `${item.type}-${item.id}-${index}`;
           if (item.type === 'solution') {
-            return <SolutionRecommendationButton item={item as Solution} />;
+            return <SolutionRecommendationButton key={key} item={item as Solution} />;
           }
           if (item.type === 'quickTip') {
-            return <QuickTipRecommendationButton item={item as QuickTip} openQuickTip={setTip} />;
+            return (
+              <QuickTipRecommendationButton
+                key={key}
+                item={item as QuickTip}
+                openQuickTip={setTip}
+              />
+            );
           }
           return null;
-        }}
-      />
+        })}
+      </ScrollView>
     );
   };
 

@@ -1,11 +1,13 @@
-// In a browser these dialogs stay out of the start-up bundle: they come in the one chunk of the
-// screens fetched on demand, when one of them first opens.
+// In a browser these dialogs stay out of the start-up bundle: the tutorials come in the chunk of
+// the screens fetched on demand, the mood check's dialog with the check's own steps, when one of
+// them first opens.
 import { lazyComponent } from '../../components/lazyComponent';
 import type { FirstDaysTutorialModalProps } from './firstDays/FirstDaysTutorialModal';
 import type { TutorialModalProps } from './tutorial/TutorialModal';
 import type { MoodCheckModalProps } from '../moodCheck/MoodCheckModal';
 
 const features = () => import('../../navigation/featureScreens');
+const animated = () => import('../../navigation/animatedScreens');
 
 export const FirstDaysTutorialModal = lazyComponent<FirstDaysTutorialModalProps>(
   () => features().then((module) => module.FirstDaysTutorialModal),
@@ -18,6 +20,6 @@ export const TutorialModal = lazyComponent<TutorialModalProps>(
 );
 
 export const MoodCheckModal = lazyComponent<MoodCheckModalProps>(
-  () => features().then((module) => module.MoodCheckModal),
+  () => animated().then((module) => module.MoodCheckModal),
   (props) => props.isVisible === true,
 );

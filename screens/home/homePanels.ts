@@ -1,8 +1,3 @@
 // The content panels of the home and explore screens. A phone's bundle holds them anyway; the web
-// build fetches them with the screens it loads on demand (see homePanels.web.ts).
-export { OngoingCourses } from '../courses/OngoingCourses';
-export { InProgressCourses } from '../explore/InProgressCourses';
-export { RecommendedForYou } from '../explore/RecommendedForYou';
-export { SuggestedSolutions } from '../explore/SuggestedSolutions';
-export { FeelBetterNowButton } from '../quickTips/FeelBetterNowButton';
-export { GetMorePoints } from './GetMorePoints';
+// build fetches them in a chunk of their own (see homePanels.web.ts).
+export * from './homePanelParts';

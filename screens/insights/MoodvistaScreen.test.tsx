@@ -1,8 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { FlatList, ScrollView, Text } from 'react-native';
 
 import { localDateText } from '../../services/api/client';
+import * as dateHelpers from '../../services/dateHelpers';
 import type { User } from '../../services/api';
 import { fakeBackend } from '../../test/fakeBackend';
 import { INSIGHT_PATHS, serveInsights } from '../../test/insightsBackend';
@@ -228,12 +229,17 @@ describe('the timeline', () => {
     expect(pointers).toHaveLength(1);
 
     // The newest checks are in view.
-    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToEnd');
+    const scrolled = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
     fireEvent(timeline.getByTestId('timeline-list'), 'contentSizeChange', 400, 100);
     expect(scrolled).toHaveBeenCalledWith({ animated: false });
 
+    // The pointer moves to the tapped face: only the column it leaves and the one it reaches are
+    // drawn again, each labelling its day once.
+    const labelled = jest.spyOn(dateHelpers, 'formatInDateNameAndDay');
     fireEvent.press(timeline.getByTestId('timeline-face-1'));
     await passTime(0);
+    expect(labelled.mock.calls).toEqual([[checks[1].date], [checks[0].date]]);
+    labelled.mockRestore();
     expect(JSON.parse(screen.getByTestId('note-params').props.children)).toEqual({
       noteData: { moodCheck: checks[1], date: checks[1].date },
     });

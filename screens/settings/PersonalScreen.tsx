@@ -13,7 +13,7 @@ import { useUser } from '../../context/UserContext';
 import { changeUserEmail } from '../../services/api';
 import { setItem } from '../../services/storage';
 import { sleep } from '../../services/utils';
-import { i18n } from '../../translations/i18n';
+import { i18n, setLocale } from '../../translations/i18n';
 import { ConfirmUpdateEmailModal } from './ConfirmUpdateEmailModal';
 import { LanguagePanel } from './LanguagePanel';
 import { UpdateEmailModal } from './UpdateEmailModal';
@@ -46,7 +46,7 @@ export function PersonalScreen() {
       setChosen(previous);
       return;
     }
-    i18n.locale = lowered;
+    await setLocale(lowered);
     setState({ locale: lowered });
   };
 

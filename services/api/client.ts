@@ -1,11 +1,11 @@
 // The one HTTP client of the app. Every operation goes through `request`, which never throws:
 // any answer becomes {status, data}, no answer at all becomes an empty result.
-import axios from 'axios';
 import { format } from 'date-fns/format';
 import { Platform } from 'react-native';
 
 import { baseUrl, fileSystemUrl } from '../environment';
 import { getItem } from '../storage';
+import { send } from './transport';
 
 export interface ApiResult<T> {
   /** HTTP status of the answer; absent when no answer arrived. */
@@ -41,16 +41,20 @@ export const REQUEST_TIMEOUT = 20000;
 /** Uploads carry whole files and get longer. */
 export const UPLOAD_TIMEOUT = 120000;
 
-const http = axios.create({ baseURL: baseUrl, validateStatus: () => true });
-
-http.interceptors.request.use(async (config) => {
+/** The back end's own headers, read afresh for every request. */
+async function backEndHeaders(): Promise<Record<string, string>> {
   const now = new Date();
-  // Browsers refuse scripts this header and log an error for every attempt.
-  if (Platform.OS !== 'web') config.headers.set('Date', localDateText(now));
-  config.headers.set('X-TZ-Offset', String(timeZoneOffsetHours(now)));
-  config.headers.set('Localization', await currentLocale());
-  return config;
-});
+  return {
+    // Browsers refuse scripts this header and log an error for every attempt.
+    ...(Platform.OS !== 'web' ? { Date: localDateText(now) } : {}),
+    'X-TZ-Offset': String(timeZoneOffsetHours(now)),
+    Localization: await currentLocale(),
+  };
+}
+
+/** A path of the back end under its address, with exactly one "/" between them. */
+const backEndUrl = (path: string): string =>
+  `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 
 type QueryValue = string | number | boolean | null | undefined;
 export type QueryPairs = [string, QueryValue][];
@@ -94,39 +98,39 @@ export async function request<T>(call: RequestSpec): Promise<ApiResult<T>> {
       // Read afresh on every call; a missing token still goes out, as "Bearer null".
       headers.Authorization = `Bearer ${await getItem('accessToken')}`;
     }
-    const response = await http.request<T>({
+    const answer = await send({
       method: call.method,
-      url: call.query ? `${call.path}?${call.query}` : call.path,
+      url: backEndUrl(call.query ? `${call.path}?${call.query}` : call.path),
       data: call.body,
-      headers,
+      headers: { ...headers, ...(await backEndHeaders()) },
       timeout: call.timeout ?? REQUEST_TIMEOUT,
     });
-    return { status: response.status, data: response.data };
+    return { status: answer.status, data: answer.data as T };
   } catch (error) {
     console.log('No answer from the back end', call.method, call.path, String(error));
     return {};
   }
 }
 
-// Outside services the app addresses directly (the AI chat service): no token, none of the back
-// end's headers, only what the caller gives.
-const outside = axios.create({ validateStatus: () => true });
-
 /**
- * POSTs JSON to an outside service's full address; like `request`, it never throws, and an answer
- * that takes longer than `timeout` milliseconds counts as none.
+ * POSTs JSON to an outside service's full address (the AI chat service): no token, none of the
+ * back end's headers. Like `request`, it never throws, and an answer that takes longer than
+ * `timeout` milliseconds (when given) counts as none.
  */
 export async function postOutside<T>(
   url: string,
   body: unknown,
-  timeout: number,
+  timeout?: number,
 ): Promise<ApiResult<T>> {
   try {
-    const response = await outside.post<T>(url, body, {
+    const answer = await send({
+      method: 'POST',
+      url,
+      data: body,
       headers: { 'Content-Type': 'application/json' },
       timeout,
     });
-    return { status: response.status, data: response.data };
+    return { status: answer.status, data: answer.data as T };
   } catch (error) {
     console.log('No answer from', url, String(error));
     return {};

@@ -2,7 +2,7 @@ import '../../../components/layout';
 
 import Svg, { ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
-import type { Layer } from './motifs';
+import type { Motif } from './motifs';
 
 export interface TopicIconProps extends SvgProps {
   /** Width and height; `normalize(44)` when left out. */
@@ -12,7 +12,7 @@ export interface TopicIconProps extends SvgProps {
 }
 
 interface TopicDiscProps extends TopicIconProps {
-  layers: readonly Layer[];
+  layers: Motif;
   /** Keeps everything, disc included, within the disc (for pictures that run off it). */
   clipToDisc?: boolean;
   /** Tells the clip paths of several icons on one screen apart. */
@@ -31,7 +31,7 @@ export function TopicDisc({
   const content = (
     <>
       <Rect width={44} height={44} rx={22} fill={backgroundColor} />
-      {layers.map((layer, index) => (
+      {layers().map((layer, index) => (
         <Path key={index} d={layer.d} fill={layer.fill} />
       ))}
     </>

@@ -22,6 +22,17 @@ export interface Layer {
   fill: string;
 }
 
+/**
+ * A picture's layers, worked out the first time it is drawn and kept: a screen shows a few of the
+ * pictures, and their shapes take some computing.
+ */
+export type Motif = () => readonly Layer[];
+
+function motif(draw: () => Layer[]): Motif {
+  let layers: readonly Layer[] | undefined;
+  return () => (layers ??= draw());
+}
+
 export const INK = '#413F5E';
 const BLUE = '#91C9FF';
 const GREEN = '#C3F0CC';
@@ -69,14 +80,14 @@ const SCREW: Point[] = [
   [16.9, 30.4],
   [18, 28.6],
 ];
-export const LIFE_HACK: Layer[] = [
+export const LIFE_HACK: Motif = motif(() => [
   paint(BLUE, smooth(ellipse(21, 18.4, 7.8, 7.2, 10))),
   ring(BULB, 1.1),
   ink(line(arc(16.4, 18, 1.9, Math.PI * 1.15, Math.PI * 1.85, 4), 0.9)),
   ink(line(arc(25.2, 17.2, 1.9, Math.PI * 1.15, Math.PI * 1.85, 4), 0.9)),
   ink(line(arc(20.8, 19.8, 3.4, Math.PI * 0.2, Math.PI * 0.8, 6), 1)),
   ink(smooth(SCREW)),
-];
+]);
 
 // ---- A tree whose trunk runs off the disc.
 const CROWN: Point[] = Array.from({ length: 48 }, (_, index) => {
@@ -84,7 +95,7 @@ const CROWN: Point[] = Array.from({ length: 48 }, (_, index) => {
   const bump = 0.92 + 0.1 * Math.abs(Math.sin(angle * 4));
   return [21.5 + Math.cos(angle) * 17.2 * bump, 19.5 + Math.sin(angle) * 10.2 * bump];
 });
-export const TREE: Layer[] = [
+export const TREE: Motif = motif(() => [
   ring(CROWN, 1),
   ring(ellipse(17.2, 30.2, 1.6, 1.3, 8), 0.8),
   ring(ellipse(26, 29.6, 1.6, 1.3, 8), 0.8),
@@ -111,7 +122,7 @@ export const TREE: Layer[] = [
     ),
   ),
   paint(GREEN, smooth(ellipse(21.2, 19.4, 13.8, 8, 10))),
-];
+]);
 
 // ---- A puffy cloud.
 const CLOUD: Point[] = [
@@ -135,7 +146,10 @@ const CLOUD: Point[] = [
   [17, 35],
   [12.4, 33],
 ];
-export const CLOUD_LAYERS: Layer[] = [ring(CLOUD, 1.1), paint(BLUE, smooth(inset(CLOUD, 3.4)))];
+export const CLOUD_LAYERS: Motif = motif(() => [
+  ring(CLOUD, 1.1),
+  paint(BLUE, smooth(inset(CLOUD, 3.4))),
+]);
 
 // ---- A person with a heart: myself.
 const SHOULDERS: Point[] = [
@@ -148,13 +162,13 @@ const SHOULDERS: Point[] = [
   [34, 37],
   [22, 38.2],
 ];
-export const MYSELF: Layer[] = [
+export const MYSELF: Motif = motif(() => [
   paint(PINK, smooth(ellipse(22, 15.4, 4.3, 4.7, 10))),
   ring(ellipse(22, 15, 6.2, 6.6, 12), 1),
   paint(PERIWINKLE, smooth(inset(SHOULDERS, 2.6))),
   ring(SHOULDERS, 1),
   ink(smooth(heart(22, 31.4, 5))),
-];
+]);
 
 // ---- An open book.
 const LEFT_PAGE: Point[] = [
@@ -165,7 +179,7 @@ const LEFT_PAGE: Point[] = [
   [14, 31],
   [6.2, 32.6],
 ];
-export const BOOK: Layer[] = [
+export const BOOK: Motif = motif(() => [
   paint(PERIWINKLE, polygon(shrink(LEFT_PAGE, 0.72))),
   paint(BLUE, polygon(shrink(mirror(LEFT_PAGE), 0.72))),
   ink(sharpOutline(LEFT_PAGE, 1)),
@@ -197,7 +211,7 @@ export const BOOK: Layer[] = [
       0.8,
     ),
   ),
-];
+]);
 
 // ---- A lightning bolt.
 const BOLT: Point[] = [
@@ -209,7 +223,7 @@ const BOLT: Point[] = [
   [23.8, 18],
   [28, 5.8],
 ];
-export const BOLT_LAYERS: Layer[] = [
+export const BOLT_LAYERS: Motif = motif(() => [
   paint(YELLOW, polygon(shrink(BOLT, 0.7))),
   ink(sharpOutline(BOLT, 1.1)),
   ink(
@@ -230,10 +244,10 @@ export const BOLT_LAYERS: Layer[] = [
       1,
     ),
   ),
-];
+]);
 
 // ---- A target hit by an arrow.
-export const TARGET: Layer[] = [
+export const TARGET: Motif = motif(() => [
   paint(PINK, smooth(ellipse(21, 23.4, 12, 12, 14))),
   ring(ellipse(21, 23.4, 14.4, 14.2, 16), 1.1),
   ring(ellipse(21, 23.4, 9, 9, 12), 1),
@@ -255,7 +269,7 @@ export const TARGET: Layer[] = [
       [37.6, 11],
     ]),
   ),
-];
+]);
 
 // ---- A house with a heart: home and family.
 const HOUSE: Point[] = [
@@ -267,12 +281,12 @@ const HOUSE: Point[] = [
   [10.6, 19.4],
   [7, 19.4],
 ];
-export const HOME: Layer[] = [
+export const HOME: Motif = motif(() => [
   paint(GREEN, polygon(shrink(HOUSE, 0.78))),
   ink(sharpOutline(HOUSE, 1.1)),
   paint(CORAL, smooth(heart(22, 26.4, 8.6))),
   ring(heart(22, 26.4, 10.4), 0.9),
-];
+]);
 
 // ---- A graduation cap.
 const CAP_TOP: Point[] = [
@@ -288,7 +302,7 @@ const CAP_BASE: Point[] = [
   [22, 31.6],
   [12.6, 28.6],
 ];
-export const CAP: Layer[] = [
+export const CAP: Motif = motif(() => [
   paint(PERIWINKLE, polygon(shrink(CAP_BASE, 0.72))),
   ink(sharpOutline(CAP_BASE, 1)),
   paint(BLUE, polygon(shrink(CAP_TOP, 0.74))),
@@ -304,7 +318,7 @@ export const CAP: Layer[] = [
     ),
   ),
   ink(smooth(ellipse(35.8, 28.6, 1.6, 2.1, 8))),
-];
+]);
 
 // ---- A shield with a heart: standing up to bullying.
 const SHIELD: Point[] = [
@@ -319,15 +333,15 @@ const SHIELD: Point[] = [
   [10, 9.8],
   [16, 9.2],
 ];
-export const SHIELD_LAYERS: Layer[] = [
+export const SHIELD_LAYERS: Motif = motif(() => [
   paint(PERIWINKLE, smooth(inset(SHIELD, 2.6))),
   ring(SHIELD, 1.1),
   paint(CORAL, smooth(heart(22, 20.6, 9))),
-];
+]);
 
 // ---- A phone with a liked message.
 const PHONE = roundedBox(12, 7, 18, 31, 3.6);
-export const PHONE_LAYERS: Layer[] = [
+export const PHONE_LAYERS: Motif = motif(() => [
   paint(TURQUOISE, polygon(roundedBox(14.6, 10.4, 12.8, 22, 1.6))),
   ink(sharpOutline(PHONE, 1.1)),
   ink(smooth(ellipse(21, 35.2, 1.1, 1.1, 6))),
@@ -341,15 +355,15 @@ export const PHONE_LAYERS: Layer[] = [
     1,
   ),
   ink(smooth(heart(31, 14.8, 5))),
-];
+]);
 
 // ---- Two hearts side by side.
-export const HEARTS: Layer[] = [
+export const HEARTS: Motif = motif(() => [
   paint(PINK, smooth(heart(17, 21.4, 13))),
   ring(heart(17, 21.4, 16.4), 1.1),
   paint(CORAL, smooth(heart(28.6, 25, 10))),
   ring(heart(28.6, 25, 13.2), 1),
-];
+]);
 
 // ---- A clipboard with a ticked list.
 const tick = (y: number) =>
@@ -373,7 +387,7 @@ const row = (y: number) =>
       0.9,
     ),
   );
-export const CLIPBOARD: Layer[] = [
+export const CLIPBOARD: Motif = motif(() => [
   paint(LILAC, polygon(roundedBox(13.4, 11.6, 17.2, 23.4, 1.6))),
   ink(sharpOutline(roundedBox(10.8, 9, 22.4, 28.6, 3), 1.1)),
   ink(polygon(roundedBox(16.8, 6.4, 10.4, 5, 1.6))),
@@ -383,7 +397,7 @@ export const CLIPBOARD: Layer[] = [
   row(23.6),
   tick(29.6),
   row(29.6),
-];
+]);
 
 // ---- A grown-up and a child, hand in hand.
 const ADULT: Point[] = [
@@ -400,7 +414,7 @@ const CHILD: Point[] = [
   [34.4, 30.2],
   [35, 37],
 ];
-export const FAMILY_PAIR: Layer[] = [
+export const FAMILY_PAIR: Motif = motif(() => [
   paint(PINK, smooth(ellipse(15, 12.4, 3.2, 3.2, 8))),
   ring(ellipse(15, 12.4, 4.8, 4.8, 10), 1),
   paint(BLUE, smooth(inset(ADULT, 2.4))),
@@ -419,7 +433,7 @@ export const FAMILY_PAIR: Layer[] = [
       1,
     ),
   ),
-];
+]);
 
 // ---- Two speech bubbles: talking it through.
 const bubble = (cx: number, cy: number, rx: number, ry: number, tail: Point): Point[] => {
@@ -428,7 +442,7 @@ const bubble = (cx: number, cy: number, rx: number, ry: number, tail: Point): Po
 };
 const LEFT_BUBBLE = bubble(16.6, 16, 11, 7.6, [9, 28]);
 const RIGHT_BUBBLE = bubble(28.6, 28.4, 9.6, 6.6, [35.4, 38.4]).map(([x, y]): Point => [x, y]);
-export const TALK: Layer[] = [
+export const TALK: Motif = motif(() => [
   paint(BLUE, smooth(inset(LEFT_BUBBLE, 2.8))),
   ring(LEFT_BUBBLE, 1.1),
   ink(smooth(ellipse(12.4, 16, 1.2, 1.2, 6))),
@@ -436,7 +450,7 @@ export const TALK: Layer[] = [
   ink(smooth(ellipse(20.8, 16, 1.2, 1.2, 6))),
   paint(PINK, smooth(inset(RIGHT_BUBBLE, 2.6))),
   ring(RIGHT_BUBBLE, 1),
-];
+]);
 
 // ---- A balance holding both sides level.
 const PAN: Point[] = [
@@ -445,7 +459,7 @@ const PAN: Point[] = [
   [12.4, 29.4],
   [5.6, 29.4],
 ];
-export const BALANCE: Layer[] = [
+export const BALANCE: Motif = motif(() => [
   paint(GREEN, polygon(shrink(PAN, 0.66))),
   paint(BLUE, polygon(shrink(mirror(PAN), 0.66))),
   ink(sharpOutline(PAN, 1)),
@@ -513,7 +527,7 @@ export const BALANCE: Layer[] = [
     ),
   ),
   ink(smooth(ellipse(22, 10.4, 1.9, 1.9, 8))),
-];
+]);
 
 // ---- A lotus: care for body and mind.
 const MIDDLE_PETAL: Point[] = [
@@ -532,7 +546,7 @@ const SIDE_PETAL: Point[] = [
   [13.6, 30.6],
   [8.2, 25.4],
 ];
-export const LOTUS: Layer[] = [
+export const LOTUS: Motif = motif(() => [
   paint(CORAL, smooth(inset(SIDE_PETAL, 2.2))),
   ring(SIDE_PETAL, 1),
   paint(CORAL, smooth(inset(mirror(SIDE_PETAL), 2.2))),
@@ -549,11 +563,11 @@ export const LOTUS: Layer[] = [
       1.1,
     ),
   ),
-];
+]);
 
 /** The tree with a trunk that ends on the ground, for pictures without a disc to clip it. */
-export const GROWING_TREE: Layer[] = [
-  ...TREE.filter((_, index) => index !== 3 && index !== 4),
+export const GROWING_TREE: Motif = motif(() => [
+  ...TREE().filter((_, index) => index !== 3 && index !== 4),
   ink(
     line(
       [
@@ -585,10 +599,10 @@ export const GROWING_TREE: Layer[] = [
       1.1,
     ),
   ),
-];
+]);
 
 // ---- A pile of books: academics (drawn once into the category's picture file).
-export const BOOKS: Layer[] = [
+export const BOOKS: Motif = motif(() => [
   paint(BLUE, polygon(roundedBox(9.4, 29.4, 25.2, 6.2, 1))),
   ink(sharpOutline(roundedBox(8, 28, 28, 9, 1.6), 1)),
   paint(CORAL, polygon(roundedBox(12.4, 20.4, 21.2, 5.2, 1))),
@@ -605,4 +619,4 @@ export const BOOKS: Layer[] = [
     ),
   ),
   paint(YELLOW, smooth(ellipse(36.4, 4.2, 1.4, 1.4, 6))),
-];
+]);

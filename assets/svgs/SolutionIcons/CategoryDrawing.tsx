@@ -1,7 +1,7 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import { normalize } from '../../../components/layout';
-import type { Layer } from '../QuickTipTopics/motifs';
+import type { Motif } from '../QuickTipTopics/motifs';
 
 // A soft patch behind the picture, so a category reads as one shape on its white tile.
 const BACKDROP =
@@ -18,11 +18,11 @@ export function CategoryDrawing({
   width = normalize(80),
   height = normalize(77),
   ...props
-}: CategoryIconProps & { layers: readonly Layer[] }) {
+}: CategoryIconProps & { layers: Motif }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 44 44" fill="none" {...props}>
       <Path d={BACKDROP} fill="#F2F6FF" />
-      {layers.map((layer, index) => (
+      {layers().map((layer, index) => (
         <Path key={index} d={layer.d} fill={layer.fill} />
       ))}
     </Svg>

@@ -1,8 +1,10 @@
 // The row of the timeline: one face per check, the newest at the right end, or the days of the
-// period while there is no check.
+// period while there is no check. The faces of a period (three months at most, a few hundred
+// checks) are drawn once, each a memoised cell, so scrolling the row sideways draws nothing new
+// and a moved pointer draws only the two cells it leaves and reaches.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { cloneElement, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { cloneElement, memo, useCallback, useRef, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ProgressBarPointer } from '../../../assets/svgs/ProgressBarPointer';
 import { fontMedium, fontSemiBold } from '../../../components/fonts';
@@ -26,7 +28,8 @@ const GAP = 20;
 const POINTER_SLOT = 27;
 const FACE = 30;
 
-// Every column is as wide as its day cell, so the list knows each offset without measuring.
+// Every day column is as wide as its cell, so the list of empty days knows each offset without
+// measuring.
 const columnLayout = (_: unknown, index: number) => ({
   length: CELL + GAP,
   offset: GAP + (CELL + GAP) * index,
@@ -43,11 +46,20 @@ export function TimelineComponent({
   loading = true,
 }: TimelineComponentProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const list = useRef<FlatList<MoodCheck>>(null);
+  const row = useRef<ScrollView>(null);
   const days = useRef<FlatList<string>>(null);
   // The pointer stands over the newest check whenever the checks change.
   const [selected, setSelected] = useState({ data, index: data.length - 1 });
   if (selected.data !== data) setSelected({ data, index: data.length - 1 });
+  const open = useCallback(
+    (check: MoodCheck, index: number) => {
+      setSelected({ data, index });
+      navigation.navigate('ManageSingleMoodNote', {
+        noteData: { moodCheck: check, date: check.date },
+      });
+    },
+    [data, navigation],
+  );
 
   if (loading) return <Loading style={styles.loading} />;
 
@@ -71,60 +83,72 @@ export function TimelineComponent({
     );
   }
 
-  const open = (check: MoodCheck, index: number) => {
-    setSelected({ data, index });
-    navigation.navigate('ManageSingleMoodNote', {
-      noteData: { moodCheck: check, date: check.date },
-    });
-  };
-
   return (
     <View testID="timeline-row">
       <HorizontalDivider style={styles.divider} />
-      <FlatList
-        ref={list}
+      <ScrollView
+        ref={row}
         horizontal
-        data={data}
-        extraData={selected.index}
-        keyExtractor={(check, index) => `${check.id}-${index}`}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
-        getItemLayout={columnLayout}
-        initialNumToRender={12}
-        windowSize={5}
-        onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
+        onContentSizeChange={() => row.current?.scrollToEnd({ animated: false })}
         testID="timeline-list"
-        renderItem={({ item, index }) => {
-          const face = item.mood ? MOODS_IMAGES_SEMI[item.mood] : undefined;
-          const day = formatInDateNameAndDay(item.date ?? '');
-          return (
-            <View style={styles.column}>
-              <View style={styles.pointerSlot}>
-                {index === selected.index ? (
-                  <ProgressBarPointer
-                    color={COLORS.primary}
-                    style={styles.pointer}
-                    testID="timeline-pointer"
-                  />
-                ) : null}
-              </View>
-              <Pressable
-                onPress={() => open(item, index)}
-                accessibilityRole="button"
-                accessibilityLabel={day}
-                testID={`timeline-face-${index}`}
-                style={styles.face}
-              >
-                {face ? cloneElement(face) : <View style={styles.unknownFace} />}
-              </Pressable>
-              <Text style={[styles.dayLabel, styles.dayCell]}>{day}</Text>
-            </View>
-          );
-        }}
-      />
+      >
+        {data.map((check, index) => (
+          <TimelineCell
+            // A check may come twice in an answer; its place keeps the cells apart.
+            key={`${check.id}-${index}`}
+            check={check}
+            index={index}
+            selected={index === selected.index}
+            onOpen={open}
+          />
+        ))}
+      </ScrollView>
     </View>
   );
 }
+
+interface TimelineCellProps {
+  check: MoodCheck;
+  index: number;
+  selected: boolean;
+  onOpen: (check: MoodCheck, index: number) => void;
+}
+
+/** One check's column: the pointer's slot, the face and the day. */
+const TimelineCell = memo(function TimelineCell({
+  check,
+  index,
+  selected,
+  onOpen,
+}: TimelineCellProps) {
+  const face = check.mood ? MOODS_IMAGES_SEMI[check.mood] : undefined;
+  const day = formatInDateNameAndDay(check.date ?? '');
+  return (
+    <View style={styles.column}>
+      <View style={styles.pointerSlot}>
+        {selected ? (
+          <ProgressBarPointer
+            color={COLORS.primary}
+            style={styles.pointer}
+            testID="timeline-pointer"
+          />
+        ) : null}
+      </View>
+      <Pressable
+        onPress={() => onOpen(check, index)}
+        accessibilityRole="button"
+        accessibilityLabel={day}
+        testID={`timeline-face-${index}`}
+        style={styles.face}
+      >
+        {face ? cloneElement(face) : <View style={styles.unknownFace} />}
+      </Pressable>
+      <Text style={[styles.dayLabel, styles.dayCell]}>{day}</Text>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   loading: { height: normalize(110) },
