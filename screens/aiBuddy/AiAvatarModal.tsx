@@ -103,28 +103,33 @@ export function AiAvatarModal({
   const carousel = useAnimatedRef<Animated.ScrollView>();
   const shownIndex = useSharedValue(0);
 
-  // Each opening shows the saved choice, when there is one; else what was left last time.
+  // Each opening shows the saved choice, when there is one; else what was left last time. The
+  // list may still be on its way when the sheet first opens: the choice is placed once it is in.
   const [openedFor, setOpenedFor] = useState(false);
+  const [placed, setPlaced] = useState(false);
   if (openedFor !== modalVisible) {
     setOpenedFor(modalVisible);
-    if (modalVisible) {
-      setFailed(false);
-      const saved = selectedAvatar.id
-        ? avatars.findIndex((avatar) => avatar.codeName === selectedAvatar.codeName)
-        : -1;
-      if (saved >= 0) {
-        setCurrentIndex(saved);
-        setName(selectedAvatar.name ?? '');
-      }
+    setPlaced(false);
+    if (modalVisible) setFailed(false);
+  }
+  if (modalVisible && !placed && avatars.length > 0) {
+    setPlaced(true);
+    const saved = selectedAvatar.id
+      ? avatars.findIndex((avatar) => avatar.codeName === selectedAvatar.codeName)
+      : -1;
+    if (saved >= 0) {
+      setCurrentIndex(saved);
+      setName(selectedAvatar.name ?? '');
     }
   }
   useEffect(() => {
-    if (!modalVisible) return;
+    if (!placed) return;
     offset.set(currentIndex * STEP);
     shownIndex.set(currentIndex);
-    // Only on opening: the scroll position is the sheet's own afterwards.
+    carousel.current?.scrollTo({ x: currentIndex * STEP, animated: false });
+    // Only on placing: the scroll position is the sheet's own afterwards.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [modalVisible]);
+  }, [placed]);
 
   const count = avatars.length;
   const onScroll = useAnimatedScrollHandler(
@@ -182,9 +187,10 @@ export function AiAvatarModal({
           showsHorizontalScrollIndicator={false}
           {...SNAP}
           contentOffset={{ x: currentIndex * STEP, y: 0 }}
-          // Browsers take no starting offset: the sheet moves to the chosen avatar once laid out.
+          // Browsers take no starting offset: the sheet moves to the chosen avatar once laid out,
+          // which can come before the effect that moves the shared offset.
           onContentSizeChange={() =>
-            carousel.current?.scrollTo({ x: offset.get(), animated: false })
+            carousel.current?.scrollTo({ x: currentIndex * STEP, animated: false })
           }
           onScroll={onScroll}
           scrollEventThrottle={16}

@@ -84,16 +84,15 @@ const SOLUTION = {
   type: 'solution',
 };
 
+const AVATARS = [
+  { id: 'a1', codeName: 'robot_1' },
+  { id: 'a3', codeName: 'frog' },
+  { id: 'a4', codeName: 'fox' },
+];
+
 function backend({ history = [] as object[], chatId = '' } = {}) {
   fakeBackend.on('GET', '/user/my/ai/avatar', { status: 200, body: '' });
-  fakeBackend.on('GET', '/user/common/ai/avatars', {
-    status: 200,
-    body: [
-      { id: 'a1', codeName: 'robot_1' },
-      { id: 'a3', codeName: 'frog' },
-      { id: 'a4', codeName: 'fox' },
-    ],
-  });
+  fakeBackend.on('GET', '/user/common/ai/avatars', { status: 200, body: AVATARS });
   fakeBackend.on('GET', '/user/ai/chat', {
     status: 200,
     body: { items: history.map((data) => ({ data })), total: history.length, chatId },
@@ -531,6 +530,34 @@ describe('the avatar sheet', () => {
     fireEvent.press(screen.getByTestId('avatar-save'));
     await passTime(500);
     expect(fakeBackend.requestsTo('/user/ai/avatar')[0].body).toMatchObject({ avatarId: 'a1' });
+  });
+
+  it('opens on the saved avatar when the avatars arrive after the sheet opened', async () => {
+    backend();
+    fakeBackend.on('GET', '/user/my/ai/avatar', {
+      status: 200,
+      body: { aiAvatar: { id: 'a3', codeName: 'frog' }, name: 'Quaki' },
+    });
+    fakeBackend.on('GET', '/user/common/ai/avatars', 'pending');
+    open();
+    await passTime(300);
+    fireEvent.press(screen.getByLabelText('Choose your AI avatar'));
+    await passTime(500);
+    expect(screen.getByTestId('avatar-save')).toBeDisabled();
+
+    const held = fakeBackend.pending.find(
+      (entry) => entry.request.path === '/user/common/ai/avatars',
+    )!;
+    held.release({ status: 200, body: AVATARS });
+    await passTime(300);
+    expect(screen.getByTestId('avatar-name').props.value).toBe('Quaki');
+    fakeBackend.on('POST', '/user/ai/avatar', { status: 201, body: {} });
+    fireEvent.press(screen.getByTestId('avatar-save'));
+    await passTime(500);
+    expect(fakeBackend.requestsTo('/user/ai/avatar')[0].body).toEqual({
+      name: 'Quaki',
+      avatarId: 'a3',
+    });
   });
 
   it('keeps the sheet open with the choice when the save fails, and reopens on the saved one', async () => {
