@@ -27,6 +27,7 @@ import {
   type TimelineSample,
 } from '../bench/pageRuns';
 import { kept, ratioOf, table, type Row } from '../bench/report';
+import { awardBadges } from '../devserver/badges/award';
 import { saveNote } from '../devserver/journal/notes';
 import { createServer } from '../devserver/server';
 import { userByEmail } from '../devserver/users';
@@ -51,7 +52,10 @@ const SCROLL_MS = 3000;
 const HISTORY_SIZES = [3000, 8000];
 const DAY_MS = 86_400_000;
 
-/** Writes the notes straight into the back end's store, ten a day over the last hundred days. */
+/**
+ * Writes the notes straight into the back end's store, ten a day over the last hundred days, and
+ * awards the badges they earn, as the seed does: a notice would otherwise cover the first run.
+ */
 function seedJournal(backEnd: Awaited<ReturnType<typeof createServer>>, email: string): void {
   const { db } = backEnd.ctx;
   const user = userByEmail(db, email);
@@ -70,6 +74,7 @@ function seedJournal(backEnd: Awaited<ReturnType<typeof createServer>>, email: s
       at.toISOString(),
     );
   }
+  awardBadges(db, user.id);
 }
 
 const median = (values: number[]): number => {
