@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
 import { normalize } from '../../../components/layout';
@@ -15,15 +16,7 @@ interface QuizResultProps extends SvgProps {
 export function QuizResult({ height = normalize(177), earned = true, ...props }: QuizResultProps) {
   if (!earned) return <NextTime height={height} {...props} />;
   return (
-    <Svg
-      width="100%"
-      height={height}
-      viewBox="0 0 300 177"
-      preserveAspectRatio="xMidYMid meet"
-      {...props}
-    >
-      <Rect width={300} height={177} rx={15} fill="#AAEDE9" />
-      <Circle cx={150} cy={88} r={70} fill="#C8F9CD" />
+    <Card height={height} glow="#C8F9CD" {...props}>
       <Rect x={110} y={140} width={80} height={22} rx={4} fill="#5E639B" />
       <Rect x={132} y={124} width={36} height={18} rx={3} fill="#413F5E" />
       <Path
@@ -68,21 +61,13 @@ export function QuizResult({ height = normalize(177), earned = true, ...props }:
       <Circle cx={220} cy={104} r={5} fill="#FFBF5C" />
       <Circle cx={96} cy={62} r={3.5} fill="#E78D7E" />
       <Circle cx={206} cy={70} r={3.5} fill="#9FD5A9" />
-    </Svg>
+    </Card>
   );
 }
 
 function NextTime({ height, ...props }: SvgProps & { height: number }) {
   return (
-    <Svg
-      width="100%"
-      height={height}
-      viewBox="0 0 300 177"
-      preserveAspectRatio="xMidYMid meet"
-      {...props}
-    >
-      <Rect width={300} height={177} rx={15} fill="#AAEDE9" />
-      <Circle cx={150} cy={88} r={70} fill="#F2F6FF" />
+    <Card height={height} glow="#F2F6FF" {...props}>
       <Path
         d="M150 142c-16-10-38-12-56-8V82c18-4 40-2 56 8 16-10 38-12 56-8v52c-18-4-40-2-56 8Z"
         fill="#FFFFFF"
@@ -94,6 +79,28 @@ function NextTime({ height, ...props }: SvgProps & { height: number }) {
       <Path d="M150 88V56" stroke="#5E9F6B" strokeWidth={3} strokeLinecap="round" />
       <Path d="M150 66c-2-12-12-18-24-16 2 12 12 18 24 16Z" fill="#9FD5A9" />
       <Path d="M150 58c2-12 12-18 24-16-2 12-12 18-24 16Z" fill="#9FD5A9" />
+    </Card>
+  );
+}
+
+/** The rounded card both pictures stand on, with a round glow behind the motif. */
+function Card({
+  height,
+  glow,
+  children,
+  ...props
+}: SvgProps & { height: number; glow: string; children: ReactNode }) {
+  return (
+    <Svg
+      width="100%"
+      height={height}
+      viewBox="0 0 300 177"
+      preserveAspectRatio="xMidYMid meet"
+      {...props}
+    >
+      <Rect width={300} height={177} rx={15} fill="#AAEDE9" />
+      <Circle cx={150} cy={88} r={70} fill={glow} />
+      {children}
     </Svg>
   );
 }
