@@ -9,42 +9,14 @@
 // - Values inside a sentence go in through the text's "{{name}}" placeholders.
 // - A text from the back end that may or may not be a key is looked up with `defaultValue` set
 //   to that same text, so that an unknown one shows as sent.
-import { I18n, type Scope } from 'i18n-js';
-
 import { en } from './en';
 import { loadTable, TABLES_AT_START } from './languageTables';
 import { LOCALE_MAP } from './localeMap';
+import { Translator } from './translator';
 
-export const i18n = new I18n(
-  {},
-  {
-    // Modules that load before the start-up has run already look texts up, in English.
-    locale: 'en',
-    defaultLocale: 'en',
-    enableFallback: false,
-    // Only "{{name}}" is a placeholder; any other brace or percent sign is plain text.
-    placeholder: /\{\{(.*?)\}\}/gm,
-    // Every caller passes every placeholder; should one slip, a gap reads better than markup.
-    missingPlaceholder: () => '',
-    nullPlaceholder: () => '',
-  },
-);
-
-// The tables go in as they are: handing them to the constructor would copy each entry of each.
-Object.assign(i18n.translations, { en, ...TABLES_AT_START });
-
-// A regional code reads its language's table; a code without a table reads nothing but the
-// English fallback.
-i18n.locales.register('default', (instance, locale) => {
-  const table = LOCALE_MAP[locale] ?? locale;
-  return instance.enableFallback && table !== 'en' ? [table, 'en'] : [table];
-});
-
-// A key in no table shows as the key itself, which is English; no key at all shows nothing, so
-// that the caller's own text can take its place.
-i18n.missingTranslation.register('message', (_instance, scope: Scope) =>
-  typeof scope === 'string' ? scope : '',
-);
+// Modules that load before the start-up has run already look texts up, in English.
+export const i18n = new Translator();
+i18n.translations = { en, ...TABLES_AT_START };
 
 /** Starts the lookup in English, with English for any key the chosen language lacks. */
 export function configI18n(): void {
