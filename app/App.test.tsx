@@ -5,6 +5,7 @@ import * as Updates from 'expo-updates';
 import { fakeBackend } from '../test/fakeBackend';
 import '../test/platformEvents';
 import { passTime, withFakeClock } from '../test/time';
+import { checkStoredSignInEarly } from '../context/useStoredSignIn';
 import { REQUEST_TIMEOUT } from '../services/api';
 import { getItem, setItem, type StorageKey } from '../services/storage';
 import { i18n } from '../translations/i18n';
@@ -51,6 +52,8 @@ function signedInAs(user: object) {
 
 const shownRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : null);
 
+const UNREACHABLE = 'We could not reach the server. Check your connection and try again.';
+
 withFakeClock();
 
 beforeEach(() => {
@@ -80,8 +83,6 @@ describe('start-up and the stored sign-in', () => {
     for (const key of SIGN_IN_KEYS) expect(await getItem(key)).toBeNull();
     expect(fakeBackend.requestsTo('/user/whoami')).toHaveLength(0);
   });
-
-  const UNREACHABLE = 'We could not reach the server. Check your connection and try again.';
 
   it('keeps a token the back end could not test (500), says so and tries again', async () => {
     await earlierStart();
@@ -157,6 +158,57 @@ describe('start-up and the stored sign-in', () => {
     expect(screen.getByText('Explore')).toBeOnTheScreen();
     expect(shownRoute()).toBe('_Home');
     expect(fakeBackend.requestsTo('/reward/next-level')).toHaveLength(1);
+  });
+});
+
+// The entry starts the test of the stored sign-in before the first screen is drawn.
+describe('the sign-in test started as the code loads', () => {
+  it('is answered once: the start-up takes its answer, "Try again" asks afresh', async () => {
+    await earlierStart();
+    await setItem('accessToken', 'tok-early');
+    fakeBackend.on('GET', '/user/whoami', { status: 500, body: { message: 'Down' } });
+
+    checkStoredSignInEarly();
+    render(<App />);
+    await passTime(1000);
+
+    expect(screen.getByText(UNREACHABLE)).toBeOnTheScreen();
+    expect(fakeBackend.requestsTo('/user/whoami')).toHaveLength(1);
+
+    signedInAs(TEEN);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await passTime(500);
+    expect(shownRoute()).toBe('_Home');
+    expect(fakeBackend.requestsTo('/user/whoami')).toHaveLength(2);
+  });
+
+  it('asks in the language stored on the device', async () => {
+    await earlierStart();
+    await setItem('locale', 'tr');
+    await setItem('accessToken', 'tok-early');
+    signedInAs(TEEN);
+
+    checkStoredSignInEarly();
+    render(<App />);
+    await passTime(1000);
+
+    expect(shownRoute()).toBe('_Home');
+    const [asked] = fakeBackend.requestsTo('/user/whoami');
+    expect(asked.headers.localization).toBe('tr');
+    expect(fakeBackend.requestsTo('/user/whoami')).toHaveLength(1);
+  });
+
+  it('on the first start of a reinstall drops the earlier token before asking anything', async () => {
+    await setItem('accessToken', 'tok-of-the-previous-user');
+    signedInAs(TEEN);
+
+    checkStoredSignInEarly();
+    render(<App />);
+    await passTime(1000);
+
+    expect(shownRoute()).toBe('Init');
+    expect(fakeBackend.requestsTo('/user/whoami')).toHaveLength(0);
+    expect(await getItem('accessToken')).toBeNull();
   });
 });
 

@@ -12,6 +12,7 @@ import { logAnalyticsEvent } from '../services/analytics';
 import { initCrashReports } from '../services/crashReports';
 import { loadFonts } from '../services/fonts';
 import { installPageStyle } from '../services/pageStyle';
+import { firstSafeAreaMetrics } from '../services/safeAreaMetrics';
 import { hideSplashScreen, keepSplashScreen } from '../services/splashScreen';
 import { configI18n } from '../translations/i18n';
 import { AppNavigation } from './AppNavigation';
@@ -30,6 +31,7 @@ installPageStyle();
 const NAVIGATION = <AppNavigation />;
 const MODAL_HOST = <ModalProvider />;
 const NOTIFICATION_HANDLER = <NotificationHandler />;
+const FIRST_METRICS = firstSafeAreaMetrics();
 
 export default function App() {
   const [assetsReady, setAssetsStatus] = useState(false);
@@ -41,7 +43,7 @@ export default function App() {
   }, []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={FIRST_METRICS}>
       {/* Navigation by a route name that the current stack lacks is served by another mounted
           stack that has it; the tab navigations rely on this. */}
       <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>

@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { quietDevice } from '../e2e/device';
 import {
+  allShownAt,
   FIRST_TEXT_WATCH,
   heapAfterCollection,
   PAGE_WATCH,
@@ -69,7 +70,7 @@ export interface StartSample {
 async function startUntilInteractive(
   page: Page,
   url: string,
-  ready: (page: Page) => Promise<void>,
+  ready: (page: Page) => Promise<number>,
 ): Promise<StartSample> {
   const session = await throttle(page, CPU_SLOWDOWN);
   await page.goto(url);
@@ -85,15 +86,14 @@ async function startUntilInteractive(
 }
 
 // The teen home is complete once its lower panels (quick tips, points) have drawn.
-const teenHomeShown = async (page: Page) => {
-  for (const testID of ['profile-section', 'quick-tips-random', 'recommended-for-you']) {
-    await page.getByTestId(testID).filter({ visible: true }).first().waitFor({ timeout: 60_000 });
-  }
-};
+const teenHomeShown = (page: Page) =>
+  allShownAt(page, [
+    { testId: 'profile-section' },
+    { testId: 'quick-tips-random' },
+    { testId: 'recommended-for-you' },
+  ]);
 
-const referenceHomeShown = async (page: Page) => {
-  await page.getByText('Reference app', { exact: true }).first().waitFor({ timeout: 60_000 });
-};
+const referenceHomeShown = (page: Page) => allShownAt(page, [{ text: 'Reference app' }]);
 
 /** A teen's stored sign-in on a known device, until the teen home is interactive. */
 export async function storedSignIn(

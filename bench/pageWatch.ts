@@ -79,18 +79,50 @@ export interface Interactive {
   scripts: string[];
 }
 
+// Answers, from a frame of the page, the page's time at which every probe finds a visible element:
+// one with a box that is not empty and not hidden, as the browser tests' locators count it.
+const ALL_SHOWN = `
+  (probes) => {
+    const visible = (element) =>
+      element.checkVisibility({ visibilityProperty: true }) &&
+      element.getBoundingClientRect().width > 0 &&
+      element.getBoundingClientRect().height > 0;
+    const found = (probe) =>
+      probe.testId
+        ? [...document.querySelectorAll(\`[data-testid="\${probe.testId}"]\`)].some(visible)
+        : [...document.querySelectorAll('body *')].some(
+            (element) =>
+              element.childElementCount === 0 && element.textContent === probe.text && visible(element),
+          );
+    return probes.every(found) ? performance.now() : false;
+  }
+`;
+
+export type Probe = { testId: string } | { text: string };
+
 /**
- * Once `ready` holds, waits for the page to be quiet (no long task and no script fetched for
- * `quietMs`) and answers when it became interactive: the end of the last long task or script
- * answer before the quiet, not before it was ready.
+ * When every probe shows, from the page's own clock, checked at each frame: a locator's wait
+ * polls ever more slowly, up to half a second apart, which would count its lateness as the page's.
+ */
+export async function allShownAt(page: Page, probes: Probe[]): Promise<number> {
+  const found = await page.waitForFunction(`(${ALL_SHOWN})(${JSON.stringify(probes)})`, null, {
+    polling: 'raf',
+    timeout: 60_000,
+  });
+  return (await found.jsonValue()) as number;
+}
+
+/**
+ * Once `ready` holds (it answers when, on the page's clock), waits for the page to be quiet (no
+ * long task and no script fetched for `quietMs`) and answers when it became interactive: the end
+ * of the last long task or script answer before the quiet, not before it was ready.
  */
 export async function untilInteractive(
   page: Page,
-  ready: () => Promise<void>,
+  ready: () => Promise<number>,
   quietMs: number,
 ): Promise<Interactive> {
-  await ready();
-  const readyAt = (await watched(page)).now;
+  const readyAt = await ready();
   const deadline = Date.now() + 60_000;
   for (;;) {
     const seen = await watched(page);
