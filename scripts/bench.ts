@@ -177,7 +177,9 @@ async function main(): Promise<void> {
     browser = undefined;
 
     console.log('Back end: mood-check saves and journal listings ...');
-    const saves = await moodSaveRates(HISTORY_SIZES, CHECK ? 2 : 2 * RUNS + 1);
+    // The budget is a ratio of two rates; on a busy machine a median of a few rounds moved it by a
+    // fifth either way, so the full bench takes more of them.
+    const saves = await moodSaveRates(HISTORY_SIZES, CHECK ? 2 : 4 * RUNS + 1);
     const listings = await noteListRate(CHECK ? 2 : 2 * RUNS + 1);
 
     const of = <T>(samples: T[], pick: (sample: T) => number) => median(samples.map(pick));
