@@ -4,6 +4,7 @@
 import { useCallback } from 'react';
 
 import { chooseLocale } from '../app/startupSequence';
+import { askFirstScreenReads } from '../navigation/firstScreenReads';
 import { preloadSignedInStart } from '../navigation/signedInStart';
 import {
   type AuthCheckResult,
@@ -64,6 +65,7 @@ export function useStoredSignIn(): () => Promise<void> {
     const firstScreens = preloadSignedInStart();
     const result = await (started?.check ?? checkUserAuth());
     if (result.success && result.user) {
+      askFirstScreenReads(result.user);
       await firstScreens;
       setAccessToken(token);
       setUser(result.user);

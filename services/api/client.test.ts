@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
 
-import { fakeBackend } from '../../test/fakeBackend';
+import { type FakeReply, fakeBackend } from '../../test/fakeBackend';
 import { baseUrl, fileSystemUrl } from '../environment';
 import { setItem } from '../storage';
+import { AHEAD_KEEP } from './client';
 import * as api from './index';
 
 const day = (iso: string) => new Date(iso);
@@ -911,6 +912,64 @@ describe('headers added at send time', () => {
     offset.mockReturnValue(-120);
     await api.whoAmI();
     expect(fakeBackend.requests.map((sent) => sent.headers['x-tz-offset'])).toEqual(['1', '2']);
+  });
+});
+
+describe('reads asked ahead', () => {
+  const TOPICS = [{ id: 't1', name: 'Stress' }];
+  const askTopicsAhead = () => api.askAhead(() => void api.getQuickTipCategories());
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('answer the first identical request once; the next one asks the back end', async () => {
+    await setItem('accessToken', 'tok-1');
+    fakeBackend.on('GET', '/tip/categories', { status: 200, body: TOPICS });
+
+    askTopicsAhead();
+    expect(await api.getQuickTipCategories()).toEqual({ status: 200, data: TOPICS });
+    expect(fakeBackend.requestsTo('/tip/categories')).toHaveLength(1);
+
+    await api.getQuickTipCategories();
+    expect(fakeBackend.requestsTo('/tip/categories')).toHaveLength(2);
+  });
+
+  // [case, the answer the reads ahead get, what happens after they went out]
+  it.each<[string, FakeReply, () => unknown]>([
+    ['their answer failed', { status: 500 }, () => {}],
+    [
+      'another token is stored since',
+      { status: 200, body: TOPICS },
+      () => setItem('accessToken', 'tok-2'),
+    ],
+    [
+      'they waited longer than they are kept',
+      { status: 200, body: TOPICS },
+      () => jest.spyOn(Date, 'now').mockReturnValue(Date.now() + AHEAD_KEEP + 1),
+    ],
+  ])('are asked for again when %s', async (_, aheadReply, after) => {
+    await setItem('accessToken', 'tok-1');
+    // The first request to come is the read ahead; any later one is answered afresh.
+    fakeBackend.on('GET', '/tip/categories', () =>
+      fakeBackend.requestsTo('/tip/categories').length === 1
+        ? aheadReply
+        : { status: 200, body: [] },
+    );
+    askTopicsAhead();
+    await after();
+
+    expect(await api.getQuickTipCategories()).toEqual({ status: 200, data: [] });
+    expect(fakeBackend.requestsTo('/tip/categories')).toHaveLength(2);
+  });
+
+  it('stand in only for the same request: another body asks for itself', async () => {
+    fakeBackend.on('POST', '/user/ai/recommendation-on-last-mood', { status: 200, body: null });
+    api.askAhead(() => void api.getRecommendationFromLastMood({ solution: 1, quickTip: 1 }));
+    await api.getRecommendationFromLastMood({ solution: 2, quickTip: 1 });
+    const sent = fakeBackend.requestsTo('/user/ai/recommendation-on-last-mood');
+    expect(sent.map((request) => request.body)).toEqual([
+      { solution: 1, quickTip: 1 },
+      { solution: 2, quickTip: 1 },
+    ]);
   });
 });
 

@@ -91,7 +91,58 @@ export interface RequestSpec {
   timeout?: number;
 }
 
-export async function request<T>(call: RequestSpec): Promise<ApiResult<T>> {
+/** How long a read asked for ahead waits for the request it stands in for. */
+export const AHEAD_KEEP = 10000;
+
+interface AskedAhead {
+  until: number;
+  token: Promise<string | null>;
+  answer: Promise<ApiResult<unknown>>;
+}
+
+const askedAhead = new Map<string, AskedAhead>();
+let askingAhead = false;
+
+const requestKey = (call: RequestSpec): string =>
+  JSON.stringify([call.method, call.path, call.query ?? '', call.body ?? null]);
+
+/**
+ * Sends the reads that `reads` makes at once, ahead of the screens that will make them: a start
+ * that knows what its first screens ask for has the answers on their way while it still draws.
+ * The first identical request (method, path, query and body) within `AHEAD_KEEP`, under the same
+ * token, takes the answer once; one that did not succeed is asked for again.
+ */
+export function askAhead(reads: () => unknown): void {
+  askingAhead = true;
+  try {
+    reads();
+  } finally {
+    askingAhead = false;
+  }
+}
+
+async function keptAnswer(key: string): Promise<ApiResult<unknown> | undefined> {
+  const kept = askedAhead.get(key);
+  if (!kept) return undefined;
+  askedAhead.delete(key);
+  if (Date.now() > kept.until) return undefined;
+  const [token, now, answer] = await Promise.all([kept.token, getItem('accessToken'), kept.answer]);
+  const succeeded = answer.status !== undefined && answer.status >= 200 && answer.status < 300;
+  return token === now && succeeded ? answer : undefined;
+}
+
+export function request<T>(call: RequestSpec): Promise<ApiResult<T>> {
+  const key = requestKey(call);
+  if (askingAhead) {
+    const answer = ask<T>(call);
+    askedAhead.set(key, { until: Date.now() + AHEAD_KEEP, token: getItem('accessToken'), answer });
+    return answer;
+  }
+  if (!askedAhead.has(key)) return ask(call);
+  return keptAnswer(key).then((kept) => (kept as ApiResult<T> | undefined) ?? ask<T>(call));
+}
+
+async function ask<T>(call: RequestSpec): Promise<ApiResult<T>> {
   try {
     const headers: Record<string, string> = { ...call.headers };
     if (call.bearer !== false) {

@@ -1,5 +1,12 @@
 // The back-end operations. Screens import from here and never address the service themselves.
-export { apiMessage, getImageUrl, getMediaURI, REQUEST_TIMEOUT, UPLOAD_TIMEOUT } from './client';
+export {
+  apiMessage,
+  askAhead,
+  getImageUrl,
+  getMediaURI,
+  REQUEST_TIMEOUT,
+  UPLOAD_TIMEOUT,
+} from './client';
 export type { ApiResult } from './client';
 export * from './users';
 export * from './moods';
