@@ -125,13 +125,14 @@ async function keptAnswer(key: string): Promise<ApiResult<unknown> | undefined> 
   const kept = askedAhead.get(key);
   if (!kept) return undefined;
   askedAhead.delete(key);
-  if (Date.now() > kept.until) return undefined;
   const [token, now, answer] = await Promise.all([kept.token, getItem('accessToken'), kept.answer]);
   const succeeded = answer.status !== undefined && answer.status >= 200 && answer.status < 300;
   return token === now && succeeded ? answer : undefined;
 }
 
 export function request<T>(call: RequestSpec): Promise<ApiResult<T>> {
+  if (!askingAhead && askedAhead.size === 0) return ask(call);
+  for (const [kept, { until }] of askedAhead) if (Date.now() > until) askedAhead.delete(kept);
   const key = requestKey(call);
   if (askingAhead) {
     const answer = ask<T>(call);
