@@ -961,6 +961,17 @@ describe('reads asked ahead', () => {
     expect(fakeBackend.requestsTo('/tip/categories')).toHaveLength(2);
   });
 
+  it('leave a request whose body JSON cannot hold answering as before, without a throw', async () => {
+    fakeBackend.on('GET', '/tip/categories', { status: 200, body: TOPICS });
+    askTopicsAhead();
+    const circular: Record<string, unknown> = {};
+    circular.self = circular;
+    const body = { title: 'Tidy up', circular } as unknown as Parameters<
+      typeof api.createReward
+    >[0];
+    await expect(api.createReward(body)).resolves.toEqual({});
+  });
+
   it('stand in only for the same request: another body asks for itself', async () => {
     fakeBackend.on('POST', '/user/ai/recommendation-on-last-mood', { status: 200, body: null });
     api.askAhead(() => void api.getRecommendationFromLastMood({ solution: 1, quickTip: 1 }));

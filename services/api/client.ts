@@ -103,8 +103,14 @@ interface AskedAhead {
 const askedAhead = new Map<string, AskedAhead>();
 let askingAhead = false;
 
-const requestKey = (call: RequestSpec): string =>
-  JSON.stringify([call.method, call.path, call.query ?? '', call.body ?? null]);
+/** None for a body that cannot be written as JSON: such a request is never asked ahead. */
+function requestKey(call: RequestSpec): string | undefined {
+  try {
+    return JSON.stringify([call.method, call.path, call.query ?? '', call.body ?? null]);
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * Sends the reads that `reads` makes at once, ahead of the screens that will make them: a start
@@ -134,6 +140,8 @@ export function request<T>(call: RequestSpec): Promise<ApiResult<T>> {
   if (!askingAhead && askedAhead.size === 0) return ask(call);
   for (const [kept, { until }] of askedAhead) if (Date.now() > until) askedAhead.delete(kept);
   const key = requestKey(call);
+  // `request` never throws, so a body JSON cannot hold goes to `ask`, which answers for it.
+  if (key === undefined) return ask(call);
   if (askingAhead) {
     const answer = ask<T>(call);
     askedAhead.set(key, { until: Date.now() + AHEAD_KEEP, token: getItem('accessToken'), answer });
