@@ -4,6 +4,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { quietDevice } from '../e2e/device';
+import type { ScriptCoverage } from '../scripts/webStartHints';
 import {
   allShownAt,
   FIRST_TEXT_WATCH,
@@ -105,6 +106,29 @@ export async function storedSignIn(
   return inContext(browser, async (page) => {
     await asKnownDevice(page, api, teen);
     return startUntilInteractive(page, url, teenHomeShown);
+  });
+}
+
+/**
+ * The code coverage of a teen's stored sign-in, CPU slowed down as in the bench, from opening the
+ * page until the teen home is interactive: which functions of each script ran.
+ */
+export async function storedSignInCoverage(
+  browser: Browser,
+  url: string,
+  api: string,
+  teen: Account,
+): Promise<ScriptCoverage[]> {
+  return inContext(browser, async (page) => {
+    await asKnownDevice(page, api, teen);
+    const session = await throttle(page, CPU_SLOWDOWN);
+    await session.send('Profiler.enable');
+    await session.send('Profiler.startPreciseCoverage', { callCount: false, detailed: false });
+    await page.goto(url);
+    await untilInteractive(page, () => teenHomeShown(page), QUIET_MS);
+    const { result } = await session.send('Profiler.takePreciseCoverage');
+    await session.detach();
+    return result;
   });
 }
 

@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { CHAT_SERVICE_PREFIX, LOCAL_AGENTS } from '../devserver/coach/avatars';
 import { createServer, type DevServer } from '../devserver/server';
+import { hintStartModules, recordedStartModules } from '../scripts/webStartHints';
 import { serveStatic, type StaticSite } from './staticServer';
 
 const ROOT = path.join(__dirname, '..');
@@ -41,12 +42,21 @@ export default async function globalSetup(): Promise<void> {
   process.env.E2E_API_URL = api;
 }
 
-/** The production web build, pointed at a local back end and the address it is served from. */
-export function exportWebBuild(api: string, webAppUrl: string, outputDir: string): void {
+/**
+ * The production web build, pointed at a local back end and the address it is served from, with
+ * the modules a start runs compiled ahead (`startHints: false` leaves the build as exported, with
+ * its source maps).
+ */
+export function exportWebBuild(
+  api: string,
+  webAppUrl: string,
+  outputDir: string,
+  { startHints = true } = {},
+): void {
   fs.mkdirSync(BUNDLER_TMP, { recursive: true });
   execFileSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', '--source-maps'],
     {
       cwd: ROOT,
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -69,4 +79,13 @@ export function exportWebBuild(api: string, webAppUrl: string, outputDir: string
       },
     },
   );
+  if (!startHints) return;
+  const { missing } = hintStartModules(outputDir, recordedStartModules());
+  if (missing.length > 0) {
+    console.warn(
+      `${missing.length} of the modules listed to compile ahead are no longer in the build ` +
+        `(${missing.slice(0, 3).join(', ')}${missing.length > 3 ? ', ...' : ''}): ` +
+        'run `npm run record-start-modules`.',
+    );
+  }
 }
