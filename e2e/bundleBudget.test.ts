@@ -17,14 +17,14 @@ it('keeps the web bundle within its gzip budget against the reference app', () =
   );
 });
 
-/** The names of the chunks the page fetched after the start-up bundle, without their hashes. */
+/** The names of the chunks the page fetched beyond the start-up's scripts, without their hashes. */
 function chunksFetched(page: Page): string[] {
+  const startUp = new Set(initialBundleSize(BUILD_DIR).files);
   const chunks: string[] = [];
   page.on('request', (request) => {
-    const name = new URL(request.url()).pathname.match(/\/([A-Za-z_]+)-[0-9a-f]+\.js$/)?.[1];
-    if (name && !['index', '__common', '__expo'].some((start) => name.startsWith(start))) {
-      chunks.push(name);
-    }
+    const { pathname } = new URL(request.url());
+    const name = pathname.match(/\/([A-Za-z_]+)-[0-9a-f]+\.js$/)?.[1];
+    if (name && !startUp.has(pathname)) chunks.push(name);
   });
   return chunks;
 }
