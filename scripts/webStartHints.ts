@@ -24,6 +24,7 @@ const HINT = '//# allFunctionsCalledOnLoad';
 // The bundles that index.html loads whose modules can move; the runtime defines the module
 // system itself and stays first.
 const MOVABLE = /^(index|__common)-[0-9a-f]+\.js$/;
+const INDEX_TAG = /<script src="\/_expo\/static\/js\/web\/index-/;
 
 export interface BundleModule {
   /** The module's source file as the bundle's source map names it, from the project root. */
@@ -174,7 +175,9 @@ export function hintStartModules(outputDir: string, startModules: StartModules):
   const htmlFile = path.join(outputDir, 'index.html');
   let html = fs.readFileSync(htmlFile, 'utf8');
   const webDir = path.join(outputDir, SCRIPTS);
-  const whole = new Set(startModules.whole);
+  // The marked script goes before the bundle that requires the entry: without one, nothing moves.
+  const movesAllowed = INDEX_TAG.test(html);
+  const whole = new Set(movesAllowed ? startModules.whole : []);
   const factories = new Set(startModules.factories);
   const found = new Set<string>();
   const moved: string[] = [];
@@ -210,8 +213,8 @@ export function hintStartModules(outputDir: string, startModules: StartModules):
     html = html.replace(src, SCRIPTS + renamed);
   }
   // After the runtime and the shared modules, before the bundle that requires the entry.
-  const indexTag = html.search(/<script src="\/_expo\/static\/js\/web\/index-/);
-  if (moved.length > 0 && indexTag >= 0) {
+  const indexTag = html.search(INDEX_TAG);
+  if (moved.length > 0) {
     const marked = `${HINT}\n${moved.join('\n')}\n`;
     const name = hashed('start', marked);
     fs.writeFileSync(path.join(webDir, name), marked);
