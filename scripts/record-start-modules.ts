@@ -14,10 +14,12 @@ import { exportWebBuild } from '../e2e/globalSetup';
 import { serveStatic } from '../e2e/staticServer';
 import {
   bundleModules,
+  MOVABLE,
   pickStartModules,
   runShares,
   START_MODULES_FILE,
   type ScriptCoverage,
+  scriptsDir,
   type StartModules,
 } from './webStartHints';
 
@@ -51,8 +53,8 @@ async function main(): Promise<void> {
     let run = 0;
     for (const coverage of runs[0]) {
       const name = coverage.url && path.basename(new URL(coverage.url).pathname);
-      if (!name || !/^(index|__common)-[0-9a-f]+\.js$/.test(name)) continue;
-      const file = path.join(OUT, '_expo', 'static', 'js', 'web', name);
+      if (!name || !MOVABLE.test(name)) continue;
+      const file = path.join(scriptsDir(OUT), name);
       const modules = bundleModules(
         fs.readFileSync(file, 'utf8'),
         fs.readFileSync(`${file}.map`, 'utf8'),

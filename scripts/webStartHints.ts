@@ -23,8 +23,11 @@ const SCRIPTS = '/_expo/static/js/web/';
 const HINT = '//# allFunctionsCalledOnLoad';
 // The bundles that index.html loads whose modules can move; the runtime defines the module
 // system itself and stays first.
-const MOVABLE = /^(index|__common)-[0-9a-f]+\.js$/;
-const INDEX_TAG = /<script src="\/_expo\/static\/js\/web\/index-/;
+export const MOVABLE = /^(index|__common)-[0-9a-f]+\.js$/;
+const INDEX_TAG = `<script src="${SCRIPTS}index-`;
+
+/** Where an exported web build keeps its scripts. */
+export const scriptsDir = (outputDir: string) => path.join(outputDir, SCRIPTS);
 
 export interface BundleModule {
   /** The module's source file as the bundle's source map names it, from the project root. */
@@ -174,9 +177,9 @@ export interface HintReport {
 export function hintStartModules(outputDir: string, startModules: StartModules): HintReport {
   const htmlFile = path.join(outputDir, 'index.html');
   let html = fs.readFileSync(htmlFile, 'utf8');
-  const webDir = path.join(outputDir, SCRIPTS);
+  const webDir = scriptsDir(outputDir);
   // The marked script goes before the bundle that requires the entry: without one, nothing moves.
-  const movesAllowed = INDEX_TAG.test(html);
+  const movesAllowed = html.includes(INDEX_TAG);
   const whole = new Set(movesAllowed ? startModules.whole : []);
   const factories = new Set(startModules.factories);
   const found = new Set<string>();
@@ -213,7 +216,7 @@ export function hintStartModules(outputDir: string, startModules: StartModules):
     html = html.replace(src, SCRIPTS + renamed);
   }
   // After the runtime and the shared modules, before the bundle that requires the entry.
-  const indexTag = html.search(INDEX_TAG);
+  const indexTag = html.indexOf(INDEX_TAG);
   if (moved.length > 0) {
     const marked = `${HINT}\n${moved.join('\n')}\n`;
     const name = hashed('start', marked);
